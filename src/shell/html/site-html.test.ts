@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+
+import { SiteHtml } from './site-html';
+
+/** Parses cleaned output so assertions look at the DOM the view would get, not at spelling. */
+function parse(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = html;
+  return host;
+}
+
+function addressesOf(root: HTMLElement): string[] {
+  return [...root.querySelectorAll('*')].flatMap((el) =>
+    ['href', 'src', 'xlink:href', 'poster', 'srcset', 'action', 'formaction']
+      .map((name) => el.getAttribute(name))
+      .filter((value): value is string => value !== null),
+  );
+}
+
+describe('SiteHtml', () => {
+  let siteHtml: SiteHtml;
+
+  beforeEach(() => {
+    siteHtml = TestBed.inject(SiteHtml);
+  });
+
+  describe('removes what could run, navigate, submit or overlay', () => {
+    // [case, hostile input, selector that must find nothing, text that must not appear]
+    it.each([
+      ['script element', '<p>hi</p><script>alert(1)</script>', 'script', 'alert(1)'],
+      ['inline event handler', '<img src="a.jpg" onerror="alert(1)"><p onclick="x()">t</p>', '[onerror], [onclick]', 'alert'],
+      ['handler on details', '<details open ontoggle="alert(1)">x</details>', '[ontoggle]', 'alert'],
+      ['javascript: link', '<a href="javascript:alert(1)">x</a>', 'a[href]', 'javascript'],
+      ['upper-case scheme', '<a href="JaVaScRiPt:alert(1)">x</a>', 'a[href]', 'alert'],
+      ['tab inside the scheme', '<a href="jav&#x09;ascript:alert(1)">x</a>', 'a[href]', 'alert'],
+      ['entity-encoded scheme', '<a href="&#106;avascript:alert(1)">x</a>', 'a[href]', 'alert'],
+      ['leading blanks', '<a href="  javascript:alert(1)">x</a>', 'a[href]', 'alert'],
+      ['vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', 'a[href]', 'vbscript'],
+      ['data:text/html link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>', 'a[href]', 'data:'],
+      ['data: picture link', '<a href="data:image/png;base64,AAAA">x</a>', 'a[href]', 'data:'],
+      ['data:text/html as picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', 'img[src]', 'data:'],
+      ['data: on video', '<video src="data:video/mp4;base64,AAAA"></video>', 'video[src]', 'data:'],
+      ['javascript: on picture', '<img src="javascript:alert(1)">', 'img[src]', 'javascript'],
+      ['javascript: poster', '<video poster="javascript:alert(1)"></video>', 'video[poster]', 'javascript'],
+      ['ftp address', '<a href="ftp://host/file">x</a>', 'a[href]', 'ftp:'],
+      ['form with inputs', '<form action="https://evil"><input name="pw"><textarea></textarea><select><option>o</option></select></form>', 'form, input, textarea, select, option', 'evil'],
+      ['button with formaction', '<button formaction="javascript:alert(1)">go</button>', 'button, [formaction]', 'javascript'],
+      ['image map', '<img src="m.png" usemap="#m"><map name="m"><area href="javascript:alert(1)"></map>', 'map, area, [usemap]', 'javascript'],
+      ['base element', '<base href="https://evil/"><a href="x">x</a>', 'base', 'evil'],
+      ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil">', 'meta', 'evil'],
+      ['link element', '<link rel="stylesheet" href="https://evil/x.css">', 'link', 'evil'],
+      ['iframe', '<iframe src="https://evil"></iframe>', 'iframe', 'evil'],
+      ['iframe srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', 'iframe, [srcdoc]', 'alert'],
+      ['object and embed', '<object data="https://evil/x.swf"></object><embed src="https://evil/y">', 'object, embed', 'evil'],
+      ['svg onload', '<svg onload="alert(1)"><circle r="1"/></svg>', 'svg, circle, [onload]', 'alert'],
+      ['svg link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', 'svg, [xlink\\:href]', 'javascript'],
+      ['svg animate', '<svg><animate attributeName="href" to="javascript:alert(1)"/></svg>', 'svg, animate', 'javascript'],
+      ['math link', '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>', 'math, a[href]', 'javascript'],
+      ['math namespace confusion', '<math><mi><mglyph><style><img src=x onerror=alert(1)></style></mglyph></mi></math>', 'math, style, [onerror]', 'alert'],
+      ['style element', '<style>body{background:url("https://evil/t")}</style><p>x</p>', 'style', 'evil'],
+      ['style attribute', '<p style="position:fixed;inset:0;background:url(https://evil/t);width:expression(alert(1))">x</p>', '[style]', 'evil'],
+      ['target attribute', '<a href="https://example.org" target="_blank">x</a>', '[target]', '_blank'],
+    ])('%s', (_case, hostile, mustBeGone, mustNotAppear) => {
+      const cleaned = siteHtml.clean(hostile);
+      expect(parse(cleaned).querySelectorAll(mustBeGone)).toHaveLength(0);
+      expect(cleaned).not.toContain(mustNotAppear);
+    });
+
+    it('leaves no address outside http(s), mailto, tel or relative in any attribute', () => {
+      const all = siteHtml.clean(
+        '<a href="javascript:1">a</a><img src="blob:x"><video poster="file:///etc/passwd"></video><img srcset="javascript:1 1x">',
+      );
+      expect(addressesOf(parse(all))).toEqual([]);
+    });
+  });
+
+  describe('keeps what site content is made of', () => {
+    // [case, input, selector that must match, attribute checks on the first match]
+    it.each([
+      ['absolute link', '<a href="https://example.org/x?a=1&amp;b=2">x</a>', 'a', { href: 'https://example.org/x?a=1&b=2' }],
+      ['http link', '<a href="http://example.org">x</a>', 'a', { href: 'http://example.org' }],
+      ['relative link', '<a href="index.php?option=com_relay&amp;view=profile&amp;id=5">x</a>', 'a', { href: 'index.php?option=com_relay&view=profile&id=5' }],
+      ['root-relative link', '<a href="/component/profile">x</a>', 'a', { href: '/component/profile' }],
+      ['fragment link', '<a href="#top">x</a>', 'a', { href: '#top' }],
+      ['mail and phone', '<a href="mailto:a@b.it">m</a>', 'a', { href: 'mailto:a@b.it' }],
+      ['phone', '<a href="tel:+390612345">t</a>', 'a', { href: 'tel:+390612345' }],
+      ['picture', '<img src="https://example.org/p.jpg" alt="A photo" width="120">', 'img', { src: 'https://example.org/p.jpg', alt: 'A photo', width: '120' }],
+      ['relative picture', '<img src="images/p.png" alt="">', 'img', { src: 'images/p.png' }],
+      ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
+      ['video with source and track', '<video controls poster="https://e.org/p.jpg"><source src="https://e.org/v.mp4" type="video/mp4"><track src="https://e.org/s.vtt" kind="subtitles"></video>', 'video source', { src: 'https://e.org/v.mp4', type: 'video/mp4' }],
+      ['track', '<video><track src="https://e.org/s.vtt" kind="subtitles" srclang="it"></video>', 'track', { src: 'https://e.org/s.vtt', kind: 'subtitles' }],
+      ['audio', '<audio controls src="https://e.org/a.mp3"></audio>', 'audio', { src: 'https://e.org/a.mp3', controls: '' }],
+      ['class, id and data attributes', '<span class="mention user" id="m1" data-uid="42" data-view="profile">Ann</span>', 'span', { class: 'mention user', id: 'm1', 'data-uid': '42', 'data-view': 'profile' }],
+      ['link with data attributes', '<a href="#" data-id="7:ann" class="tag">x</a>', 'a', { 'data-id': '7:ann', class: 'tag' }],
+    ])('%s', (_case, input, selector, attributes) => {
+      const match = parse(siteHtml.clean(input)).querySelector(selector);
+      expect(match).not.toBeNull();
+      for (const [name, value] of Object.entries(attributes)) expect(match!.getAttribute(name)).toBe(value);
+    });
+
+    it.each([
+      ['line breaks', 'one<br>two<br/>three', 'one<br>two<br>three'],
+      ['lists', '<ul><li>a</li><li>b</li></ul><ol><li>c</li></ol>', '<ul><li>a</li><li>b</li></ul><ol><li>c</li></ol>'],
+      ['bold and emphasis', '<p><b>b</b> <strong>s</strong> <i>i</i> <em>e</em></p>', '<p><b>b</b> <strong>s</strong> <i>i</i> <em>e</em></p>'],
+      ['plain text with markup characters', 'a &lt; b &amp; c', 'a &lt; b &amp; c'],
+      ['text of a removed button', '<button>Join</button>', 'Join'],
+    ])('%s unchanged', (_case, input, expected) => {
+      expect(siteHtml.clean(input)).toBe(expected);
+    });
+
+    it.each([null, undefined, ''])('gives the empty text for %j', (input) => {
+      expect(siteHtml.clean(input)).toBe('');
+    });
+  });
+
+  it('marks only the cleaned HTML as trusted', () => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const bypass = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
+    siteHtml.trusted('<a href="javascript:alert(1)" class="x">x</a><script>1</script>');
+    expect(bypass).toHaveBeenCalledWith('<a class="x">x</a>');
+  });
+});
