@@ -1,2 +1,6 @@
-declare const ORVANE_SETTINGS: Record<string, unknown>;
-console.log(JSON.stringify(ORVANE_SETTINGS));
+import { bootstrapApplication } from '@angular/platform-browser';
+
+import { AppRoot } from './shell/app-root';
+import { appConfig } from './shell/app.config';
+
+bootstrapApplication(AppRoot, appConfig).catch((failure) => console.error(failure));

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /**
  * Everything a build fixes: `custom_app`, the sign-in screen's demo account and the addresses of
  * outside services. The values arrive through the `ORVANE_SETTINGS` define of the build
@@ -56,3 +58,8 @@ export function buildSettings(): BuildSettings {
   const given = typeof ORVANE_SETTINGS === 'object' && ORVANE_SETTINGS ? ORVANE_SETTINGS : {};
   return { ...DEFAULT_SETTINGS, ...given };
 }
+
+export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('orvane build settings', {
+  providedIn: 'root',
+  factory: buildSettings,
+});

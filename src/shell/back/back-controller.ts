@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+
+import { AppContext } from '../context/app-context';
+import { pathConstant as P } from '../constants/path-constant';
+import { LocalStore } from '../store/local-store';
+import { AppShellPort } from '../../platform/app-shell';
+import { ConfirmDialogPort } from '../../platform/confirm-dialog';
+
+type BackAction = { exit: true } | { go: string; selected?: number } | { overlayThenGo: string; selected?: number };
+
+interface BackRule {
+  /** Matches the whole path, or any path that starts with it when `prefix` is set. */
+  paths: readonly string[];
+  prefix?: boolean;
+  action: BackAction;
+}
+
+/** What back means on each screen; the first matching row wins, anything else steps back. */
+export const BACK_RULES: readonly BackRule[] = [
+  { paths: [P.ORVANE_LOGIN_VIEW_PATH, P.SOCIAL_NEWSFEED_VIEW_PATH], action: { exit: true } },
+  { paths: [P.FUNDREL_LIST_VIEW_PATH], action: { exit: true } },
+  {
+    paths: [P.SOCIAL_VIEWPROFILE_VIEW_PATH, P.SOCIAL_FRIENDS_VIEW_PATH, P.SOCIAL_GROUPLIST_VIEW_PATH, P.SOCIAL_CONVERSATION_VIEW_PATH],
+    action: { go: P.SOCIAL_NEWSFEED_VIEW_PATH, selected: 1 },
+  },
+  { paths: [P.SOCIAL_ALBUMSLIST_VIEW_PATH], action: { go: P.SOCIAL_VIEWPROFILE_VIEW_PATH } },
+  { paths: [P.FUNDREL_FILTER_VIEW_PATH], action: { go: P.FUNDREL_LIST_VIEW_PATH } },
+  { paths: [P.FUNDREL_LIST_DETAIL_VIEW_PATH], prefix: true, action: { go: P.FUNDREL_LIST_VIEW_PATH } },
+  { paths: [P.BLOG_LIST_VIEW_PATH], action: { exit: true } },
+  { paths: [P.BLOG_FEATURED_LIST_VIEW_TEMPLATE], action: { overlayThenGo: P.BLOG_LIST_VIEW_PATH, selected: 14 } },
+  {
+    paths: [P.BLOG_LIST_PARENT_CATEGORY_VIEW_PATH, P.BLOG_BLOGGER_VIEW_PATH, P.BLOG_NEW_BLOG_VIEW_PATH, P.BLOG_TAGS_LIST_VIEW_PATH],
+    action: { go: P.BLOG_LIST_VIEW_PATH, selected: 14 },
+  },
+  { paths: [P.BLOG_NEW_BLOG_SETTINGS_VIEW_PATH], action: { go: P.BLOG_NEW_BLOG_VIEW_PATH } },
+  { paths: [P.BLOG_CATEGORY_VIEW_PATH], prefix: true, action: { overlayThenGo: P.BLOG_LIST_PARENT_CATEGORY_VIEW_PATH } },
+  { paths: [P.BLOG_LIST_TAGS_VIEW_PATH], prefix: true, action: { overlayThenGo: P.BLOG_TAGS_LIST_VIEW_PATH } },
+];
+
+/** The blog's overlays, in the order back closes them. Their ids are the flag names. */
+const BLOG_OVERLAYS = ['subscribe_here', 'blogcomment_dialog', 'fullblog_dialog'] as const;
+
+export function backRuleFor(path: string): BackRule | undefined {
+  return BACK_RULES.find((rule) => rule.paths.some((p) => (rule.prefix ? path.startsWith(p) : path === p)));
+}
+
+/**
+ * Owns the hardware back button: close the open overlay, leave a screen for its parent, offer to
+ * close the app on a home screen, or step back in the history.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackController {
+  private readonly ctx = inject(AppContext);
+  private readonly store = inject(LocalStore);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly appShell = inject(AppShellPort);
+  private readonly dialog = inject(ConfirmDialogPort);
+
+  start(): void {
+    this.appShell.onBackButton(() => this.back());
+  }
+
+  back(): void {
+    if (!this.ctx.checkConnection()) return;
+    const open = this.store.raw('toggle');
+    if (open) {
+      this.ctx.toggle(open, 'off');
+      this.store.setRaw('toggle', '');
+      return;
+    }
+    const path = this.router.url.split('?')[0];
+    const rule = backRuleFor(path);
+    if (!rule) {
+      this.location.back();
+      return;
+    }
+    const action = rule.action;
+    if ('exit' in action) {
+      void this.exitApp();
+      return;
+    }
+    if ('overlayThenGo' in action && !this.overlayHide()) return;
+    if (action.selected !== undefined) this.ctx.selected.set(action.selected);
+    void this.router.navigateByUrl('go' in action ? action.go : action.overlayThenGo);
+  }
+
+  /** Asks in the device's dialog; only the second button ("Yes") closes the app. */
+  async exitApp(): Promise<boolean> {
+    const pressed = await this.dialog.confirm({
+      message: this.ctx.text('message.EXITAPP_MESSAGE'),
+      title: this.ctx.text('message.APP_NAME'),
+      buttonLabels: this.ctx.text('label.ORVANE_NAVIGATOR'),
+    });
+    if (pressed === 2) await this.appShell.exit();
+    return false;
+  }
+
+  /** Closes the first open blog overlay: false when it closed one, true when none was open. */
+  overlayHide(): boolean {
+    for (const flag of BLOG_OVERLAYS) {
+      if (this.store.raw(flag) === 'true') {
+        this.store.setRaw('toggle', '');
+        this.ctx.toggle(flag);
+        this.store.set(flag, false);
+        return false;
+      }
+    }
+    return true;
+  }
+}

@@ -1,0 +1,52 @@
+/**
+ * Route titles. Shell and social members are translation keys ("titleConstant." + member), shown
+ * translated; blog and campaign members are plain English, shown as they stand in every language.
+ */
+const key = <K extends string>(member: K) => `titleConstant.${member}` as const;
+
+export const titleConstant = {
+  ORVANE_LOGIN: key('ORVANE_LOGIN'),
+  ORVANE_REGISTRATION: key('ORVANE_REGISTRATION'),
+  ORVANE_DASHBOARDS: key('ORVANE_DASHBOARDS'),
+  SOCIAL_NEWSFEED: key('SOCIAL_NEWSFEED'),
+  SOCIAL_ME_FRIENDS: key('SOCIAL_ME_FRIENDS'),
+  SOCIAL_EVERYONE: key('SOCIAL_EVERYONE'),
+  SOCIAL_FOLLOWING: key('SOCIAL_FOLLOWING'),
+  SOCIAL_PHOTOS: key('SOCIAL_PHOTOS'),
+  SOCIAL_PINNED: key('SOCIAL_PINNED'),
+  SOCIAL_VIEW_PROFILE: key('SOCIAL_VIEW_PROFILE'),
+  SOCIAL_FRIENDS: key('SOCIAL_FRIENDS'),
+  SOCIAL_FRIEND_LAST_WITHOUTS: key('SOCIAL_FRIEND_LAST_WITHOUTS'),
+  SOCIAL_FRIEND_LAST: key('SOCIAL_FRIEND_LAST'),
+  SOCIAL_FOLLOWERS: key('SOCIAL_FOLLOWERS'),
+  SOCIAL_GROUPS: key('SOCIAL_GROUPS'),
+  SOCIAL_GROUP_DETAIL: key('SOCIAL_GROUP_DETAIL'),
+  SOCIAL_GROUP_MEMBER: key('SOCIAL_GROUP_MEMBER'),
+  SOCIAL_GROUP_MEMBERS_LAST: key('SOCIAL_GROUP_MEMBERS_LAST'),
+  SOCIAL_DISCUSSIONS: key('SOCIAL_DISCUSSIONS'),
+  SOCIAL_EVENTS: key('SOCIAL_EVENTS'),
+  SOCIAL_VIDEOS: key('SOCIAL_VIDEOS'),
+  SOCIAL_VIDEO_DETAIL: key('SOCIAL_VIDEO_DETAIL'),
+  SOCIAL_CONVERSATIONS: key('SOCIAL_CONVERSATIONS'),
+  SOCIAL_ALBUMS: key('SOCIAL_ALBUMS'),
+  SOCIAL_LEADERBOARD: key('SOCIAL_LEADERBOARD'),
+  SOCIAL_POLL: key('SOCIAL_POLL'),
+
+  BLOG_LOGIN: 'Login',
+  BLOG_LATEST_BLOGS: 'Latest Blogs',
+  BLOG_FEATURED_BLOGS: 'Featured Blogs',
+  BLOG_TAGS: 'Tags',
+  BLOG_CATEGORIES: 'Categories',
+  BLOG_SEARCH: 'Search',
+  BLOG_FULL_BLOG: 'Full Blog',
+  BLOG_NEW_BLOG: 'New Blog',
+  BLOG_PUBLISH_SETTINGS: 'Publish Settings',
+  BLOG_BLOGGERS: 'Bloggers',
+
+  FUNDREL_LOGIN: 'Login',
+  FUNDREL_ALL_CAMPAIGNS: 'All Campaigns',
+  FUNDREL_CAMPAIGN_DETAILS: 'Campaign Details',
+  FUNDREL_FILTERS: 'Filters',
+  FUNDREL_CAMPAIGN_STATS: 'Campaign Stats',
+  FUNDREL_CAMPAIGN: 'Campaigns',
+} as const;

@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+
+import { FORM, SiteRequest, Endpoint } from '../site/site-request';
+import { LocalStore } from '../store/local-store';
+import { PlatformInfo } from '../../platform/platform-info';
+
+const gcm = (entry: '/?' | '/index.php?'): Endpoint => ({ app: 'kinloop', resource: 'gcm', entry });
+
+/** Tells the site about this device: registered at sign-in, removed at sign-out, notify on/off. */
+@Injectable({ providedIn: 'root' })
+export class orvaneService {
+  private readonly site = inject(SiteRequest);
+  private readonly store = inject(LocalStore);
+  private readonly platform = inject(PlatformInfo);
+
+  /** `url` is the site of the sign-in under way, which may not be stored yet. */
+  postRegisterId(url: string, key: string, registrationId: string | null): Promise<unknown> {
+    return this.site.post(
+      gcm('/?'),
+      [
+        ['key', key],
+        ['device_id', registrationId ?? 'null'],
+        ['type', this.platform.deviceName()],
+      ],
+      { contentType: FORM, site: url },
+    );
+  }
+
+  removeRegisterId(): Promise<unknown> {
+    return this.site.delete(gcm('/?'), [
+      ['key', this.store.raw('auth_key')],
+      ['device_id', this.store.raw('appRegid')],
+    ]);
+  }
+
+  postRegisterIdNotify(value: 0 | 1): Promise<unknown> {
+    return this.site.get(gcm('/index.php?'), [
+      ['key', this.store.raw('auth_key')],
+      ['device_id', this.store.raw('appRegid')],
+      ['notify_val', value],
+    ]);
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  BaseRouteReuseStrategy,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
+
+/**
+ * A screen lives until the next route change. Moving to the path already shown keeps it; a
+ * rebuild (a menu entry storing a new filter, a screen's `refresh`) asks for a fresh one.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenReload {
+  private readonly router = inject(Router);
+  private pending = false;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.pending = false;
+      }
+    });
+  }
+
+  /** The next navigation builds its screen anew, even on the same path. */
+  rebuildNext(): void {
+    this.pending = true;
+  }
+
+  /** Builds the screen on show anew. */
+  rebuild(): Promise<boolean> {
+    this.rebuildNext();
+    return this.router.navigateByUrl(this.router.url, { onSameUrlNavigation: 'reload' });
+  }
+
+  get requested(): boolean {
+    return this.pending;
+  }
+}
+
+@Injectable()
+export class ScreenReuseStrategy extends BaseRouteReuseStrategy {
+  private readonly reload = inject(ScreenReload);
+
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
+    if (this.reload.requested && !future.firstChild && future.routeConfig === curr.routeConfig) return false;
+    return super.shouldReuseRoute(future, curr);
+  }
+}

@@ -1,0 +1,60 @@
+import { Routes } from '@angular/router';
+
+import { pathConstant } from './constants/path-constant';
+import { templateConstant } from './constants/template-constant';
+import { titleConstant } from './constants/title-constant';
+import { RouteEntry, toRoutes } from './routing/route-entry';
+
+const placeholder = () => import('./routing/placeholder-screen').then((m) => m.PlaceholderScreen);
+
+/** The shell's own screens, all driven by `LoginController`. */
+export const SHELL_ROUTES: readonly RouteEntry[] = [
+  {
+    path: pathConstant.ORVANE_LOGIN_VIEW_PATH,
+    loadComponent: placeholder,
+    template: templateConstant.ORVANE_LOGIN_TEMPLATE,
+    title: titleConstant.ORVANE_LOGIN,
+    action: 'loginview',
+  },
+  {
+    path: pathConstant.ORVANE_REGISTERATION_VIEW_PATH,
+    loadComponent: placeholder,
+    template: templateConstant.ORVANE_REGISTERATION_VIEW_TEMPLATE,
+    title: titleConstant.ORVANE_REGISTRATION,
+    action: 'register',
+  },
+  {
+    path: pathConstant.ORVANE_TERMS_AND_CONDITIONS_VIEW_PATH,
+    loadComponent: placeholder,
+    template: templateConstant.ORVANE_TERMS_AND_CONDITIONS_VIEW_TEMPLATE,
+    action: 'register',
+  },
+  {
+    path: pathConstant.ORVANE_NOTIFY_SETTING_VIEW_PATH,
+    loadComponent: placeholder,
+    template: templateConstant.ORVANE_NOTIFY_SETTING_TEMPLATE,
+    title: titleConstant.ORVANE_DASHBOARDS,
+    action: 'dashboardview',
+  },
+];
+
+const firstSegmentIn =
+  (...segments: string[]) =>
+  (_route: unknown, url: { path: string }[]) =>
+    segments.includes(url[0]?.path ?? '');
+
+/**
+ * Every component's table loads lazily: the sign-in screen needs the shell alone. An address that
+ * no table knows goes to the sign-in screen.
+ */
+export const appRoutes: Routes = [
+  ...toRoutes(SHELL_ROUTES),
+  { path: 'kinloop', loadChildren: () => import('../components/kinloop/kinloop.routes') },
+  { path: 'fundrel', loadChildren: () => import('../components/fundrel/fundrel.routes') },
+  {
+    path: '',
+    canMatch: [firstSegmentIn('bloglist', 'featurelist')],
+    loadChildren: () => import('../components/blog/blog.routes'),
+  },
+  { path: '**', redirectTo: pathConstant.ORVANE_LOGIN_VIEW_PATH },
+];
