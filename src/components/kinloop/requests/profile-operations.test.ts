@@ -1,0 +1,50 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { kinloopService } from './kinloop.service';
+
+const SITE = 'https://site.example';
+
+function setup(store: Record<string, string>) {
+  localStorage.clear();
+  for (const [k, v] of Object.entries({ url: SITE, app_language: 'en', ...store })) localStorage.setItem('ls.' + k, v);
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  return { kinloop: TestBed.inject(kinloopService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('kinloopService profile and social sign-in', () => {
+  it.each([
+    [{ auth_key: 'K1', currentuid: '42' }, `${SITE}/index.php?option=com_relay&app=kinloop&resource=profile&format=raw&lang=en&key=K1&user_id=42`],
+    // Without a stored key or member the GET leaves those fields out.
+    [{}, `${SITE}/index.php?option=com_relay&app=kinloop&resource=profile&format=raw&lang=en`],
+  ])('profile with %j asks %s', (store, address) => {
+    const { kinloop, http } = setup(store);
+    void kinloop.profile();
+    const req = http.expectOne(address);
+    expect(req.request.method).toBe('GET');
+    http.verify();
+  });
+
+  it.each([
+    ['getgatebell', 'fblogin', 'facebook'],
+    ['getgoogleconnect', 'googlelogin', 'google'],
+  ] as const)('%s posts the form in its order, with neither key nor lang', (op, resource, provider) => {
+    const { kinloop, http } = setup({ auth_key: 'K1', app_language: 'it' });
+    void kinloop[op]({ access_token: 'tok en', provider, confirmed: 1 });
+    const req = http.expectOne(`${SITE}/index.php?option=com_relay&format=raw&app=kinloop&resource=${resource}`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(`access_token=tok%20en&provider=${provider}&confirmed=1`);
+    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+  });
+
+  it('holds the social sign-up data until reset', () => {
+    const { kinloop } = setup({});
+    expect(kinloop.get_fb_register_data()).toEqual({});
+    kinloop.set_fb_register_data({ name: 'Alice A' });
+    kinloop.set_fb_register_data({ name: 'Bob B' });
+    expect(kinloop.get_fb_register_data()).toEqual({ name: 'Bob B' });
+    kinloop.reset_fb_data();
+    expect(kinloop.get_fb_register_data()).toEqual({});
+  });
+});
