@@ -1,0 +1,126 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+type Picture = { image_small: string; image_medium: string };
+
+/** A member of the stand-in site. Picture addresses starting with "/" are on the site itself. */
+export interface Member {
+  handle: string;
+  id: number;
+  username: string;
+  display_name: string;
+  name: string;
+  email: string;
+  /** Only the demo member has one; a member without one cannot sign in by password. */
+  password: string | null;
+  /** The user key, minted at every reset. */
+  key: string;
+  isOnline: boolean;
+  points: number;
+  cover: string;
+  image: Picture;
+  badges: { avatar: string }[];
+  more_info: { field_name: string; field_value: string }[];
+}
+
+/** Pairs of member handles. */
+export interface Relations {
+  friends: [string, string][];
+  /** [follower, followed] */
+  follows: [string, string][];
+  /** [requester, asked] */
+  friendRequests: [string, string][];
+  /** [blocker, blocked] */
+  blocks: [string, string][];
+}
+
+export interface Device {
+  member: string;
+  device_id: string;
+  type: string;
+  notify: number;
+}
+
+export interface Place {
+  location: { lat: number; lng: number };
+  formatted_address: string;
+  address_components: { long_name: string; short_name: string; types: string[] }[];
+}
+
+export interface SiteState {
+  members: Record<string, Member>;
+  relations: Relations;
+  /** The limits objects of the sign-in reply; null leaves that member out of the reply. */
+  limits: { kinloop: Record<string, unknown> | null; inkmere: Record<string, unknown> | null };
+  /** The `SiteConfig` reply, sent as it stands. */
+  config: Record<string, unknown>;
+  devices: Device[];
+  places: Place[];
+}
+
+const fixture = (name: string): unknown =>
+  JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
+
+export function seedState(): SiteState {
+  const members: Record<string, Member> = {};
+  for (const member of fixture('members.json') as Omit<Member, 'key'>[]) {
+    members[member.handle] = { ...member, key: randomBytes(16).toString('hex') };
+  }
+  return {
+    members,
+    relations: fixture('relations.json') as Relations,
+    limits: fixture('limits.json') as SiteState['limits'],
+    config: fixture('site-config.json') as Record<string, unknown>,
+    devices: [],
+    places: fixture('places.json') as Place[],
+  };
+}
+
+/**
+ * Merges a patch into the state: objects merge member by member, anything else (null, lists,
+ * texts, numbers) replaces. Null is kept as a value, since null is itself a reply value tests need
+ * (`fb_app_id` null switches the Facebook sign-in off).
+ */
+export function patchState(state: SiteState, patch: unknown): void {
+  if (!isRecord(patch)) throw new Error('a state patch is a JSON object');
+  mergeInto(state as unknown as Record<string, unknown>, patch);
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(patch)) {
+    if (name === '__proto__' || name === 'constructor' || name === 'prototype') continue;
+    const current = target[name];
+    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
+    else target[name] = structuredClone(value);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function memberByKey(state: SiteState, key: string | undefined): Member | undefined {
+  if (!key) return undefined;
+  return Object.values(state.members).find((member) => member.key === key);
+}
+
+export function memberById(state: SiteState, id: string | number | undefined): Member | undefined {
+  if (id === undefined) return undefined;
+  return Object.values(state.members).find((member) => String(member.id) === String(id));
+}
+
+/** Sign-in accepts the user name or the e-mail address, as the site's own login form does. */
+export function memberByLogin(state: SiteState, login: string): Member | undefined {
+  const wanted = login.toLowerCase();
+  return Object.values(state.members).find(
+    (member) => member.username.toLowerCase() === wanted || member.email.toLowerCase() === wanted,
+  );
+}
+
+export function hasPair(pairs: [string, string][], a: string, b: string): boolean {
+  return pairs.some(([x, y]) => x === a && y === b);
+}
+
+export function areFriends(relations: Relations, a: string, b: string): boolean {
+  return hasPair(relations.friends, a, b) || hasPair(relations.friends, b, a);
+}
