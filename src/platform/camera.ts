@@ -1,0 +1,115 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Camera, CameraErrorCode, EncodingType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+
+export interface Picture {
+  /** Local file address for the upload port. */
+  path: string;
+  /** Address an `<img>` can show as a preview. */
+  webPath: string;
+}
+
+export interface MultiPickOptions {
+  maximumCount: number;
+  targetWidth: number;
+}
+
+/** Pickers hand over file addresses, never picture data. Cancelling gives null (or no pictures). */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceCamera() : new BrowserCamera()),
+})
+export abstract class CameraPort {
+  abstract takePicture(): Promise<Picture | null>;
+  abstract pickPicture(): Promise<Picture | null>;
+  abstract pickPictures(options: MultiPickOptions): Promise<Picture[]>;
+}
+
+/** Scaled and compressed on the phone before any form uploads them. */
+const PICKER_SETTINGS = { quality: 50, targetWidth: 1000, targetHeight: 1000, correctOrientation: true } as const;
+
+const CANCELLED: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+
+function isCancel(error: unknown): boolean {
+  return CANCELLED.has(String((error as { code?: unknown } | null)?.code));
+}
+
+function pictureOf(result: MediaResult | undefined): Picture | null {
+  if (!result?.uri) return null;
+  return { path: result.uri, webPath: result.webPath ?? Capacitor.convertFileSrc(result.uri) };
+}
+
+export class DeviceCamera extends CameraPort {
+  async takePicture(): Promise<Picture | null> {
+    try {
+      return pictureOf(await Camera.takePhoto({ ...PICKER_SETTINGS, encodingType: EncodingType.JPEG, saveToGallery: true }));
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+
+  async pickPicture(): Promise<Picture | null> {
+    return (await this.choose({ ...PICKER_SETTINGS, allowMultipleSelection: false }, 1))[0] ?? null;
+  }
+
+  /** The plugin scales within a box, so the width bounds the height too. */
+  pickPictures({ maximumCount, targetWidth }: MultiPickOptions): Promise<Picture[]> {
+    return this.choose(
+      { quality: PICKER_SETTINGS.quality, correctOrientation: true, targetWidth, targetHeight: targetWidth, allowMultipleSelection: true, limit: maximumCount },
+      maximumCount,
+    );
+  }
+
+  private async choose(options: Parameters<typeof Camera.chooseFromGallery>[0], maximumCount: number): Promise<Picture[]> {
+    try {
+      const { results } = await Camera.chooseFromGallery({ ...options, mediaType: MediaTypeSelection.Photo });
+      // Older Android pickers ignore `limit`.
+      return results.map(pictureOf).filter((p): p is Picture => p !== null).slice(0, maximumCount);
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+  }
+}
+
+/** A hidden file input; a phone browser offers its camera for `capture`, a desktop its file chooser. */
+export class BrowserCamera extends CameraPort {
+  async takePicture(): Promise<Picture | null> {
+    return (await this.choose({ capture: true, multiple: false }))[0] ?? null;
+  }
+
+  async pickPicture(): Promise<Picture | null> {
+    return (await this.choose({ capture: false, multiple: false }))[0] ?? null;
+  }
+
+  async pickPictures({ maximumCount }: MultiPickOptions): Promise<Picture[]> {
+    return (await this.choose({ capture: false, multiple: true })).slice(0, maximumCount);
+  }
+
+  private choose({ capture, multiple }: { capture: boolean; multiple: boolean }): Promise<Picture[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = multiple;
+      if (capture) input.setAttribute('capture', 'environment');
+      input.hidden = true;
+      input.dataset['testid'] = 'picture-input';
+      const finish = (pictures: Picture[]) => {
+        input.remove();
+        resolve(pictures);
+      };
+      input.addEventListener('change', () => {
+        const files = [...(input.files ?? [])];
+        finish(files.map((file) => {
+          const address = URL.createObjectURL(file);
+          return { path: address, webPath: address };
+        }));
+      });
+      input.addEventListener('cancel', () => finish([]));
+      document.body.append(input);
+      input.click();
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Share } from '@capacitor/share';
+
+import { isWebAddress } from './browser';
+import { fileNameOf } from './upload';
+
+export interface ShareContent {
+  text?: string;
+  subject?: string;
+  url?: string;
+  /** A picture's address: a local file, or a web address that is fetched first. */
+  picture?: string;
+}
+
+/** Resolves true when the sheet was shown and not cancelled; never rejects. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceShare() : new BrowserShare()),
+})
+export abstract class SharePort {
+  abstract share(content: ShareContent): Promise<boolean>;
+}
+
+export class DeviceShare extends SharePort {
+  async share({ text, subject, url, picture }: ShareContent): Promise<boolean> {
+    const file = picture ? await this.localFile(picture) : undefined;
+    try {
+      await Share.share({ text, title: subject, url, files: file ? [file] : undefined });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The sheet takes only file addresses; a picture that cannot be fetched is left out. */
+  private async localFile(picture: string): Promise<string | undefined> {
+    if (!isWebAddress(picture)) return picture.startsWith('file:') ? picture : undefined;
+    try {
+      const name = fileNameOf(new URL(picture).pathname) || 'picture.jpg';
+      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: `share-${Date.now()}-${name}` });
+      const { path } = await FileTransfer.downloadFile({ url: picture, path: uri });
+      return path ?? uri;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** A browser's share sheet cannot take a picture address, so only text and link go. */
+export class BrowserShare extends SharePort {
+  async share({ text, subject, url }: ShareContent): Promise<boolean> {
+    if (typeof navigator.share !== 'function') return false;
+    try {
+      await navigator.share({ text, title: subject, url });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
