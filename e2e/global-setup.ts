@@ -26,7 +26,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   if (!site) {
     site = await startSite({ print });
-    await buildApp(ROOT, OUTPUT, demoSettings(site.url));
+    try {
+      await buildApp(ROOT, OUTPUT, demoSettings(site.url));
+    } catch (error) {
+      await site.close();
+      throw error;
+    }
     writeFileSync(BUILT_FOR, String(site.port));
   }
   const app = await serveApp(join(ROOT, OUTPUT, 'browser'));

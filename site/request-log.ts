@@ -89,6 +89,25 @@ export function maskFormText(text: string): string {
     .join('&');
 }
 
+/** Masks secret members at any depth of a JSON body; any other text is taken as a form body. */
+function maskBodyText(text: string): string {
+  const trimmed = text.trimStart();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskJson(JSON.parse(text)));
+    } catch {
+      // not JSON after all
+    }
+  }
+  return maskFormText(text);
+}
+
+function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([name, v]) => [name, isSecret(name) ? MASK : maskJson(v)]));
+}
+
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q + 1) + maskFormText(url.slice(q + 1));
@@ -98,7 +117,7 @@ export function maskEntry(entry: LogEntry): LogEntry {
   return {
     ...entry,
     url: maskUrl(entry.url),
-    body: maskFormText(entry.body),
+    body: maskBodyText(entry.body),
     query: maskPairs(entry.query),
     fields: maskPairs(entry.fields),
     parts: entry.parts?.map((part) => ('value' in part && isSecret(part.name) ? { ...part, value: MASK } : part)) ?? null,

@@ -138,8 +138,13 @@ describe('printed lines', () => {
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       body: multipart(boundary, [{ name: 'key', value: key }, { name: 'device_id', value: 'd2' }]),
     });
+    await t.send('POST', '/__nowhere', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: { password: 'demo-pass-1', key }, note: 'kept' }),
+    });
     const all = printed.join('\n');
-    expect(printed).toHaveLength(4);
+    expect(printed).toHaveLength(5);
+    expect(all).toContain('"note":"kept"');
     expect(all).not.toContain(key);
     expect(all).not.toContain('demo-pass-1');
     expect(all).toContain('password=***');
