@@ -8,6 +8,13 @@ import {
   Router,
 } from '@angular/router';
 
+/** Whether the navigation under way must build its screen anew. Depends on nothing: the router's
+ * reuse strategy reads it while the router itself is being built. */
+@Injectable({ providedIn: 'root' })
+export class RebuildFlag {
+  pending = false;
+}
+
 /**
  * A screen lives until the next route change. Moving to the path already shown keeps it; a
  * rebuild (a menu entry storing a new filter, a screen's `refresh`) asks for a fresh one.
@@ -15,19 +22,19 @@ import {
 @Injectable({ providedIn: 'root' })
 export class ScreenReload {
   private readonly router = inject(Router);
-  private pending = false;
+  private readonly flag = inject(RebuildFlag);
 
   constructor() {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
-        this.pending = false;
+        this.flag.pending = false;
       }
     });
   }
 
   /** The next navigation builds its screen anew, even on the same path. */
   rebuildNext(): void {
-    this.pending = true;
+    this.flag.pending = true;
   }
 
   /** Builds the screen on show anew. */
@@ -36,17 +43,14 @@ export class ScreenReload {
     return this.router.navigateByUrl(this.router.url, { onSameUrlNavigation: 'reload' });
   }
 
-  get requested(): boolean {
-    return this.pending;
-  }
 }
 
 @Injectable()
 export class ScreenReuseStrategy extends BaseRouteReuseStrategy {
-  private readonly reload = inject(ScreenReload);
+  private readonly flag = inject(RebuildFlag);
 
   override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
-    if (this.reload.requested && !future.firstChild && future.routeConfig === curr.routeConfig) return false;
+    if (this.flag.pending && !future.firstChild && future.routeConfig === curr.routeConfig) return false;
     return super.shouldReuseRoute(future, curr);
   }
 }

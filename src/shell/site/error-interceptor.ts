@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { catchError, throwError } from 'rxjs';
 
 import { AppContext } from '../context/app-context';
@@ -18,9 +18,12 @@ export function failureKey(status: number): string {
  * request that got no reply at all (offline, refused, timed out) as status 0.
  */
 export const errorInterceptor: HttpInterceptorFn = (req, next) => {
-  const ctx = inject(AppContext);
+  // Resolved only on failure: the translation files are read through this interceptor while
+  // the translation service, which the app context needs, is still being built.
+  const injector = inject(Injector);
   return next(req).pipe(
     catchError((failure: unknown) => {
+      const ctx = injector.get(AppContext);
       const status = failure instanceof HttpErrorResponse ? (failure.status === 0 ? -1 : failure.status) : 0;
       ctx.showalert('error', ctx.text(failureKey(status)));
       ctx.hideloader();
