@@ -52,6 +52,9 @@ export class AppContext {
   readonly pushNotify = signal(false);
   /** The campaigns' chosen filters. */
   readonly filterdata = signal<Record<string, unknown>>({});
+  /** From the last site configuration read; the registration form follows them. 1: e-mail is the user name. */
+  readonly emailasusername = signal<number | string | null>(null);
+  readonly profile_types = signal<readonly { id: number | string; title: string }[]>([]);
 
   readonly titleText = computed(() => {
     const title = this.title();

@@ -1,0 +1,263 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
+import { PlatformInfo } from '../../platform/platform-info';
+import { AppContext } from '../context/app-context';
+import { InkmereCount, Limits } from '../constants/limits';
+import { pathConstant } from '../constants/path-constant';
+import { orvaneService } from '../device/orvane.service';
+import { LANGUAGES } from '../i18n/translation-loader';
+import { Language } from '../i18n/language';
+import { ComponentEntry } from '../menu/component-list';
+import { BUILD_SETTINGS } from '../settings/build-settings';
+import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
+import { LocalStore, toInt } from '../store/local-store';
+import { LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
+import { isSiteAddress, normaliseSiteAddress } from './site-address';
+
+/** The action words of the shell's routes. */
+export type ShellAction = 'loginview' | 'register' | 'dashboardview' | (string & {});
+
+export type SocialProvider = 'facebook' | 'google';
+
+/**
+ * The controller of the shell's screens (sign-in, registration, terms, notification setting),
+ * built anew for each of them. Its state lives as long as the screen.
+ */
+@Injectable()
+export class LoginController {
+  private readonly ctx = inject(AppContext);
+  private readonly store = inject(LocalStore);
+  private readonly limits = inject(Limits);
+  private readonly router = inject(Router);
+  private readonly language = inject(Language);
+  private readonly platform = inject(PlatformInfo);
+  private readonly login = inject(LoginService);
+  private readonly registration = inject(orvaneService);
+  private readonly kinloop = inject(kinloopService);
+  readonly settings = inject(BUILD_SETTINGS);
+
+  /** A fixed-site build: the address comes from the build, never from the member. */
+  readonly is_custom = this.settings.LOGINURL !== '';
+
+  readonly action = signal<ShellAction>('loginview');
+  readonly loginData = {
+    url: signal(''),
+    username: signal(''),
+    password: signal(''),
+  };
+  readonly isFb_login = signal(0);
+  /** The Google client id while the Google sign-in is offered, else 0. */
+  readonly isGoogle_login = signal<string | 0>(0);
+  readonly change_lang = signal('en');
+  readonly language_array = LANGUAGES;
+  readonly componentData = signal<ComponentEntry[]>([]);
+
+  /** A configuration reply may outlive its screen; then only the app context and the store take it. */
+  private alive = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  start(action: ShellAction): void {
+    this.action.set(action);
+    this.language.useStored();
+    for (const flag of ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here']) this.store.set(flag, false);
+    this.store.set('blogIdVerified', null);
+    this.store.set('isGridList', false);
+    this.ctx.isGridList.set(false);
+    if (this.is_custom) this.getConfig(this.fixedSite());
+    this.change_lang.set(this.store.text('app_language') ?? 'en');
+
+    if (action === 'loginview') {
+      this.loginData.url.set(this.store.text('url') ?? '');
+      this.loginData.username.set(this.store.text('username') ?? '');
+      this.loginData.password.set('');
+      this.ctx.hideloader();
+    } else if (action !== 'register') {
+      this.login
+        .getcomponentlist()
+        .then((list) => {
+          if (this.alive) this.componentData.set(Array.isArray(list) ? list : []);
+        })
+        // The error interceptor has told the member; the menu stays empty.
+        .catch(() => undefined);
+    }
+  }
+
+  getConfig(url: string): void {
+    if (!isSiteAddress(url)) {
+      this.warn('message.INVALID_URL');
+      return;
+    }
+    const address = normaliseSiteAddress(url);
+    this.loginData.url.set(address);
+    this.store.set('url', address);
+    if (!this.ctx.checkConnection()) return;
+    void this.login.getConfigData().then((reply) => this.applyConfig(reply));
+  }
+
+  doLogin(): void {
+    if (this.is_custom) {
+      this.loginData.url.set(this.fixedSite());
+    } else {
+      this.loginData.url.set(this.loginData.url().toLowerCase());
+      if (this.loginData.url() === '') {
+        this.warn('message.REQUIRE_SITE_URL');
+        return;
+      }
+    }
+    this.doLoginValidation();
+  }
+
+  doLoginValidation(): void {
+    if (this.loginData.username() === '') this.warn('message.REQUIRE_USERNAME');
+    else if (this.loginData.password() === '') this.warn('message.REQUIRE_PASSWORD');
+    else void this.loginController();
+  }
+
+  /** The sign-in itself; also the automatic sign-in after a registration. */
+  async loginController(): Promise<void> {
+    if (!this.ctx.checkConnection()) return;
+    if (!isSiteAddress(this.loginData.url())) {
+      this.warn('message.INVALID_URL');
+      return;
+    }
+    this.ctx.showloader();
+    const address = normaliseSiteAddress(this.loginData.url());
+    this.loginData.url.set(address);
+    const sent = this.login.authenticate(address, this.loginData.username(), this.loginData.password());
+    // Once it is on its way the password is not kept: a refused sign-in asks for it again.
+    this.loginData.password.set('');
+    const reply = await sent;
+
+    if (reply === undefined || reply === null || reply === '') return;
+    if (!isRecord(reply) || !hasCode(reply)) {
+      this.ctx.hideloader();
+      this.warn('message.NO_RESPONSE');
+      return;
+    }
+    if (!isSignedIn(reply)) {
+      this.ctx.hideloader();
+      this.ctx.showalert('warning', replyMessage(reply));
+      return;
+    }
+
+    const auth = reply['auth'];
+    void this.registration.postRegisterId(address, String(auth), this.store.raw('appRegid')).then((answer) => {
+      if (isRecord(answer) && answer['status'] === false) this.ctx.showalert('warning', replyMessage(answer));
+    });
+    this.store.set('url', address);
+    this.store.set('auth_key', auth);
+    this.store.set('userid', reply['id']);
+    this.store.set('currentuid', reply['id']);
+    if (Object.hasOwn(reply, 'kinloop')) this.store.set('kinloop', reply['kinloop']);
+    if (Object.hasOwn(reply, 'inkmere')) this.store.set('inkmere', reply['inkmere']);
+    void this.kinloop.profile().then((profile) => {
+      if (!isRecord(profile) || hasCode(profile) || !profile['username']) return;
+      this.store.set('username', profile['username']);
+      this.store.set('currentuname', profile['username']);
+    });
+    this.ctx.setAllLimit();
+    // The loader stays on: the next screen hides it once it has something to show.
+    void this.router.navigateByUrl(this.settings.LOGIN_REDIRECT);
+  }
+
+  fillDemoSiteDetail(): void {
+    this.loginData.url.set(this.settings.DEMO_SITE_URL);
+    this.loginData.username.set(this.settings.DEMO_USERNAME);
+    this.loginData.password.set(this.settings.DEMO_PASSWORD);
+    this.getConfig(this.settings.DEMO_SITE_URL);
+  }
+
+  register(): void {
+    if (this.settings.SITE_REGISTER_URL) {
+      this.ctx.openExternalLink(this.settings.SITE_REGISTER_URL);
+      return;
+    }
+    this.getConfig(this.loginData.url());
+    this.doRegister();
+  }
+
+  /** Opens the registration screen once the site address holds. */
+  doRegister(): void {
+    if (this.is_custom) {
+      this.store.set('url', normaliseSiteAddress(this.fixedSite()));
+    } else {
+      const url = this.loginData.url().toLowerCase();
+      this.loginData.url.set(url);
+      if (url === '') {
+        this.warn('message.REQUIRE_SITE_URL');
+        return;
+      }
+      if (!isSiteAddress(url)) {
+        this.warn('message.INVALID_URL');
+        return;
+      }
+      const address = normaliseSiteAddress(url);
+      this.loginData.url.set(address);
+      this.store.set('url', address);
+    }
+    void this.router.navigateByUrl(pathConstant.ORVANE_REGISTERATION_VIEW_PATH);
+  }
+
+  /** The Facebook and Google sign-ins are not part of this build; the member is told so. */
+  gbcAuth(_provider: SocialProvider): void {
+    this.warn('message.SOCIAL_LOGIN_UNAVAILABLE');
+  }
+
+  save_language(code: string): void {
+    this.change_lang.set(code);
+    if (code !== this.store.text('app_language')) this.store.set('app_language', code);
+    this.language.use(code);
+  }
+
+  setUrl(text: string): void {
+    this.loginData.url.set(text.toLowerCase());
+  }
+
+  private applyConfig(reply: unknown): void {
+    if (reply === undefined || reply === null || reply === '') {
+      this.ctx.showalert('error', this.ctx.text('message.INVALID_SITE_URL'));
+      return;
+    }
+    if (!isSiteConfig(reply)) return;
+    const { kinloop, inkmere, plugin_config: social } = reply;
+    this.ctx.emailasusername.set(kinloop.emailasusername ?? null);
+    this.ctx.profile_types.set(Array.isArray(kinloop.profile_types) ? (kinloop.profile_types as ProfileType[]) : []);
+    if (isRecord(inkmere)) {
+      this.limits.inkmere_count = inkmere as InkmereCount;
+      this.store.set('inkmere_count', inkmere);
+    }
+    // A missing app id counts as null: the Facebook sign-in cannot start without one.
+    const appId = social.fb_app_id ?? null;
+    const facebook = appId === null ? 0 : toInt(social.fb_login);
+    if (appId !== null) this.store.set('fb_app_id', wholeNumberText(appId));
+    const clientId = social.google_client_id ?? null;
+    const google = clientId !== null && this.platform.name() === 'android' ? String(clientId) : 0;
+    this.store.set('google_client_id', clientId);
+    if (!this.alive) return;
+    this.isFb_login.set(facebook);
+    this.isGoogle_login.set(google);
+  }
+
+  private fixedSite(): string {
+    return this.settings.LOGINURL.toLowerCase();
+  }
+
+  private warn(key: string): void {
+    this.ctx.showalert('warning', this.ctx.text(key));
+  }
+}
+
+/**
+ * The whole number a value starts with, as text. An app id of 16 digits or more may be past what a
+ * JavaScript number holds exactly, so a text id is never converted to one.
+ */
+function wholeNumberText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(Math.trunc(value)) : '0';
+  const digits = /^\s*([+-]?\d+)/.exec(String(value));
+  return digits ? digits[1].replace(/^\+/, '') : '0';
+}

@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
+import { BedOptions, SITE, reply, settle, signInBed, siteConfig } from '../../testing/sign-in-bed';
+import { ShellScreen } from './shell-screen';
+
+const CONFIG = (site: string) => `${site}/index.php?option=com_relay&app=users&resource=config&format=raw&lang=en`;
+
+async function render(options: BedOptions = {}) {
+  const bed = signInBed(options);
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { message: { LOGIN_HEADER: 'Log in to your site' }, label: { ORVANE_SELECT_LANGUAGE: 'Select language', LOG_IN: 'Log In' } });
+  translate.setTranslation('it', { message: { LOGIN_HEADER: 'Accedi al tuo sito' }, label: { ORVANE_SELECT_LANGUAGE: 'Seleziona la lingua', LOG_IN: 'Accedi' } });
+  const fixture = TestBed.createComponent(ShellScreen);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const shown = (...ids: string[]) => ids.filter((id) => find(id) !== null);
+  return { ...bed, fixture, el, find, shown, stable: () => fixture.whenStable() };
+}
+
+const GENERAL = ['login-demo', 'login-site-url', 'login-instructions'];
+const ALWAYS = ['login-username', 'login-password', 'login-language', 'login-submit'];
+
+describe('the sign-in screen', () => {
+  it('shows every control of a general build', async () => {
+    const { shown } = await render();
+    expect(shown(...GENERAL, ...ALWAYS, 'login-register')).toEqual([...GENERAL, ...ALWAYS, 'login-register']);
+  });
+
+  it('a fixed-site build hides the address field, Demo and the instructions, and reads its configuration', async () => {
+    const { shown, http } = await render({ settings: { LOGINURL: 'HTTP://Fixed.Example' } });
+    expect(shown(...GENERAL)).toEqual([]);
+    expect(shown(...ALWAYS)).toEqual(ALWAYS);
+    http.expectOne(CONFIG('http://fixed.example'));
+  });
+
+  it('without registration, Log In stands alone in its line', async () => {
+    const { shown, find } = await render({ settings: { SHOW_REGISTER: false } });
+    expect(shown('login-register')).toEqual([]);
+    expect(find('login-submit')?.parentElement?.classList).toContain('alone');
+  });
+
+  it('the password field hides its characters and the address field takes no autofill', async () => {
+    const { find } = await render();
+    expect(find('login-password')?.getAttribute('type')).toBe('password');
+    expect(find('login-site-url')?.getAttribute('autocomplete')).toBe('off');
+    expect(find('login-site-url')?.getAttribute('autocapitalize')).toBe('none');
+  });
+
+  it('typing capitals into the address field leaves lower case in it; leaving it reads the configuration', async () => {
+    const { find, stable, http } = await render();
+    const field = find('login-site-url') as HTMLInputElement;
+    field.value = 'Site.EXAMPLE';
+    field.dispatchEvent(new Event('input'));
+    await stable();
+    expect(field.value).toBe('site.example');
+    field.dispatchEvent(new Event('blur'));
+    await stable();
+    http.expectOne(CONFIG(SITE));
+    expect(field.value).toBe(SITE);
+  });
+
+  it('while signing in, the header says wait and the form is gone; a refusal brings it back', async () => {
+    const { find, stable, http, shown } = await render({ store: { url: SITE, username: 'alice' } });
+    const password = find('login-password') as HTMLInputElement;
+    password.value = 'pw';
+    password.dispatchEvent(new Event('input'));
+    find('login-form')?.dispatchEvent(new Event('submit'));
+    await stable();
+    expect(find('login-header')?.textContent?.trim()).toBe('label.PLEASE_WAIT');
+    expect(shown('login-form', 'login-demo', 'login-instructions')).toEqual([]);
+    reply(http.expectOne(() => true), { code: 401, message: 'No.' });
+    await settle();
+    await stable();
+    expect(find('login-header')?.textContent?.trim()).toBe('Log in to your site');
+    expect((find('login-username') as HTMLInputElement).value).toBe('alice');
+    expect((find('login-password') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    // plugin_config, platform, buttons shown
+    [{}, 'android', []],
+    [{ fb_login: '1', fb_app_id: 1234 }, 'web', ['login-facebook']],
+    [{ fb_login: '1', fb_app_id: null }, 'android', []],
+    [{ fb_login: '0', fb_app_id: 1234 }, 'android', []],
+    [{ google_client_id: 'g.apps' }, 'android', ['login-google']],
+    [{ google_client_id: 'g.apps' }, 'ios', []],
+    [{ google_client_id: '' }, 'android', []],
+    [{ fb_login: '1', fb_app_id: 1234, google_client_id: 'g.apps' }, 'android', ['login-facebook', 'login-google']],
+  ] as const)('social settings %j on %s show %j', async (social, platform, buttons) => {
+    const { find, stable, http, shown, toasts } = await render({ platform });
+    find('login-demo')?.click();
+    reply(http.expectOne(CONFIG('http://demo.example')), siteConfig(social));
+    await settle();
+    await stable();
+    expect(shown('login-facebook', 'login-google')).toEqual(buttons);
+    for (const id of buttons) find(id)?.click();
+    expect(toasts).toEqual(buttons.map(() => 'warning:message.SOCIAL_LOGIN_UNAVAILABLE'));
+  });
+
+  it('the language select starts at the stored language and changes every text at once', async () => {
+    const { find, stable } = await render();
+    const select = find('login-language') as HTMLSelectElement;
+    expect(select.value).toBe('en');
+    expect([...select.options].map((o) => o.textContent?.trim())).toEqual(['English', 'Italian']);
+    select.value = 'it';
+    select.dispatchEvent(new Event('change'));
+    await stable();
+    expect(find('login-header')?.textContent?.trim()).toBe('Accedi al tuo sito');
+    expect(find('login-submit')?.textContent?.trim()).toBe('Accedi');
+    expect([...select.options].map((o) => o.textContent?.trim())).toEqual(['English', 'Italian']);
+    expect(localStorage.getItem('ls.app_language')).toBe('it');
+  });
+
+  it('the instructions link opens the instructions page', async () => {
+    const { find, opened } = await render();
+    find('login-instructions-link')?.click();
+    expect(opened).toEqual(['https://help.example/setup']);
+  });
+});
+
+describe('the other shell screens', () => {
+  it('registration shows its placeholder and leads back to the sign-in', async () => {
+    const { find, navigations } = await render({ action: 'register' });
+    find('register-back')?.click();
+    expect(navigations).toEqual(['/login/view']);
+  });
+
+  it('the notification setting has its slot, header and side menu, fed by the component list', async () => {
+    const { find, stable, http } = await render({ action: 'dashboardview' });
+    http.expectOne('js/package.json').flush([{ id: '3', name: 'Kinloop', version: '1', link: '', description: '', navigation: '', image: '', menu: [] }]);
+    await settle();
+    await stable();
+    expect(find('notify-setting-slot')?.dataset['entries']).toBe('1');
+    expect(find('header-menu')).not.toBeNull();
+    expect(find('side-bar')).not.toBeNull();
+  });
+});
