@@ -79,7 +79,7 @@ export class BackController {
     }
     const action = rule.action;
     if ('exit' in action) {
-      void this.exitApp();
+      this.exitApp();
       return;
     }
     if ('overlayThenGo' in action && !this.overlayHide()) return;
@@ -87,14 +87,17 @@ export class BackController {
     void this.router.navigateByUrl('go' in action ? action.go : action.overlayThenGo);
   }
 
-  /** Asks in the device's dialog; only the second button ("Yes") closes the app. */
-  async exitApp(): Promise<boolean> {
-    const pressed = await this.dialog.confirm({
+  /**
+   * Asks in the device's dialog and answers false at once; the member's answer comes later, and
+   * only the second button ("Yes") closes the app.
+   */
+  exitApp(): boolean {
+    const asked = this.dialog.confirm({
       message: this.ctx.text('message.EXITAPP_MESSAGE'),
       title: this.ctx.text('message.APP_NAME'),
       buttonLabels: this.ctx.text('label.ORVANE_NAVIGATOR'),
     });
-    if (pressed === 2) await this.appShell.exit();
+    void asked.then((pressed) => (pressed === 2 ? this.appShell.exit() : undefined));
     return false;
   }
 
