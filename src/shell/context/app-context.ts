@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService, AlertType } from '../alert/alert.service';
-import { Limits } from '../constants/limits';
+import { KinloopCount, Limits } from '../constants/limits';
 import { pathConstant } from '../constants/path-constant';
 import { BUILD_SETTINGS, CustomApp } from '../settings/build-settings';
 import { LocalStore } from '../store/local-store';
@@ -12,6 +12,9 @@ import { Toggles, ToggleCommand } from '../ui/toggles';
 import { BrowserPort } from '../../platform/browser';
 import { ScreenReload } from '../routing/screen-reload';
 import { orvaneService } from '../device/orvane.service';
+
+/** The position class of a list's tab bar: "positionRight" scrolls its right-hand tabs into view on narrow screens. */
+export type TabPosition = 'positionInitial' | 'positionRight' | 'positionSearchRight';
 
 /**
  * The one app-wide object of shared operations and state, alive for the life of the page. Every
@@ -36,8 +39,13 @@ export class AppContext {
   /** `loader.loading`: no counting, one hide ends any number of shows. */
   readonly loading = signal(false);
   readonly title = signal<string | undefined>(undefined);
-  /** `filterid` of the highlighted side-menu entry. */
-  readonly selected = signal<string | number>(1);
+  /** `filterid` of the highlighted side-menu entry; undefined marks none. */
+  readonly selected = signal<string | number | undefined>(1);
+  /** "#" + route path → `filterid` of the first side-menu entry leading there; rebuilt by every social screen. */
+  readonly marr = signal<Readonly<Record<string, string>>>({});
+  /** `kinloop_count` itself, once a social screen has merged the site's limits into it. */
+  readonly KLLimit = signal<KinloopCount | undefined>(undefined);
+  readonly tabPos = signal<TabPosition>('positionInitial');
   /** Not set until the device reports ready or the first connection check; then true or false. */
   readonly online = signal<boolean | undefined>(undefined);
   /** The news feed's hide-and-undo bar. */

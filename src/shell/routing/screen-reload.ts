@@ -39,8 +39,13 @@ export class ScreenReload {
 
   /** Builds the screen on show anew. */
   rebuild(): Promise<boolean> {
+    return this.rebuildAt(this.router.url);
+  }
+
+  /** Opens `path` with a new screen, also when it is the path on show. */
+  rebuildAt(path: string): Promise<boolean> {
     this.rebuildNext();
-    return this.router.navigateByUrl(this.router.url, { onSameUrlNavigation: 'reload' });
+    return this.router.navigateByUrl(path, { onSameUrlNavigation: 'reload' });
   }
 
 }
