@@ -2,10 +2,11 @@ import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
 import { profileOperations } from './profile-operations';
+import { streamOperations } from './stream-operations';
 
 /**
  * The one client of the social network. Its operations live in one file per area, each a mixin
  * over the shared frame; add an area by wrapping the chain below.
  */
 @Injectable({ providedIn: 'root' })
-export class kinloopService extends profileOperations(KinloopFrame) {}
+export class kinloopService extends streamOperations(profileOperations(KinloopFrame)) {}
