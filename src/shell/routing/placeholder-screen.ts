@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { AppContext } from '../context/app-context';
 import { LoginService } from '../login/login.service';
 import { ComponentEntry } from '../menu/component-list';
 import { SideBar } from '../menu/side-bar';
@@ -24,6 +25,8 @@ export class PlaceholderScreen {
   protected readonly componentData = signal<ComponentEntry[]>([]);
 
   constructor() {
+    // A sign-in leaves the loader on for the screen it opens to hide.
+    inject(AppContext).hideloader();
     inject(LoginService)
       .getcomponentlist()
       .then((list) => this.componentData.set(list))
