@@ -1,0 +1,97 @@
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
+
+import { LocalStore } from '../store/local-store';
+import { LinkParams, linkParams } from './link-params';
+import { LinkArgs, ViewRouteTable, ViewRouter } from './view-route-table';
+
+/** The link arguments of a rewritten anchor: a group discussion names its discussion apart. */
+export function linkArgs(params: LinkParams, url: string): LinkArgs {
+  const discussion = params.type === 'group' && params.view === 'apps';
+  return { view: params.view, url, id: discussion ? params.discussionId : params.id, uid: params.uid, type: params.type, tag: params.tag };
+}
+
+/**
+ * What `changeUrl` and `changeContent` share: they take over the site HTML that their element
+ * shows (already through `SiteHtml`). Every anchor loses its address, target and classes, so the
+ * web view has nothing to follow; every click inside the element is cancelled and decided here:
+ * a picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
+ */
+@Directive()
+export abstract class SiteHtmlLinks {
+  protected readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly store = inject(LocalStore);
+  private readonly viewRouter = inject(ViewRouter);
+  protected abstract readonly table: ViewRouteTable;
+
+  /** A picture's full address; the hosting screen wires it to its zoom overlay. */
+  readonly openZoom = output<string>();
+
+  /** Rewritten anchors and their link; null: no tap action. */
+  private readonly links = new WeakMap<Element, LinkArgs | null>();
+
+  constructor() {
+    // The element's HTML arrives and changes through its own binding; each change is rewritten
+    // before the member can tap it.
+    const observer = new MutationObserver(() => this.rewrite());
+    observer.observe(this.host, { childList: true, subtree: true });
+    afterNextRender(() => this.rewrite());
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+    this.host.addEventListener('click', (event) => this.take(event));
+  }
+
+  openLink(link: LinkArgs): void {
+    this.viewRouter.follow(this.table, link, () => this.showShortened());
+  }
+
+  /** Per anchor after its rewrite; false: the anchor gets no tap action. */
+  protected adopt(_anchor: Element, _params: LinkParams): boolean {
+    return true;
+  }
+
+  /** After every run over the element's anchors. */
+  protected afterRewrite(): void {}
+
+  /** `changeContent`'s last entry: the site's shortened texts shown in full, its "more" links hidden. */
+  protected showShortened(): void {}
+
+  private rewrite(): void {
+    for (const anchor of this.host.querySelectorAll('a')) {
+      if (this.links.has(anchor)) continue;
+      const url = this.fullAddress(anchor.getAttribute('href'));
+      const params = linkParams(url);
+      anchor.removeAttribute('href');
+      anchor.removeAttribute('target');
+      anchor.setAttribute('class', '');
+      this.links.set(anchor, this.adopt(anchor, params) ? linkArgs(params, url) : null);
+    }
+    this.afterRewrite();
+  }
+
+  private take(event: MouseEvent): void {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    // A media element's own controls act on its default action; it never moves the web view.
+    if (target.closest('video, audio')) return;
+    event.preventDefault();
+    this.rewrite();
+    const picture = target.closest('img');
+    if (picture && this.host.contains(picture)) this.openZoom.emit(this.fullAddress(picture.getAttribute('src')));
+    const anchor = target.closest('a');
+    const link = anchor && this.host.contains(anchor) ? this.links.get(anchor) : undefined;
+    if (link) this.openLink(link);
+  }
+
+  /**
+   * Site addresses are relative to the site, never to the app's own page. A bare fragment points
+   * into a page the app does not show: it counts as no address.
+   */
+  private fullAddress(address: string | null): string {
+    if (address === null || address.trim() === '' || address.trim().startsWith('#')) return '';
+    const site = this.store.text('url');
+    try {
+      return new URL(address, site ? `${site}/` : undefined).href;
+    } catch {
+      return address;
+    }
+  }
+}
