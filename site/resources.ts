@@ -1,5 +1,6 @@
 import type { Resource } from './resource.ts';
 import { gcm } from './resources/kinloop/gcm.ts';
+import { newsfeed } from './resources/kinloop/newsfeed.ts';
 import { profile } from './resources/kinloop/profile.ts';
 import { config } from './resources/users/config.ts';
 import { login } from './resources/users/login.ts';
@@ -16,4 +17,5 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'users', resource: 'config', handlers: config },
   { app: 'kinloop', resource: 'profile', handlers: profile },
   { app: 'kinloop', resource: 'gcm', handlers: gcm },
+  { app: 'kinloop', resource: 'newsfeed', handlers: newsfeed },
 ];

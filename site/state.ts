@@ -47,6 +47,16 @@ export interface Place {
   address_components: { long_name: string; short_name: string; types: string[] }[];
 }
 
+/** A post of the activity stream; the newest has the highest id. */
+export interface StreamEntry {
+  id: number;
+  /** The author's handle. */
+  actor: string;
+  type: string;
+  text: string;
+  lapsed: string;
+}
+
 export interface SiteState {
   members: Record<string, Member>;
   relations: Relations;
@@ -56,6 +66,7 @@ export interface SiteState {
   config: Record<string, unknown>;
   devices: Device[];
   places: Place[];
+  stream: StreamEntry[];
 }
 
 const fixture = (name: string): unknown =>
@@ -73,6 +84,7 @@ export function seedState(): SiteState {
     config: fixture('site-config.json') as Record<string, unknown>,
     devices: [],
     places: fixture('places.json') as Place[],
+    stream: fixture('stream.json') as StreamEntry[],
   };
 }
 
