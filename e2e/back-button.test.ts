@@ -5,6 +5,8 @@ import { expect, test } from './fixtures.ts';
 type Texts = Record<string, Record<string, string>>;
 const texts = (lang: string): Texts => JSON.parse(readFileSync(new URL(`../public/js/lang/kinloop_${lang}.json`, import.meta.url), 'utf8')) as Texts;
 
+const EN = texts('en');
+
 const pressBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
 const exited = (page: Page) => page.evaluate(() => document.documentElement.dataset['exited'] ?? null);
 
@@ -42,21 +44,23 @@ test.describe('the back button', () => {
 
   test('on the friends screen goes to the news feed; on the news feed asks to exit', async ({ page, app }) => {
     await app.openSignedIn('/kinloop/newsfeed');
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'newsfeed');
+    await expect(page.getByTestId('header-menu')).toBeVisible();
     await page.evaluate(() => (location.hash = '#/kinloop/friends'));
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'friends');
+    // The route's title is set as the friends route resolves, so back then sees the friends path.
+    await expect(page.getByTestId('header-title')).toContainText(EN.titleConstant.SOCIAL_FRIENDS);
     await pressBack(page);
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+    await expect(page.getByTestId('header-menu')).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   });
 
   test('offline, only the network toast shows', async ({ page, app, context }) => {
     await app.openSignedIn('/kinloop/newsfeed', 'alice', { toggle: 'share_box' });
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'newsfeed');
+    await expect(page.getByTestId('header-menu')).toBeVisible();
     await context.setOffline(true);
     await pressBack(page);
-    await expect(page.getByTestId('toast')).toHaveText(texts('en').message.NO_INTERNET_CONNECTION);
+    await expect(page.getByTestId('toast')).toHaveText(EN.message.NO_INTERNET_CONNECTION);
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     expect((await app.store()).toggle).toBe('share_box');
   });

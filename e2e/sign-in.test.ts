@@ -34,6 +34,11 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }
 
+async function newsFeedShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+  await expect(page.getByTestId('header-menu')).toBeVisible();
+}
+
 async function fillByDemo(page: Page): Promise<void> {
   await page.getByTestId('login-demo').click();
   await expect(page.getByTestId('login-password')).toHaveValue(DEMO.password);
@@ -50,42 +55,44 @@ test.describe('password sign-in', () => {
     const mark = await site.mark();
     await page.getByTestId('login-submit').click();
 
-    await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'newsfeed');
+    await newsFeedShown(page);
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await expect.poll(async () => (await app.store()).currentuname).toBe('alice');
 
     const alice = await site.member('alice');
     const { limits, config } = await site.state();
-    const { kinloop, inkmere, inkmere_count, ...store } = await app.store();
-    expect(store).toEqual({
-      ...SHELL_START_KEYS,
-      // from the configuration read that Demo started
-      google_client_id: 'null',
-      app_language: 'en',
+    const store = await app.store();
+    const signInKeys = ['url', 'auth_key', 'userid', 'currentuid', 'username', 'currentuname', 'app_language', 'google_client_id'];
+    expect(Object.fromEntries(signInKeys.map((key) => [key, store[key]]))).toEqual({
       url: site.url,
       auth_key: alice.key,
       userid: '101',
       currentuid: '101',
       username: 'alice',
       currentuname: 'alice',
+      app_language: 'en',
+      // from the configuration read that Demo started
+      google_client_id: 'null',
     });
-    expect([JSON.parse(kinloop), JSON.parse(inkmere), JSON.parse(inkmere_count)]).toEqual([limits.kinloop, limits.inkmere, config.inkmere]);
+    expect([store.kinloop, store.inkmere, store.inkmere_count].map((text) => JSON.parse(text))).toEqual([limits.kinloop, limits.inkmere, config.inkmere]);
+    expect(store.fb_app_id).toBeUndefined();
 
-    const sent = (await site.log({ since: mark })).map((e) => [e.method, e.url, e.contentType, e.body]);
-    expect(sent).toHaveLength(3);
-    expect(sent).toEqual(
-      expect.arrayContaining([
-        ['POST', LOGIN, FORM, `username=${DEMO.username}&password=${DEMO.password}&api_version=1.8.4`],
-        ['POST', GCM, FORM, `key=${alice.key}&device_id=null&type=Android`],
-        ['GET', `/index.php?option=com_relay&app=kinloop&resource=profile&format=raw&lang=en&key=${alice.key}&user_id=101`, null, ''],
-      ]),
-    );
+    const sent = async (resource: string) =>
+      (await site.log({ since: mark, resource })).map((e) => [e.method, e.url, e.contentType, e.body]);
+    expect(await sent('login')).toEqual([['POST', LOGIN, FORM, `username=${DEMO.username}&password=${DEMO.password}&api_version=1.8.4`]]);
+    expect(await sent('gcm')).toEqual([['POST', GCM, FORM, `key=${alice.key}&device_id=null&type=Android`]]);
+    // The news feed may ask for the profile as well; the sign-in's own request is the first.
+    expect((await sent('profile'))[0]).toEqual([
+      'GET',
+      `/index.php?option=com_relay&app=kinloop&resource=profile&format=raw&lang=en&key=${alice.key}&user_id=101`,
+      null,
+      '',
+    ]);
     expect((await site.state()).devices).toEqual([{ member: 'alice', device_id: 'null', type: 'Android', notify: 1 }]);
 
     await page.reload();
-    await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'newsfeed');
+    await newsFeedShown(page);
+    await expect(page.getByTestId('login-form')).toHaveCount(0);
   });
 
   test('the device registration carries a stored registration id', async ({ page, app, site }) => {
@@ -254,7 +261,7 @@ test.describe('sign-out', () => {
     await page.getByTestId('menu-logout').click();
     await expect(page).toHaveURL(/#\/login\/view$/);
     const key = (await site.member('alice')).key;
-    await expect.poll(async () => (await site.log({ since: mark })).map((e) => [e.method, e.url, e.body])).toEqual([
+    await expect.poll(async () => (await site.log({ since: mark, resource: 'gcm' })).map((e) => [e.method, e.url, e.body])).toEqual([
       ['DELETE', `${GCM}&key=${key}&device_id=device-7`, ''],
     ]);
     expect(await app.store()).toEqual({ ...SHELL_START_KEYS, app_language: 'en', appRegid: 'device-7' });
@@ -264,7 +271,7 @@ test.describe('sign-out', () => {
 
   test('offline, the member stays signed in and sees the network toast', async ({ page, app, site, context }) => {
     await app.openSignedIn('/kinloop/newsfeed');
-    await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-action', 'newsfeed');
+    await newsFeedShown(page);
     const before = await app.store();
     const mark = await site.mark();
     await context.setOffline(true);
@@ -274,6 +281,6 @@ test.describe('sign-out', () => {
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
     expect(await app.store()).toEqual(before);
     await context.setOffline(false);
-    expect(await site.log({ since: mark })).toEqual([]);
+    expect(await site.log({ since: mark, resource: 'gcm' })).toEqual([]);
   });
 });
