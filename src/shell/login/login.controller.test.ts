@@ -316,6 +316,7 @@ describe('loginController outcomes', () => {
     ['a refusal with the code as text', { code: '403', message: 'Blocked.' }, ['warning:Blocked.']],
     ['a reply without code', { auth: 'X' }, ['warning:message.NO_RESPONSE']],
     ['a reply that is not JSON', '<html>Welcome</html>', ['warning:message.NO_RESPONSE']],
+    ['an acceptance without a user key', { code: 200, id: 101, message: 'Welcome' }, ['warning:message.NO_RESPONSE']],
   ])('%s: loader hidden, nothing stored, no route change', async (_case, body, toasts) => {
     const bed = filledScreen();
     const before = storeNow();

@@ -146,6 +146,12 @@ export class LoginController {
     }
 
     const auth = reply['auth'];
+    // A "signed in" without a user key would open the feed only to be signed out again.
+    if (auth === undefined || auth === null || auth === '') {
+      this.ctx.hideloader();
+      this.warn('message.NO_RESPONSE');
+      return;
+    }
     void this.registration.postRegisterId(address, String(auth), this.store.raw('appRegid')).then((answer) => {
       if (isRecord(answer) && answer['status'] === false) this.ctx.showalert('warning', replyMessage(answer));
     });
