@@ -9,6 +9,7 @@ import { Language } from './i18n/language';
 import { RouteTitle } from './routing/route-title';
 import { LocalStore } from './store/local-store';
 import { BackController } from './back/back-controller';
+import { PushHandler } from './push/push-handler';
 
 /** The shell's start-up, in order; all of it runs before any screen is built. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +20,7 @@ export class Startup {
   private readonly ctx = inject(AppContext);
   private readonly routeTitle = inject(RouteTitle);
   private readonly deviceReady = inject(DeviceReady);
+  private readonly push = inject(PushHandler);
   private readonly backController = inject(BackController);
   private readonly language = inject(Language);
 
@@ -31,6 +33,7 @@ export class Startup {
     }
 
     this.routeTitle.start();
+    this.deviceReady.whenReady(() => this.push.start());
     this.deviceReady.start();
     this.backController.start();
     this.language.useStored();
