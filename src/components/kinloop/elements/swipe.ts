@@ -1,0 +1,32 @@
+import { Directive, output } from '@angular/core';
+
+/** A swipe is at least this long, and more sideways than up or down (so a scroll is never a swipe). */
+export const SWIPE_MIN_PX = 50;
+
+/** Left and right swipes over an area, from its touch events. */
+@Directive({
+  selector: '[swipeLeft], [swipeRight]',
+  host: { '(touchstart)': 'started($event)', '(touchend)': 'ended($event)' },
+})
+export class Swipe {
+  readonly swipeLeft = output<void>();
+  readonly swipeRight = output<void>();
+  private from: { x: number; y: number } | undefined;
+
+  protected started(event: TouchEvent): void {
+    const touch = event.changedTouches[0];
+    this.from = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  }
+
+  protected ended(event: TouchEvent): void {
+    const touch = event.changedTouches[0];
+    const from = this.from;
+    this.from = undefined;
+    if (!touch || !from) return;
+    const dx = touch.clientX - from.x;
+    const dy = touch.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) <= Math.abs(dy)) return;
+    if (dx < 0) this.swipeLeft.emit();
+    else this.swipeRight.emit();
+  }
+}

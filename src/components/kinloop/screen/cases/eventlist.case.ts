@@ -1,0 +1,11 @@
+import type { kinloopCtrl } from '../kinloop-ctrl';
+
+/** The side-menu highlight stays what the menu tap set. */
+export class EventListCase {
+  constructor(ctrl: kinloopCtrl) {
+    if (!ctrl.connected()) return;
+    if (!ctrl.signedIn()) return;
+    ctrl.store.set('startLimit', '0');
+    ctrl.store.set('limitIs', ctrl.limit('event_limit'));
+  }
+}

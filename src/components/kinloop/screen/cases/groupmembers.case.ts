@@ -1,0 +1,12 @@
+import type { kinloopCtrl } from '../kinloop-ctrl';
+
+export class GroupMembersCase {
+  constructor(ctrl: kinloopCtrl) {
+    if (!ctrl.connected()) return;
+    ctrl.highlight();
+    if (!ctrl.signedIn()) return;
+    ctrl.store.set('startLimit', 0);
+    // The list steps by FRIENDS_LIMIT, so that is also its page size.
+    ctrl.store.set('limitIs', ctrl.limit('FRIENDS_LIMIT'));
+  }
+}

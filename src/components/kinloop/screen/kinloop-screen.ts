@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { templateConstant as T } from '../../../shell/constants/template-constant';
+import { LIST_HOST } from '../paging/scrolly';
+import { kinloopCtrl } from './kinloop-ctrl';
+import { EmptyView } from './views/empty-view';
+import { NewsfeedView } from './views/newsfeed-view';
+
+/**
+ * The one routed component of every social path. It provides the controller, so everything drawn
+ * inside it works on the same screen, and a new route or a rebuild brings a new one; it draws the
+ * view of its route's template.
+ */
+@Component({
+  selector: 'kinloop-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [kinloopCtrl, { provide: LIST_HOST, useExisting: kinloopCtrl }],
+  imports: [EmptyView, NewsfeedView],
+  host: { '[attr.data-action]': 'ctrl.action' },
+  template: `
+    @switch (ctrl.template) {
+      @case (T.SOCIAL_NEWSFEED_VIEW_TEMPLATE) {
+        <newsfeed-view />
+      }
+      @default {
+        <kinloop-empty-view />
+      }
+    }
+  `,
+  styles: `:host { display: block; }`,
+})
+export class KinloopScreen {
+  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly T = T;
+}

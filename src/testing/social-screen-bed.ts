@@ -1,0 +1,125 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+
+import socialRoutes from '../components/kinloop/kinloop.routes';
+import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/screen/cases/cases';
+import { kinloopCtrl } from '../components/kinloop/screen/kinloop-ctrl';
+import { AlertService } from '../shell/alert/alert.service';
+import { templateConstant as T } from '../shell/constants/template-constant';
+import { AppContext } from '../shell/context/app-context';
+import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
+import { RouteTitle } from '../shell/routing/route-title';
+import { ScreenReuseStrategy } from '../shell/routing/screen-reload';
+
+export const SITE = 'https://site.example';
+
+/** The store of alice (101) signed in on the test site. */
+export const SIGNED_IN: Readonly<Record<string, string>> = {
+  url: SITE,
+  auth_key: 'K',
+  userid: '101',
+  currentuid: '101',
+  username: 'alice',
+  currentuname: 'alice',
+  app_language: 'en',
+};
+
+/** A case as it was built: which one, for which action word, and the title at that moment. */
+export interface BuiltCase {
+  action: string;
+  name: string;
+  title: string | undefined;
+}
+
+/** The news feed's request for a page, as the stored keys above make it. */
+export const feedPage = (offset: number, size = 10) =>
+  `${SITE}/index.php?option=com_relay&app=kinloop&resource=newsfeed&format=raw&lang=en&key=K&limitstart=${offset}&limit=${size}&target_user=101`;
+
+/** Action words the shipped route table never hands over, on routes of their own. */
+const OTHER_ROUTES: Routes = [
+  {
+    path: 'lower',
+    loadComponent: () => import('../components/kinloop/screen/kinloop-screen').then((m) => m.KinloopScreen),
+    data: { action: 'leaderboard', template: T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE },
+  },
+  {
+    path: 'photo_zoom',
+    loadComponent: () => import('../components/kinloop/screen/kinloop-screen').then((m) => m.KinloopScreen),
+    data: { action: 'photo_zoom', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
+  },
+];
+
+/**
+ * Social screens in a test: the real route table, reuse strategy, route titles and controller over
+ * `HttpTestingController`, with every case recorded as it is built and the toasts collected.
+ * Translations answer with the texts given, else with the key.
+ */
+export async function socialScreenBed(options: { store?: Record<string, string>; texts?: TranslationObject } = {}) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(options.store ?? SIGNED_IN)) localStorage.setItem('ls.' + key, value);
+  const built: BuiltCase[] = [];
+  const recording = Object.fromEntries(
+    Object.entries(CASES).map(([word, Case]) => [
+      word,
+      function (ctrl: kinloopCtrl) {
+        built.push({ action: ctrl.action, name: Case.name, title: TestBed.inject(AppContext).title() });
+        return new Case(ctrl);
+      } as unknown as CaseType,
+    ]),
+  );
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'kinloop', children: socialRoutes },
+        { path: 'other', children: OTHER_ROUTES },
+        { path: 'login/view', children: [] },
+      ]),
+      { provide: RouteReuseStrategy, useClass: ScreenReuseStrategy },
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService({ lang: 'en' }),
+      { provide: SCREEN_CASES, useValue: recording },
+    ],
+  });
+  if (options.texts) TestBed.inject(TranslateService).setTranslation('en', options.texts);
+  TestBed.inject(RouteTitle).start();
+  const toasts: string[] = [];
+  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const harness = await RouterTestingHarness.create();
+  const http = TestBed.inject(HttpTestingController);
+  const ctrl = (): kinloopCtrl => {
+    const element = harness.routeDebugElement;
+    if (!element) throw new Error('no screen is on show');
+    return element.injector.get(kinloopCtrl);
+  };
+  return {
+    harness,
+    http,
+    built,
+    toasts,
+    ctx: TestBed.inject(AppContext),
+    ctrl,
+    /** Navigates to `url` and answers with the screen that is then on show. */
+    open: async (url: string): Promise<kinloopCtrl> => {
+      await harness.navigateByUrl(url);
+      return ctrl();
+    },
+    /** Waits for the navigations and replies under way, and draws. */
+    settle: async (): Promise<void> => {
+      // A flushed reply reaches its handler a task later.
+      await new Promise((resolve) => setTimeout(resolve));
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+    },
+    /** The screen's element matching `selector`. */
+    find: (selector: string): HTMLElement | null => harness.routeNativeElement?.querySelector(selector) ?? null,
+    /** The site requests sent since the last call, in the order sent; each is left for the test to answer. */
+    siteRequests: (): TestRequest[] => http.match((req) => req.url.startsWith(SITE)),
+    /** The reads of the component list since the last call. */
+    componentLists: (): TestRequest[] => http.match(COMPONENT_LIST_FILE),
+  };
+}
