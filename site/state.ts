@@ -55,6 +55,44 @@ export interface StreamEntry {
   type: string;
   text: string;
   lapsed: string;
+  /** Type "polls": the id of its `PollRecord`. */
+  poll?: number;
+  /** Site HTML under the body: the picture of a photo share. */
+  preview?: string;
+  /** Ids of the tagged friends, as the share sent them. */
+  tagged?: string[];
+  /** Where a share was posted: a member's, group's, event's or video's wall. */
+  wall?: { kind: 'user' | 'group' | 'event' | 'video'; id: string };
+  privacy?: string;
+}
+
+/** A comment on a stream item; a page lists them oldest first. */
+export interface CommentRecord {
+  id: number;
+  stream_id: number;
+  /** The writer's handle. */
+  author: string;
+  /** Plain text as the member typed it. */
+  comment: string;
+  lapsed: string;
+}
+
+export interface PollRecord {
+  id: number;
+  title: string;
+  /** 1: several options may be chosen; 0: one. */
+  multiple: 0 | 1;
+  /** "yyyy-MM-dd HH:mm:ss" in the site's time, or "0000-00-00 00:00:00" for a poll that never ends. */
+  expires: string;
+  options: { id: number; value: string; voters: string[] }[];
+}
+
+export interface ReportRecord {
+  reporter: string;
+  type: string;
+  itemId: string;
+  user_title: string;
+  message: string;
 }
 
 export interface SiteState {
@@ -67,6 +105,13 @@ export interface SiteState {
   devices: Device[];
   places: Place[];
   stream: StreamEntry[];
+  /** Who likes what: "<type>:<id>" (the `type` and `id` a like sends) to member handles. */
+  likes: Record<string, string[]>;
+  comments: CommentRecord[];
+  /** Stream items a member hid from their own stream. */
+  hidden: { member: string; stream_id: number }[];
+  polls: PollRecord[];
+  reports: ReportRecord[];
 }
 
 const fixture = (name: string): unknown =>
@@ -85,6 +130,11 @@ export function seedState(): SiteState {
     devices: [],
     places: fixture('places.json') as Place[],
     stream: fixture('stream.json') as StreamEntry[],
+    likes: fixture('likes.json') as Record<string, string[]>,
+    comments: fixture('comments.json') as CommentRecord[],
+    hidden: [],
+    polls: fixture('polls.json') as PollRecord[],
+    reports: [],
   };
 }
 

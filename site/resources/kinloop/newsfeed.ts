@@ -1,6 +1,7 @@
 import { json } from '../../http/reply.ts';
 import { signedInMember, siteAddress, type Resource, type SiteContext } from '../../resource.ts';
 import type { Member, StreamEntry } from '../../state.ts';
+import { isHiddenFrom, withActivity } from '../../stream-activity.ts';
 
 /** The site's own page size when the app sends none. */
 const DEFAULT_LIMIT = 10;
@@ -22,9 +23,10 @@ export const newsfeed: Resource = {
     const viewer = signedInMember(site);
     const start = whole(call.query.get('limitstart'), 0);
     const limit = whole(call.query.get('limit'), DEFAULT_LIMIT);
-    const newestFirst = [...site.state.stream].sort((a, b) => b.id - a.id);
+    const shown = site.state.stream.filter((entry) => !isHiddenFrom(site.state, entry.id, viewer));
+    const newestFirst = shown.sort((a, b) => b.id - a.id);
     const page = newestFirst.slice(start, start + limit);
-    return json(page.map((entry) => streamItem(site, viewer, entry)));
+    return json(page.map((entry) => withActivity(site, viewer, entry, streamItem(site, viewer, entry))));
   },
 };
 
