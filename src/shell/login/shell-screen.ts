@@ -7,6 +7,7 @@ import { SocialHeader } from '../elements/social-header';
 import { SideBar } from '../menu/side-bar';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
+import { NotifySetting } from '../notify/notify-setting';
 
 /**
  * The one routed screen of the shell's four routes. Each visit builds its own `LoginController`,
@@ -16,7 +17,7 @@ import { LoginView } from './login-view';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController],
-  imports: [TranslatePipe, LoginView, SideBar, SocialHeader],
+  imports: [TranslatePipe, LoginView, SideBar, SocialHeader, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
@@ -31,8 +32,8 @@ import { LoginView } from './login-view';
       @default {
         <social-header />
         <orvane-side-bar [componentData]="c.componentData()" />
-        <!-- The notification setting view (src/shell/notify/) takes this element's place. -->
-        <main class="placeholder" data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"></main>
+        <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
+                               [componentData]="c.componentData()" />
       }
     }
   `,
