@@ -56,9 +56,9 @@ const OTHER_ROUTES: Routes = [
 /**
  * Social screens in a test: the real route table, reuse strategy, route titles and controller over
  * `HttpTestingController`, with every case recorded as it is built and the toasts collected.
- * Translations answer with the texts given, else with the key.
+ * Translations answer with the texts given, else with the key. `routes` go under "/other".
  */
-export async function socialScreenBed(options: { store?: Record<string, string>; texts?: TranslationObject } = {}) {
+export async function socialScreenBed(options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes } = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.store ?? SIGNED_IN)) localStorage.setItem('ls.' + key, value);
   const built: BuiltCase[] = [];
@@ -75,7 +75,7 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
     providers: [
       provideRouter([
         { path: 'kinloop', children: socialRoutes },
-        { path: 'other', children: OTHER_ROUTES },
+        { path: 'other', children: [...OTHER_ROUTES, ...(options.routes ?? [])] },
         { path: 'login/view', children: [] },
       ]),
       { provide: RouteReuseStrategy, useClass: ScreenReuseStrategy },
