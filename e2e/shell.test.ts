@@ -45,11 +45,13 @@ test.describe('side menu', () => {
     await expect(bar.getByTestId('menu-logout')).toHaveText('Logout');
   });
 
+  // The screens opened then write keys of their own: the feed pages on from offset 0 (its first
+  // request is asserted in paging.test.ts), and the profile clears the feed filter it was given.
   const taps = [
-    ['3', { newsfeedFilter: 'everyone', startLimit: '0' }, /#\/kinloop\/newsfeed$/],
+    ['3', { newsfeedFilter: 'everyone' }, /#\/kinloop\/newsfeed$/],
     ['8', { friendlist: '1', friendlistFilter: 'all' }, /#\/kinloop\/friends$/],
     ['10', { discussionFilter: 'locked' }, /#\/kinloop\/conversations$/],
-    ['7', { newsfeedFilter: 'me', currentuid: '101' }, /#\/kinloop\/viewprofile$/],
+    ['7', { newsfeedFilter: 'null', currentuid: '101' }, /#\/kinloop\/viewprofile$/],
   ] as const;
   for (const [id, keys, path] of taps) test(`entry ${id} stores its filter keys and opens its path`, async ({ page, app }) => {
     await app.openSignedIn('/kinloop/newsfeed', 'alice', { currentuid: '102' });

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import type { LogEntry } from '../site/request-log.ts';
+import { expect, test, type StandInSite } from './fixtures.ts';
+
+/** The news feed's page requests so far, oldest first. */
+const feedRequests = (site: StandInSite, since?: number): Promise<LogEntry[]> =>
+  site.log({ app: 'kinloop', resource: 'newsfeed', ...(since === undefined ? {} : { since }) });
+
+const field = (entry: LogEntry, name: string): string | undefined => entry.query.find(([n]) => n === name)?.[1];
+
+/** [limitstart, limit] of each page request. */
+async function pagesAsked(site: StandInSite, since?: number): Promise<[string | undefined, string | undefined][]> {
+  return (await feedRequests(site, since)).map((entry) => [field(entry, 'limitstart'), field(entry, 'limit')]);
+}
+
+/** Scrolls the feed's own scroll area to its end, from a little above it, so one scroll event finds the end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('stream-list').evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
+    await frame();
+    await frame();
+    el.scrollTop = el.scrollHeight;
+    await frame();
+  });
+}
+
+const stored = async (page: Page, key: string) => page.evaluate((name) => localStorage.getItem('ls.' + name), key);
+
+/** Waits until the site has answered every page request it got. */
+async function answered(site: StandInSite): Promise<void> {
+  await expect.poll(async () => (await feedRequests(site)).filter((e) => e.status === 0 && !e.dropped).length).toBe(0);
+}
+
+const stories = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, actor: 'bob', type: 'story', text: `Story ${i + 1}`, lapsed: 'today' }));
+
+test.describe('news feed paging', () => {
+  test('asks offset 0, the second page at once, then one page per scroll to the end; an empty page ends it one step back', async ({ page, app, site }) => {
+    const key = (await site.member('alice')).key;
+    await app.openSignedIn('/kinloop/newsfeed');
+    const items = page.getByTestId('stream-item');
+    await expect(items).toHaveCount(20);
+    await answered(site);
+    const address = (offset: number) =>
+      `/index.php?option=com_relay&app=kinloop&resource=newsfeed&format=raw&lang=en&key=${key}&limitstart=${offset}&limit=10&target_user=101`;
+    expect((await feedRequests(site)).map((e) => [e.method, e.url])).toEqual([
+      ['GET', address(0)],
+      ['GET', address(10)],
+    ]);
+    expect(await stored(page, 'startLimit')).toBe('10');
+    await expect(items.first()).toHaveText('Elena Novak Story 25');
+
+    await scrollToEnd(page);
+    await expect(items).toHaveCount(25);
+    await expect(items.last()).toHaveText('Alice Moretti Story 1');
+    expect(await stored(page, 'startLimit')).toBe('20');
+
+    await scrollToEnd(page);
+    await expect(page.getByTestId('list-end')).toBeVisible();
+    expect(await stored(page, 'startLimit')).toBe('20');
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(site)).toHaveLength(5);
+    await answered(site);
+    expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['30', '10'], ['30', '10']]);
+    expect(await stored(page, 'startLimit')).toBe('20');
+    await expect(items).toHaveCount(25);
+  });
+
+  test('keeps loading while the end of a short list is in view, each page the size of its step, a limit sent as text', async ({ page, app, site }) => {
+    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { stream_limit: '3' } });
+    await expect.poll(async () => (await pagesAsked(site)).length).toBeGreaterThanOrEqual(3);
+    await answered(site);
+    await page.waitForTimeout(500);
+    const asked = await pagesAsked(site);
+    expect(asked).toEqual(asked.map((_, i) => [String(i * 3), '3']));
+    await expect(page.getByTestId('stream-item')).toHaveCount(asked.length * 3);
+    const area = await page.getByTestId('stream-list').evaluate((el) => ({ content: el.scrollHeight, visible: el.clientHeight }));
+    expect(area.content).toBeGreaterThan(area.visible);
+  });
+
+  test('an empty feed shows its empty text after the first two pages and leaves the offset at 0', async ({ page, app, site }) => {
+    await site.state({ stream: [] });
+    await app.openSignedIn('/kinloop/newsfeed');
+    await expect(page.getByTestId('list-empty')).toHaveText('No posts to show!');
+    await answered(site);
+    expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10']]);
+    expect(await stored(page, 'startLimit')).toBe('0');
+  });
+
+  const failures = [
+    ['a refusal', { reply: { code: 500, message: 'Try again later' } }],
+    ['a failure without a body', { status: 503 }],
+  ] as const;
+  for (const [name, failure] of failures) {
+    test(`a failed page (${name}) steps the offset back and is asked again by the next scroll`, async ({ page, app, site }) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      const items = page.getByTestId('stream-item');
+      await expect(items).toHaveCount(20);
+      await answered(site);
+      await site.behave({ app: 'kinloop', resource: 'newsfeed', once: true, ...failure });
+      await scrollToEnd(page);
+      await expect.poll(() => pagesAsked(site)).toHaveLength(3);
+      await expect.poll(() => stored(page, 'startLimit')).toBe('10');
+      await expect(page.getByTestId('loader')).toBeHidden();
+      await expect(items).toHaveCount(20);
+      await scrollToEnd(page);
+      await expect(items).toHaveCount(25);
+      expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['20', '10']]);
+    });
+  }
+
+  test('a page that comes after its screen was left changes nothing on the next screen', async ({ page, app, site }) => {
+    await site.state({ stream: stories(20) });
+    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { FRIENDS_LIMIT: 8 } });
+    await expect(page.getByTestId('stream-item')).toHaveCount(20);
+    await answered(site);
+    await site.behave({ app: 'kinloop', resource: 'newsfeed', delayMs: 1500, once: true });
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(site)).toHaveLength(3);
+    await page.evaluate(() => (location.hash = '#/kinloop/friends'));
+    await expect(page.getByTestId('empty-view')).toBeVisible();
+    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '8']);
+    // The late page is empty: had it been taken, it would have stepped the offset back to 10.
+    await answered(site);
+    await page.waitForTimeout(300);
+    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '8']);
+    expect(await pagesAsked(site)).toHaveLength(3);
+    await expect(page.getByTestId('loader')).toBeHidden();
+  });
+
+  test('never has two page requests of the feed on their way, however often the member scrolls', async ({ page, app, site }) => {
+    await site.behave({ app: 'kinloop', resource: 'newsfeed', delayMs: 300 });
+    await app.openSignedIn('/kinloop/newsfeed');
+    let most = 0;
+    const until = Date.now() + 4000;
+    while (Date.now() < until) {
+      await scrollToEnd(page).catch(() => undefined);
+      const open = (await feedRequests(site)).filter((e) => e.status === 0 && !e.dropped).length;
+      most = Math.max(most, open);
+    }
+    await answered(site);
+    const offsets = (await pagesAsked(site)).map(([offset]) => Number(offset));
+    expect(most).toBe(1);
+    expect(offsets.slice(0, 4)).toEqual([0, 10, 20, 30]);
+    expect(offsets.slice(4).every((offset) => offset === 30)).toBe(true);
+    await expect(page.getByTestId('stream-item')).toHaveCount(25);
+  });
+
+  test('a side-menu feed entry starts its feed again from offset 0 with its filter', async ({ page, app, site }) => {
+    await app.openSignedIn('/kinloop/newsfeed');
+    await expect(page.getByTestId('stream-item')).toHaveCount(20);
+    await answered(site);
+    const mark = await site.mark();
+    await page.getByTestId('header-menu').tap();
+    await page.getByTestId('menu-entry-3').tap();
+    await expect.poll(async () => (await feedRequests(site, mark)).length).toBeGreaterThanOrEqual(1);
+    const [first] = await feedRequests(site, mark);
+    expect([field(first, 'filter'), field(first, 'limitstart'), field(first, 'limit')]).toEqual(['everyone', '0', '10']);
+  });
+});
