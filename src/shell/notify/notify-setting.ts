@@ -21,7 +21,7 @@ import { LocalStore } from '../store/local-store';
       <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ 'label.NOTIFICATION_SETTING' | translate }}
     </button>
     @if (componentData().length > 0 && !ctx.loading()) {
-      <label class="setting">
+      <label class="setting" data-testid="notify-setting">
         <span class="name">{{ 'label.ALLOW_NOTIFICATION' | translate }}</span>
         <span class="state" data-testid="notify-state">{{ (ctx.pushNotify() ? 'label.ON' : 'label.OFF') | translate }}</span>
         <input type="checkbox" role="switch" data-testid="notify-switch" [checked]="ctx.pushNotify()" [disabled]="sending()"
