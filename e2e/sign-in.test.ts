@@ -80,7 +80,9 @@ test.describe('password sign-in', () => {
     const sent = async (resource: string) =>
       (await site.log({ since: mark, resource })).map((e) => [e.method, e.url, e.contentType, e.body]);
     expect(await sent('login')).toEqual([['POST', LOGIN, FORM, `username=${DEMO.username}&password=${DEMO.password}&api_version=1.8.4`]]);
-    expect(await sent('gcm')).toEqual([['POST', GCM, FORM, `key=${alice.key}&device_id=null&type=Android`]]);
+    // On Android the push service has handed over its id at start-up, before the sign-in.
+    expect(store.appRegid).toMatch(/^web-/);
+    expect(await sent('gcm')).toEqual([['POST', GCM, FORM, `key=${alice.key}&device_id=${store.appRegid}&type=Android`]]);
     // The news feed may ask for the profile as well; the sign-in's own request is the first.
     expect((await sent('profile'))[0]).toEqual([
       'GET',
@@ -88,7 +90,7 @@ test.describe('password sign-in', () => {
       null,
       '',
     ]);
-    expect((await site.state()).devices).toEqual([{ member: 'alice', device_id: 'null', type: 'Android', notify: 1 }]);
+    expect((await site.state()).devices).toEqual([{ member: 'alice', device_id: store.appRegid, type: 'Android', notify: 1 }]);
 
     await page.reload();
     await newsFeedShown(page);
