@@ -14,7 +14,7 @@ import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { replyMessage } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
-import { GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
+import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerHost, PagerOptions } from '../paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
@@ -84,6 +84,14 @@ export class kinloopCtrl implements PagerHost, ListHost {
   readonly loaderBtn: Signal<boolean> = computed(() => this.list()?.loaderBtn() ?? true);
   /** Set by the list's scroll area (`scrolly`); a screen without one has none. */
   KLCallLoadMore?: () => void;
+
+  /** The swipe orders of the six filtered lists, left to right. */
+  readonly friendFilterArray = FILTERED_LISTS.friends.order;
+  readonly groupFilterArray = FILTERED_LISTS.grouplist.order;
+  readonly discussionFilterArray = FILTERED_LISTS.discussions.order;
+  readonly eventArrayFilter = FILTERED_LISTS.eventlist.order;
+  readonly eventguestArrayFilter = FILTERED_LISTS.events.order;
+  readonly videosFilterArray = FILTERED_LISTS.videolist.order;
 
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
