@@ -4,6 +4,7 @@ import { pathConstant } from './constants/path-constant';
 import { templateConstant } from './constants/template-constant';
 import { titleConstant } from './constants/title-constant';
 import { RouteEntry, toRoutes } from './routing/route-entry';
+import { DEV_ROUTES } from './dev/dev-routes';
 
 const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
 
@@ -56,5 +57,6 @@ export const appRoutes: Routes = [
     canMatch: [firstSegmentIn('bloglist', 'featurelist')],
     loadChildren: () => import('../components/blog/blog.routes'),
   },
+  ...DEV_ROUTES,
   { path: '**', redirectTo: pathConstant.ORVANE_LOGIN_VIEW_PATH },
 ];
