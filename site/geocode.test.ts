@@ -16,6 +16,13 @@ describe('geocoding', () => {
     expect(reply.results.map((r) => r.formatted_address)).toEqual([address]);
   });
 
+  it.each([
+    ['the whole address of a place', 'address=Piazza del Duomo, 20122 Milano MI, Italy', ['Piazza del Duomo, 20122 Milano MI, Italy', 'Via del Corso 12, 00186 Roma RM, Italy']],
+    ['a country', 'address=Italy', ['Via del Corso 12, 00186 Roma RM, Italy', 'Piazza del Duomo, 20122 Milano MI, Italy']],
+  ])('answers %s with the best match first', (_case, search, addresses) => {
+    expect(ask(search).results.map((r) => r.formatted_address)).toEqual(addresses);
+  });
+
   it('finds a typed place with its position', () => {
     expect(ask('address=Milano').results[0].geometry.location).toEqual({ lat: 45.4642, lng: 9.19 });
   });

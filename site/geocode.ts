@@ -17,7 +17,8 @@ export function answerGeocode(query: FieldList, places: Place[]): Reply {
   const address = query.get('address');
   if (address !== undefined && address.trim() !== '') {
     const wanted = address.trim().toLowerCase();
-    return reply(places.filter((place) => placeTexts(place).some((t) => t.includes(wanted) || wanted.includes(t))));
+    const found = places.filter((place) => placeTexts(place).some((t) => t.includes(wanted) || wanted.includes(t)));
+    return reply(found.sort((a, b) => relevance(a, wanted) - relevance(b, wanted)));
   }
   return json({ results: [], status: 'INVALID_REQUEST', error_message: 'Give latlng or address.' });
 }
@@ -45,6 +46,15 @@ function parseLatLng(text: string): { lat: number; lng: number } | undefined {
 
 function distance(place: Place, point: { lat: number; lng: number }): number {
   return (place.location.lat - point.lat) ** 2 + (place.location.lng - point.lng) ** 2;
+}
+
+/**
+ * Best match first, as a real geocoder answers: the whole address, then a place one of whose
+ * texts holds the typed one, then one that only shares a part ("Italy") with it.
+ */
+function relevance(place: Place, wanted: string): number {
+  if (place.formatted_address.toLowerCase() === wanted) return 0;
+  return placeTexts(place).some((t) => t.includes(wanted)) ? 1 : 2;
 }
 
 function placeTexts(place: Place): string[] {

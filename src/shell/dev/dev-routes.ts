@@ -9,5 +9,8 @@ declare const ORVANE_DEV_FIXTURES: boolean | undefined;
 /** Screens for the end-to-end tests: they show stand-in data through the app's own pieces. */
 export const DEV_ROUTES: Routes =
   typeof ORVANE_DEV_FIXTURES === 'boolean' && ORVANE_DEV_FIXTURES
-    ? [{ path: '__dev/site-html', loadComponent: () => import('./site-html-fixture').then((m) => m.SiteHtmlFixture) }]
+    ? [
+        { path: '__dev/site-html', loadComponent: () => import('./site-html-fixture').then((m) => m.SiteHtmlFixture) },
+        { path: '__dev/place', loadComponent: () => import('./place-fixture').then((m) => m.PlaceFixture) },
+      ]
     : [];
