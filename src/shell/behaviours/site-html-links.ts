@@ -16,7 +16,7 @@ export function linkArgs(params: LinkParams, url: string): LinkArgs {
  * web view has nothing to follow; every click inside the element is cancelled and decided here:
  * a picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
  */
-@Directive()
+@Directive({ host: { '(click)': 'take($event)' } })
 export abstract class SiteHtmlLinks {
   protected readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly store = inject(LocalStore);
@@ -36,7 +36,6 @@ export abstract class SiteHtmlLinks {
     observer.observe(this.host, { childList: true, subtree: true });
     afterNextRender(() => this.rewrite());
     inject(DestroyRef).onDestroy(() => observer.disconnect());
-    this.host.addEventListener('click', (event) => this.take(event));
   }
 
   openLink(link: LinkArgs): void {
@@ -67,7 +66,7 @@ export abstract class SiteHtmlLinks {
     this.afterRewrite();
   }
 
-  private take(event: MouseEvent): void {
+  protected take(event: MouseEvent): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     // A media element's own controls act on its default action; it never moves the web view.
