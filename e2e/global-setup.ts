@@ -27,7 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!site) {
     site = await startSite({ print });
     try {
-      await buildApp(ROOT, OUTPUT, demoSettings(site.url));
+      await buildApp(ROOT, OUTPUT, demoSettings(site.url), { testScreens: true });
     } catch (error) {
       await site.close();
       throw error;

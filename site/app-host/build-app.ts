@@ -3,16 +3,19 @@ import { createRequire } from 'node:module';
 
 /**
  * Builds the app for production into `outputPath` (the pages land in `<outputPath>/browser`) with
- * the given build settings and the test screens. Runs the Angular CLI on this same Node, which
- * `npm run` makes the project's pinned one.
+ * the given build settings. Runs the Angular CLI on this same Node, which `npm run` makes the
+ * project's pinned one.
  */
-export async function buildApp(root: string, outputPath: string, settings: Record<string, unknown>): Promise<void> {
+export async function buildApp(
+  root: string,
+  outputPath: string,
+  settings: Record<string, unknown>,
+  options: { testScreens?: boolean } = {},
+): Promise<void> {
   const ng = createRequire(`${root}/package.json`).resolve('@angular/cli/bin/ng.js');
-  // The stand-in builds carry the app's test screens (src/shell/dev/); no other build does.
-  const args = [
-    ng, 'build', '--configuration', 'production', '--output-path', outputPath,
-    '--define', `ORVANE_SETTINGS=${JSON.stringify(settings)}`, '--define', 'ORVANE_DEV_FIXTURES=true',
-  ];
+  const args = [ng, 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `ORVANE_SETTINGS=${JSON.stringify(settings)}`];
+  // Only the end-to-end build carries the app's test screens (src/shell/dev/).
+  if (options.testScreens) args.push('--define', 'ORVANE_DEV_FIXTURES=true');
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
     child.on('error', reject);
