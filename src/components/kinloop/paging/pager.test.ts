@@ -227,6 +227,16 @@ describe('Pager: further pages', () => {
     expect(t.pager.loaderBtn()).toBe(false);
     expect(t.pager.state()).toBe('done');
   });
+
+  it('a first page that is the last ends the list without asking a second', async () => {
+    const t = setup({ second: 'fill', afterEnd: 'stop', last: (items) => items.length < 10 });
+    t.pager.start();
+    await t.answer(page(0, 4));
+    t.pager.loadMore();
+    expect(t.asked).toEqual([['0', '10']]);
+    expect(t.pager.items()).toEqual(page(0, 4));
+    expect([t.pager.loaderBtn(), t.pager.state()]).toEqual([false, 'done']);
+  });
 });
 
 describe('Pager: one request at a time, and only for a live screen', () => {

@@ -36,7 +36,7 @@ export interface PagerOptions<T> {
   items?(reply: unknown): T[];
   /** A reply that counts as an empty page although it holds items (a list's own end test). */
   empty?(reply: unknown): boolean;
-  /** A page that is shown and then ends the list. */
+  /** A page that is shown and then ends the list; the first page too, which then asks no second. */
   last?(page: readonly T[], size: number): boolean;
   /** Every usable reply, for what it carries beside the list (counts, categories). */
   onReply?(reply: unknown, first: boolean): void;
@@ -146,6 +146,7 @@ export class Pager<T> implements PagedList {
       this.shown$.set(true);
       this.options.onReply?.(reply, true);
       this.next = at + size;
+      if (this.ends(page, size)) return;
       this.state$.set('idle');
       this.askSecond();
       return;
@@ -162,13 +163,16 @@ export class Pager<T> implements PagedList {
     this.shown$.set(true);
     this.options.onReply?.(reply, false);
     this.next = at + size;
-    if (this.options.last?.(page, size)) {
-      this.loaderBtn$.set(false);
-      this.state$.set('done');
-      return;
-    }
+    if (this.ends(page, size)) return;
     this.state$.set('idle');
     fill?.();
+  }
+
+  private ends(page: readonly T[], size: number): boolean {
+    if (!this.options.last?.(page, size)) return false;
+    this.loaderBtn$.set(false);
+    this.state$.set('done');
+    return true;
   }
 
   private askSecond(): void {

@@ -18,8 +18,10 @@ import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../f
 import { PagedList, Pager, PagerHost, PagerOptions } from '../paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
+import { SiteId } from '../requests/stream-records';
 import { SCREEN_CASES } from './cases/cases';
 import { menuHighlightMap } from './menu-highlight';
+import { CommentDialogs, CommentedThing, CommentedVideo } from './tail/comment-dialogs';
 
 /** A picture waiting for an album upload. */
 export interface AlbumPhoto {
@@ -92,6 +94,16 @@ export class kinloopCtrl implements PagerHost, ListHost {
   readonly eventArrayFilter = FILTERED_LISTS.eventlist.order;
   readonly eventguestArrayFilter = FILTERED_LISTS.events.order;
   readonly videosFilterArray = FILTERED_LISTS.videolist.order;
+
+  // ——— the shared tail: each part in its own file, its outward members one line each ———
+
+  readonly commentDialog = new CommentDialogs(this);
+  readonly commentStreamPost = (items: CommentedThing): void => this.commentDialog.commentStreamPost(items);
+  readonly commentVideo = (videoDetails: CommentedVideo): void => this.commentDialog.commentVideo(videoDetails);
+  readonly likeVideo = (videoId: SiteId, streamId: SiteId, type: string, group: string, verb: string): void =>
+    this.commentDialog.likeVideo(videoId, streamId, type, group, verb);
+  /** A stream item's comment count, read again after a post raised it. */
+  readonly commentCount = (items: CommentedThing): number => this.commentDialog.commentTotal(items);
 
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
@@ -236,6 +248,11 @@ export class kinloopCtrl implements PagerHost, ListHost {
   toggleAction(id: string): void {
     this.toggles.toggle(id);
     this.store.setRaw('toggle', this.toggles.isOn(id) ? id : '');
+  }
+
+  /** Closes an overlay that is open; one that is closed stays closed. */
+  closeOverlay(id: string): void {
+    if (this.toggles.isOn(id)) this.toggleAction(id);
   }
 
   /** The share box; it empties its own form when it opens. */
