@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
 import { profileOperations } from './profile-operations';
+import { shareOperations } from './share-operations';
 import { streamOperations } from './stream-operations';
 
 /**
@@ -9,4 +10,4 @@ import { streamOperations } from './stream-operations';
  * over the shared frame; add an area by wrapping the chain below.
  */
 @Injectable({ providedIn: 'root' })
-export class kinloopService extends streamOperations(profileOperations(KinloopFrame)) {}
+export class kinloopService extends shareOperations(streamOperations(profileOperations(KinloopFrame))) {}

@@ -1,9 +1,9 @@
 import { Injector, inject } from '@angular/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { isRecord } from '../../../shell/site/reply-tests';
-import { Fields, SiteReply, indexed, indexedRecords } from '../../../shell/site/site-request';
+import { Fields, SiteReply, indexedRecords } from '../../../shell/site/site-request';
 import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
+import { friendTagFields } from './share-operations';
 import { CommentTarget, LikeSummary, SiteId } from './stream-records';
 
 export type SharePrivacy = 'public' | 'member' | 'friend' | 'only_me';
@@ -215,14 +215,8 @@ export function streamOperations<B extends Ctor<KinloopFrame>>(Base: B) {
       return key === undefined ? '' : this.stored(key);
     }
 
-    /** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
     private friendTags(): Fields {
-      const tags = this.stored('friends_tags');
-      if (!Array.isArray(tags)) return [];
-      return indexed(
-        'friends_tags',
-        tags.map((tag: unknown) => (isRecord(tag) ? tag['id'] : undefined)),
-      );
+      return friendTagFields(this.stored('friends_tags'));
     }
   }
   return StreamOperations;

@@ -22,6 +22,7 @@ import { SiteId } from '../requests/stream-records';
 import { SCREEN_CASES } from './cases/cases';
 import { menuHighlightMap } from './menu-highlight';
 import { CommentDialogs, CommentedThing, CommentedVideo } from './tail/comment-dialogs';
+import { ShareBox } from './tail/share-box';
 
 /** A picture waiting for an album upload. */
 export interface AlbumPhoto {
@@ -104,6 +105,10 @@ export class kinloopCtrl implements PagerHost, ListHost {
     this.commentDialog.likeVideo(videoId, streamId, type, group, verb);
   /** A stream item's comment count, read again after a post raised it. */
   readonly commentCount = (items: CommentedThing): number => this.commentDialog.commentTotal(items);
+
+  readonly shareBox = new ShareBox(this);
+  /** The friend look-up of every tags input on the screen. */
+  readonly loadCountries = this.shareBox.loadCountries;
 
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
@@ -257,9 +262,7 @@ export class kinloopCtrl implements PagerHost, ListHost {
 
   /** The share box; it empties its own form when it opens. */
   openShareDialog(): void {
-    this.store.set('coverImagepath', '');
-    this.store.set('friends_tags', '');
-    this.openOverlay('share_dialog');
+    this.shareBox.openShareDialog();
   }
 
   openZoom(url: string): void {

@@ -1,0 +1,81 @@
+import { inject } from '@angular/core';
+
+import { UploadPort } from '../../../platform/upload';
+import { isRecord } from '../../../shell/site/reply-tests';
+import { Fields, SiteReply, indexed } from '../../../shell/site/site-request';
+import { uploadReply } from '../../../shell/site/upload-reply';
+import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
+import type { SharePrivacy } from './stream-operations';
+import { SiteId } from './stream-records';
+
+/** A friend offered by the friend look-up and chosen in a tags input; only `id` goes to the site. */
+export interface UserTag {
+  id: SiteId;
+  display_name: string;
+  username: string;
+  email?: string;
+  image?: { image_small?: string; image_medium?: string };
+}
+
+/** The photo share's wall: an event's or a group's id; any other wall (a video's too) sends none. */
+const PHOTO_CLUSTER_KEY: ReadonlyMap<string, string> = new Map([
+  ['event', 'eventid'],
+  ['group', 'groupid'],
+]);
+
+export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
+  abstract class ShareOperations extends Base {
+    private readonly uploads = inject(UploadPort);
+
+    /**
+     * The member's friends whose names hold `search`, for the tags inputs. Short address form,
+     * no language; each text is asked once per page life. Reply: list of `UserTag`.
+     */
+    friendLookup(search: string): Promise<SiteReply> {
+      return this.getWithKey(kinloop('friend', '/?', false), [['search', search]], true);
+    }
+
+    /**
+     * A photo share: the picture at `file` in a multipart upload with the stored tags, wall and
+     * member, outside the HTTP client. Resolves with the parsed reply, or nothing when the
+     * transfer failed or its reply is no JSON.
+     */
+    sharephoto(file: string, content: string, privacy: SharePrivacy): Promise<SiteReply> {
+      const clusterType = this.store.text('clusterType') ?? '';
+      const clusterKey = PHOTO_CLUSTER_KEY.get(clusterType);
+      const fields: Fields = [
+        ...friendTagFields(this.stored('friends_tags')),
+        ['fileKey', 'file'],
+        ['key', this.stored('auth_key')],
+        ['content', content],
+        ['type', 'photos'],
+        ['target_user', this.stored('currentuid')],
+        ['cluster_id', clusterKey === undefined ? '' : this.stored(clusterKey)],
+        ['cluster_type', this.stored('clusterType')],
+        ['privacy', privacy],
+      ];
+      return uploadReply(this.uploads, {
+        url: encodeURI(this.site.address(kinloop('share', '/index.php?', false))),
+        file,
+        fileKey: 'file',
+        mimeType: 'image/jpeg',
+        chunked: false,
+        fields: fields.map(([name, value]) => [name, uploadText(value)]),
+      });
+    }
+
+  }
+  return ShareOperations;
+}
+
+/** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
+export function friendTagFields(tags: unknown): Fields {
+  if (!Array.isArray(tags)) return [];
+  return indexed('friends_tags', tags.map((tag: unknown) => (isRecord(tag) ? tag['id'] : undefined)));
+}
+
+/** Upload fields are texts; a stored value that is a number or flag goes as its text. */
+function uploadText(value: unknown): string | number | boolean | null | undefined {
+  if (value === null || value === undefined) return value;
+  return typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
+}
