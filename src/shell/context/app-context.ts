@@ -52,6 +52,12 @@ export class AppContext {
   readonly undo = signal(false);
   /** Id of the group or event whose stream was requested or opened last. */
   readonly EventID = signal<string | null>(null);
+  /** The thing last opened for a report (stream item, profile, group, event or photo), its kind and album. */
+  readonly stream_id = signal<string | number | undefined>(undefined);
+  readonly type = signal('');
+  readonly album_id = signal<string | number | undefined>(undefined);
+  /** While true the report forms show; false once a report was accepted (their thank-you text). */
+  readonly reportstatus = signal(false);
   readonly imgUrlZoom = signal('');
   readonly isAlbumMember = signal(false);
   readonly memberFlag = signal(false);

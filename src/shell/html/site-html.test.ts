@@ -88,6 +88,8 @@ describe('SiteHtml', () => {
       ['picture', '<img src="https://example.org/p.jpg" alt="A photo" width="120">', 'img', { src: 'https://example.org/p.jpg', alt: 'A photo', width: '120' }],
       ['relative picture', '<img src="images/p.png" alt="">', 'img', { src: 'images/p.png' }],
       ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
+      ['picture, loaded as it comes near the view', '<img src="p.png">', 'img', { loading: 'lazy' }],
+      ['picture the site loads at once', '<img src="p.png" loading="eager">', 'img', { loading: 'eager' }],
       ['video with source and track', '<video controls poster="https://e.org/p.jpg"><source src="https://e.org/v.mp4" type="video/mp4"><track src="https://e.org/s.vtt" kind="subtitles"></video>', 'video source', { src: 'https://e.org/v.mp4', type: 'video/mp4' }],
       ['track', '<video><track src="https://e.org/s.vtt" kind="subtitles" srclang="it"></video>', 'track', { src: 'https://e.org/s.vtt', kind: 'subtitles' }],
       ['audio', '<audio controls src="https://e.org/a.mp3"></audio>', 'audio', { src: 'https://e.org/a.mp3', controls: '' }],

@@ -37,6 +37,10 @@ function createPurifier(): Purifier {
     const inlinePicture = node.nodeName === 'IMG' && event.attrName === 'src' && INLINE_PICTURE.test(value);
     if (!inlinePicture) event.keepAttr = false;
   });
+  // A long stream must not fetch every picture at once: each loads as it comes near the view.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('loading')) node.setAttribute('loading', 'lazy');
+  });
   return purifier;
 }
 

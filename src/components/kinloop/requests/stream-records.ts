@@ -135,7 +135,12 @@ export interface VideoTag {
   target_user_obj: UserRef;
 }
 
+/** A reply or item body that really is a poll: a refusal or a missing body draws as nothing. */
+export function isPollDetail(value: unknown): value is PollDetail {
+  return isRecord(value) && isRecord(value['poll']) && Array.isArray(value['opts']);
+}
+
 /** A poll item whose `content` really is a poll: a "polls" item with a missing body draws as nothing. */
 export function isPollItem(item: StreamItem): item is StreamItem & { content: PollDetail } {
-  return item.type === 'polls' && isRecord(item.content) && isRecord(item.content['poll']) && Array.isArray(item.content['opts']);
+  return item.type === 'polls' && isPollDetail(item.content);
 }

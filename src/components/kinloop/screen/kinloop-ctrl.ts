@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -18,11 +18,12 @@ import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../f
 import { PagedList, Pager, PagerHost, PagerOptions } from '../paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
-import { SiteId } from '../requests/stream-records';
+import { StreamAction } from '../requests/stream-operations';
+import { LikeSummary, SiteId } from '../requests/stream-records';
 import { SCREEN_CASES } from './cases/cases';
 import { menuHighlightMap } from './menu-highlight';
 import { CommentDialogs, CommentedThing, CommentedVideo } from './tail/comment-dialogs';
-import { ShareBox } from './tail/share-box';
+import { ReportForm, StreamItemActions } from './tail/stream-item-actions';
 
 /** A picture waiting for an album upload. */
 export interface AlbumPhoto {
@@ -106,9 +107,14 @@ export class kinloopCtrl implements PagerHost, ListHost {
   /** A stream item's comment count, read again after a post raised it. */
   readonly commentCount = (items: CommentedThing): number => this.commentDialog.commentTotal(items);
 
-  readonly shareBox = new ShareBox(this);
-  /** The friend look-up of every tags input on the screen. */
-  readonly loadCountries = this.shareBox.loadCountries;
+  readonly streamItems = new StreamItemActions(this);
+  readonly streamAction = (id: SiteId | null | undefined, action: StreamAction): Promise<void> => this.streamItems.streamAction(id, action);
+  readonly likeStreamPost = (likes: WritableSignal<LikeSummary>): Promise<void> => this.streamItems.likeStreamPost(likes);
+  readonly socialShare = (item: { share_url?: string | null }): void => this.streamItems.socialShare(item);
+  readonly toggleReport = (overlay: string, id: SiteId, status: unknown, type: string, albumId?: SiteId): void =>
+    this.streamItems.toggleReport(overlay, id, status, type, albumId);
+  readonly reportItem = (form: ReportForm): Promise<void> => this.streamItems.reportItem(form);
+  readonly downloadFileMessage = (): void => this.streamItems.downloadFileMessage();
 
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
@@ -219,6 +225,11 @@ export class kinloopCtrl implements PagerHost, ListHost {
     void this.reload.rebuild();
   }
 
+  /** Builds this route's screen anew; unlike `refresh` it leaves the undo bar and asks nothing first. */
+  reloadRoute(): void {
+    void this.reload.rebuild();
+  }
+
   /** Opens the profile of `uid`, or rebuilds the profile `currentuid` names, even on the profile screen. */
   viewUserprofile(uid?: string | number | null): void {
     if (!this.connected()) return;
@@ -262,7 +273,9 @@ export class kinloopCtrl implements PagerHost, ListHost {
 
   /** The share box; it empties its own form when it opens. */
   openShareDialog(): void {
-    this.shareBox.openShareDialog();
+    this.store.set('coverImagepath', '');
+    this.store.set('friends_tags', '');
+    this.openOverlay('share_dialog');
   }
 
   openZoom(url: string): void {

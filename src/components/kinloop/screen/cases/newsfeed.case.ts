@@ -3,6 +3,7 @@ import { Pager } from '../../paging/pager';
 import { StreamItem } from '../../requests/stream-records';
 import type { kinloopCtrl } from '../kinloop-ctrl';
 import { newsfeedHighlight } from '../menu-highlight';
+import { PollVoting } from '../poll-voting';
 
 /**
  * The member's own feed under the stored filter; also what any action without a case of its own
@@ -12,9 +13,12 @@ export class NewsfeedCase {
   /** The filter as stored when the screen was built. */
   readonly newsfeedFilter: string | null;
   readonly feed: Pager<StreamItem>;
+  /** The votes on the polls of the feed's items (`pollVotes`, `endcheck`). */
+  readonly voting: PollVoting;
 
   constructor(ctrl: kinloopCtrl) {
     const { ctx, store } = ctrl;
+    this.voting = new PollVoting(ctrl, 'user_state');
     this.newsfeedFilter = store.text('newsfeedFilter');
     this.feed = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),

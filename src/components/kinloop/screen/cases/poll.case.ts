@@ -1,8 +1,28 @@
-import type { kinloopCtrl } from '../kinloop-ctrl';
+import { signal } from '@angular/core';
 
-/** No key test, no loader, no highlight: only the connection test before the poll is asked for. */
+import { PollDetail, isPollDetail } from '../../requests/stream-records';
+import type { kinloopCtrl } from '../kinloop-ctrl';
+import { PollVoting } from '../poll-voting';
+import { tellRefusal } from '../tail/refusal';
+
+/**
+ * The poll of the stored `pollid`, opened from a poll link in site HTML. No key test, no loader,
+ * no highlight. Offline it asks for nothing and offers no vote.
+ */
 export class PollCase {
+  /** The poll as the site answered it; not set until then, and never by a refusal. */
+  readonly pollData = signal<PollDetail | undefined>(undefined);
+  readonly voting: PollVoting | undefined;
+
   constructor(ctrl: kinloopCtrl) {
-    ctrl.connected();
+    if (!ctrl.connected()) {
+      this.voting = undefined;
+      return;
+    }
+    this.voting = new PollVoting(ctrl, 'voted');
+    void ctrl.live(ctrl.kinloop.getPollDetails()).then((reply) => {
+      if (isPollDetail(reply)) this.pollData.set(reply);
+      else tellRefusal(ctrl.ctx, reply);
+    });
   }
 }

@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, WritableSignal, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { ChangeUrl } from '../../../shell/behaviours/change-url';
+import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { isRecord, isTrue } from '../../../shell/site/reply-tests';
+import { toNumber } from '../../../shell/store/local-store';
+import { LikeSummary, StreamItem, isPollItem } from '../requests/stream-records';
+import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { PollVoter } from '../screen/poll-voting';
+import { FileContent } from './file-content';
+import { PollOptions } from './poll-options';
+
+/** The app's own picture for a member without one, or whose picture fails to load. */
+export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
+
+type Body = 'poll' | 'file' | 'content' | 'none';
+
+/**
+ * One stream item, on every screen that lists a stream. Its site HTML goes through the sanitiser
+ * once per item (the computed values below), not at every check; the like state is the item's
+ * own, turned at once by a tap and turned back when the site refuses it.
+ */
+@Component({
+  selector: 'newsfeed-stream',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The site HTML drawn inside carries no style scope of its own: the sheet is scoped by the selector.
+  encapsulation: ViewEncapsulation.None,
+  imports: [TranslatePipe, ChangeUrl, ChangeContent, FileContent, ErrSrc, PollOptions],
+  host: { 'data-testid': 'stream-item', '[attr.data-id]': 'item().id', '[attr.data-type]': 'item().type' },
+  template: `
+    <div class="head">
+      <button type="button" class="author" data-testid="stream-author" [attr.aria-label]="author()?.display_name"
+              (click)="ctrl.viewUserprofile(author()?.id)">
+        <img class="avatar" [src]="author()?.image?.image_medium" [err-src]="noUser" width="40" height="40" loading="lazy" alt="" />
+      </button>
+      <div class="headings">
+        @if (pinned()) {
+          <i class="fa fa-star pinned" data-testid="stream-pinned" [attr.aria-label]="'titleConstant.SOCIAL_PINNED' | translate"></i>
+        }
+        @if (item().title) {
+          <div class="title site-html" change-url data-testid="stream-title" [innerHTML]="title()" (openZoom)="ctrl.openZoom($event)"></div>
+        }
+        @if (item().with) {
+          <div class="with site-html" change-url data-testid="stream-with" [innerHTML]="withLine()" (openZoom)="ctrl.openZoom($event)"></div>
+        }
+      </div>
+      <button type="button" class="menu-button" data-testid="stream-menu" aria-haspopup="menu" [attr.aria-expanded]="menuOpen()"
+              [attr.aria-label]="'label.MORE' | translate" (click)="menuOpen.set(!menuOpen())">
+        <i class="fa fa-chevron-down" aria-hidden="true"></i>
+      </button>
+      @if (menuOpen()) {
+        <div class="menu" role="menu" data-testid="stream-menu-list">
+          <button type="button" role="menuitem" data-testid="stream-hide" (click)="act('hide')">{{ 'label.HIDE_THIS_ITEM' | translate }}</button>
+          @if (admin()) {
+            <button type="button" role="menuitem" data-testid="stream-delete" (click)="act('delete')">{{ 'label.DELETE_THIS_ITEM' | translate }}</button>
+          }
+        </div>
+      }
+    </div>
+    @switch (body()) {
+      @case ('poll') {
+        <poll-options [poll]="pollOf()!" [voter]="voter()" />
+      }
+      @case ('file') {
+        <div class="content site-html" file-content data-testid="stream-file" [innerHTML]="content()" (click)="ctrl.downloadFileMessage()"></div>
+      }
+      @case ('content') {
+        <div class="content site-html" change-content data-testid="stream-content" [innerHTML]="content()" (openZoom)="ctrl.openZoom($event)"></div>
+      }
+    }
+    @if (body() !== 'poll' && item().preview) {
+      <div class="preview site-html" change-url data-testid="stream-preview" [innerHTML]="preview()" (openZoom)="ctrl.openZoom($event)"></div>
+    }
+    <div class="counts">
+      <span class="lapsed">{{ item().lapsed }}</span>
+      @if (commentTotal() > 0) {
+        <span data-testid="stream-comment-count">{{ commentTotal() }} {{ (commentTotal() === 1 ? 'label.COMMENT' : 'label.COMMENTS') | translate }}</span>
+      }
+      @if (likeTotal() > 0) {
+        <span data-testid="stream-like-count">{{ likeTotal() }} {{ (likeTotal() === 1 ? 'label.LIKE' : 'label.LIKES') | translate }}</span>
+      }
+    </div>
+    <div class="actions">
+      @if (likes()) {
+        <button type="button" data-testid="stream-like" [class.on]="liked()" [attr.aria-pressed]="liked()" (click)="like()">
+          <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i> {{ 'label.LIKE' | translate }}
+        </button>
+      }
+      @if (item().comments) {
+        <button type="button" data-testid="stream-comment" (click)="ctrl.commentStreamPost(item())">
+          <i class="fa fa-comment-o" aria-hidden="true"></i> {{ 'label.COMMENT' | translate }}
+        </button>
+      }
+      @if (item().share_url) {
+        <button type="button" data-testid="stream-share" (click)="ctrl.socialShare(item())">
+          <i class="fa fa-share-alt" aria-hidden="true"></i> {{ 'label.SHARE' | translate }}
+        </button>
+      }
+      @if (!isTrue(item().isself)) {
+        <button type="button" data-testid="stream-report" [attr.aria-label]="'label.REPORT_ITEM' | translate"
+                (click)="ctrl.toggleReport('report_here', item().id, 'true', 'stream')">
+          <i class="fa fa-flag-o" aria-hidden="true"></i>
+        </button>
+      }
+    </div>
+  `,
+  styleUrl: './newsfeed-stream.scss',
+})
+export class NewsfeedStream {
+  protected readonly ctrl = inject(kinloopCtrl);
+  readonly item = input.required<StreamItem>();
+  /** The screen's poll votes; a screen without them shows its polls without voting. */
+  readonly voter = input<PollVoter>();
+
+  protected readonly noUser = NO_USER_PICTURE;
+  protected readonly isTrue = isTrue;
+  protected readonly menuOpen = signal(false);
+
+  protected readonly author = computed(() => this.item().actor?.[0]);
+  protected readonly pinned = computed(() => isTrue(this.item().isPinned));
+  protected readonly admin = computed(() => isTrue(this.item().isAdmin));
+  protected readonly title = computed(() => this.ctrl.to_trusted(this.item().title));
+  protected readonly withLine = computed(() => this.ctrl.to_trusted(this.item().with));
+  protected readonly preview = computed(() => this.ctrl.to_trusted(this.item().preview));
+  protected readonly content = computed(() => {
+    const content = this.item().content;
+    return this.ctrl.to_trusted(typeof content === 'string' ? content : '');
+  });
+  protected readonly body = computed((): Body => {
+    const item = this.item();
+    if (item.type === 'polls') return isPollItem(item) ? 'poll' : 'none';
+    if (typeof item.content !== 'string' || item.content === '') return 'none';
+    return item.type === 'files' ? 'file' : 'content';
+  });
+  protected readonly pollOf = computed(() => {
+    const item = this.item();
+    return isPollItem(item) ? item.content : undefined;
+  });
+
+  /** The item's likes as the member sees them: turned at once by a tap, from the item again when it changes. */
+  protected readonly likes = linkedSignal<LikeSummary | undefined>(() => {
+    const likes = this.item().likes;
+    return isRecord(likes) ? likes : undefined;
+  });
+  protected readonly liked = computed(() => isTrue(this.likes()?.hasLiked));
+  protected readonly likeTotal = computed(() => toNumber(this.likes()?.total));
+  protected readonly commentTotal = computed(() => (this.item().comments ? this.ctrl.commentCount(this.item()) : 0));
+
+  protected like(): void {
+    if (this.likes() === undefined) return;
+    void this.ctrl.likeStreamPost(this.likes as WritableSignal<LikeSummary>);
+  }
+
+  protected act(action: 'hide' | 'delete'): void {
+    this.menuOpen.set(false);
+    void this.ctrl.streamAction(this.item().id, action);
+  }
+}

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { isTrue } from '../../../shell/site/reply-tests';
+import { toInt, toNumber } from '../../../shell/store/local-store';
+import { PollDetail, PollOption } from '../requests/stream-records';
+import { PollVoter, isChosen } from '../screen/poll-voting';
+
+/**
+ * A poll with its options, counts and bars. Voting goes through the screen's `voter`; without one
+ * (a screen that offers no vote) the options are shown disabled. The poll page shows tick boxes
+ * for single-choice polls too (`ticks`); a stream item a radio button per option.
+ */
+@Component({
+  selector: 'poll-options',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  template: `
+    <p class="title" data-testid="poll-title">
+      {{ poll().poll.title }}
+      @if (expired()) {
+        <span class="expired" data-testid="poll-expired">{{ 'label.VOTE_EXPIRED' | translate }}</span>
+      }
+    </p>
+    @for (option of poll().opts; track option.id) {
+      <label class="option" data-testid="poll-option" [attr.data-option]="option.id">
+        <span class="line">
+          <input [type]="kind()" [name]="group()" data-testid="poll-choice" [checked]="chosen(option)" [disabled]="disabled()"
+                 (click)="vote(option)" />
+          <span class="value">{{ option.value }}</span>
+          <span class="count" data-testid="poll-count">{{ option.count }} {{ 'label.VOTES' | translate }}</span>
+        </span>
+        <span class="bar" aria-hidden="true"><span class="fill" [style.width.%]="share(option)"></span></span>
+      </label>
+    }
+  `,
+  styles: `
+    :host { display: block; margin: 8px 0; }
+    .title { font-weight: 600; margin: 0 0 8px; }
+    .expired { color: #b3261e; font-weight: normal; margin-left: 4px; }
+    .option { display: block; padding: 6px 0; }
+    .line { display: flex; align-items: center; gap: 8px; }
+    .value { flex: 1; }
+    .count { color: #666; font-size: 13px; white-space: nowrap; }
+    .bar { display: block; height: 6px; border-radius: 3px; background: #e3e7ee; margin-top: 4px; overflow: hidden; }
+    .fill { display: block; height: 100%; background: #4f9cf9; }
+  `,
+})
+export class PollOptions {
+  readonly poll = input.required<PollDetail>();
+  readonly voter = input<PollVoter>();
+  readonly ticks = input(false);
+
+  protected readonly kind = computed(() => (this.ticks() || toInt(this.poll().poll.multiple, 0) === 1 ? 'checkbox' : 'radio'));
+  protected readonly group = computed(() => `poll-${this.poll().poll.id}`);
+  protected readonly expired = computed(() => isTrue(this.poll().poll.isExpired));
+  protected readonly disabled = computed(() => {
+    const voter = this.voter();
+    return voter === undefined || voter.endcheck() || !isTrue(this.poll().poll.canVote);
+  });
+
+  protected chosen(option: PollOption): boolean {
+    return isChosen(option[this.voter()?.choice ?? 'user_state']);
+  }
+
+  protected share(option: PollOption): number {
+    return Math.min(Math.max(toNumber(option.percentage), 0), 100);
+  }
+
+  protected vote(option: PollOption): void {
+    const voter = this.voter();
+    if (!voter || this.disabled()) return;
+    const { poll, opts } = this.poll();
+    void voter.pollVotes(opts, poll.id, option.id, poll.multiple, option[voter.choice]);
+  }
+}
