@@ -23,6 +23,7 @@ import { LikeSummary, SiteId } from '../requests/stream-records';
 import { SCREEN_CASES } from './cases/cases';
 import { menuHighlightMap } from './menu-highlight';
 import { CommentDialogs, CommentedThing, CommentedVideo } from './tail/comment-dialogs';
+import { ShareBox } from './tail/share-box';
 import { ReportForm, StreamItemActions } from './tail/stream-item-actions';
 
 /** A picture waiting for an album upload. */
@@ -106,6 +107,10 @@ export class kinloopCtrl implements PagerHost, ListHost {
     this.commentDialog.likeVideo(videoId, streamId, type, group, verb);
   /** A stream item's comment count, read again after a post raised it. */
   readonly commentCount = (items: CommentedThing): number => this.commentDialog.commentTotal(items);
+
+  readonly shareBox = new ShareBox(this);
+  /** The friend look-up of every tags input on the screen. */
+  readonly loadCountries = this.shareBox.loadCountries;
 
   readonly streamItems = new StreamItemActions(this);
   readonly streamAction = (id: SiteId | null | undefined, action: StreamAction): Promise<void> => this.streamItems.streamAction(id, action);
@@ -273,9 +278,7 @@ export class kinloopCtrl implements PagerHost, ListHost {
 
   /** The share box; it empties its own form when it opens. */
   openShareDialog(): void {
-    this.store.set('coverImagepath', '');
-    this.store.set('friends_tags', '');
-    this.openOverlay('share_dialog');
+    this.shareBox.openShareDialog();
   }
 
   openZoom(url: string): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { templateConstant as T } from '../../../shell/constants/template-constant';
+import { ALBUM_PHOTOS } from '../elements/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { EmptyView } from './views/empty-view';
@@ -15,7 +16,11 @@ import { PollView } from './views/poll-view';
 @Component({
   selector: 'kinloop-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [kinloopCtrl, { provide: LIST_HOST, useExisting: kinloopCtrl }],
+  providers: [
+    kinloopCtrl,
+    { provide: LIST_HOST, useExisting: kinloopCtrl },
+    { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
+  ],
   imports: [EmptyView, NewsfeedView, PollView],
   host: { '[attr.data-action]': 'ctrl.action' },
   template: `
