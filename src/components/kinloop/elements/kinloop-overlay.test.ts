@@ -52,10 +52,23 @@ describe('social overlays and the stored toggle', () => {
     expect(toggle()).toBeNull();
     ctrl.toggleAction('moredetail_dialog');
     expect(toggle()).toBe('');
+  });
+
+  it('the share box opened on a screen that does not carry it records nothing, and still empties its keys', async () => {
+    const bed = await socialScreenBed();
+    const ctrl = await bed.open('/kinloop/grouplist');
     ctrl.openShareDialog();
-    expect(toggle()).toBe('');
+    expect(localStorage.getItem('ls.toggle')).toBeNull();
     expect(localStorage.getItem('ls.coverImagepath')).toBe('');
     expect(localStorage.getItem('ls.friends_tags')).toBe('');
+  });
+
+  it('the news feed carries the share box: opening it records it', async () => {
+    const { bed, ctrl, toggle, draw } = await feed();
+    ctrl.openShareDialog();
+    draw();
+    expect(bed.find('[data-testid="share_dialog"]')).not.toBeNull();
+    expect(toggle()).toBe('share_dialog');
   });
 
   it('leaving a screen with its overlay open forgets it; the next screen’s overlay starts closed', async () => {

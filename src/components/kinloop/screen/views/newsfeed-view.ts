@@ -3,11 +3,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { SideBar } from '../../../../shell/menu/side-bar';
+import { CommentView } from '../../elements/comment-view';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
 import { ListState } from '../../elements/list-state';
 import { NewsfeedStream } from '../../elements/newsfeed-stream';
 import { ReportItem } from '../../elements/report-item';
+import { ShareView } from '../../elements/share-view';
 import { Swipe } from '../../elements/swipe';
 import { Scrolly } from '../../paging/scrolly';
 import { NewsfeedCase } from '../cases/newsfeed.case';
@@ -17,7 +19,7 @@ import { kinloopCtrl } from '../kinloop-ctrl';
 @Component({
   selector: 'newsfeed-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderView, SideBar, ImageViewzoom, ListState, NewsfeedStream, ReportItem, Scrolly, Swipe, TranslatePipe],
+  imports: [CommentView, HeaderView, SideBar, ImageViewzoom, ListState, NewsfeedStream, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe],
   template: `
     <header-view />
     <orvane-side-bar [componentData]="ctrl.componentData()" />
@@ -38,6 +40,8 @@ import { kinloopCtrl } from '../kinloop-ctrl';
       <list-state [list]="screen.feed" empty="label.NO_STREAMS_TO_SHOW" />
     </div>
     <!-- overlays -->
+    <comment-view />
+    <share-view />
     <report-item />
     <image-viewzoom />
   `,

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { ChangeUrl } from '../../../shell/behaviours/change-url';
+import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { isTrue } from '../../../shell/site/reply-tests';
+import { toInt } from '../../../shell/store/local-store';
+import { StreamComment } from '../requests/stream-records';
+import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { NO_USER_PICTURE } from './tags-input';
+
+/**
+ * One comment of the comment overlay. Its text is plain text, never HTML; its title, attached
+ * content and preview are site HTML, through the sanitiser and the link behaviours.
+ */
+@Component({
+  selector: 'comment-stream',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ChangeContent, ChangeUrl, ErrSrc, TranslatePipe],
+  template: `
+    @let c = comment();
+    <article class="comment" data-testid="comment">
+      <button type="button" class="author" data-testid="comment-author" [attr.aria-label]="c.created_by?.display_name"
+              (click)="ctrl.viewUserprofile(c.created_by?.id)">
+        <img [src]="c.created_by?.image?.image_medium" [err-src]="noUser" alt="" />
+      </button>
+      <div class="body">
+        @if (c.title) {
+          <div change-url [innerHTML]="ctrl.to_trusted(c.title)" (openZoom)="ctrl.openZoom($event)"></div>
+        }
+        @if (c.content) {
+          <div change-content [innerHTML]="ctrl.to_trusted(c.raw_content_url)" (openZoom)="ctrl.openZoom($event)"></div>
+        }
+        @if (c.preview) {
+          <div change-url [innerHTML]="ctrl.to_trusted(c.preview)" (openZoom)="ctrl.openZoom($event)"></div>
+        }
+        <div class="name">{{ c.created_by?.display_name }}</div>
+        <p class="text" data-testid="comment-text">{{ c.comment }}</p>
+        @if (c.comment) {
+          <div class="meta">
+            <span>{{ c.lapsed }}</span>
+            @if (replies() > 0) {
+              <span>{{ replies() }} {{ (replies() === 1 ? 'label.COMMENT' : 'label.COMMENTS') | translate }}</span>
+            }
+          </div>
+        }
+        @if (likes()) {
+        <div class="meta">
+          <button type="button" class="like" data-testid="comment-like" [attr.aria-pressed]="liked()" (click)="ctrl.likeStreamPost(likes)">
+            <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i>
+            {{ 'label.LIKE' | translate }}
+          </button>
+          @if (likeCount() > 0) {
+            <span data-testid="comment-likes">{{ likeCount() }} {{ (likeCount() === 1 ? 'label.LIKE' : 'label.LIKES') | translate }}</span>
+          }
+        </div>
+        }
+      </div>
+    </article>
+  `,
+  styles: `
+    .comment { display: flex; gap: 10px; padding: 10px 12px; border-bottom: 1px solid #e3e7ed; }
+    .author { all: unset; cursor: pointer; flex: none; }
+    .author img { width: 40px; height: 40px; border-radius: 50%; }
+    .body { flex: 1; min-width: 0; overflow-wrap: anywhere; }
+    .name { font-weight: bold; }
+    .text { margin: 2px 0; white-space: pre-line; }
+    .meta { display: flex; gap: 12px; color: #666; font-size: 13px; align-items: center; }
+    .like { all: unset; cursor: pointer; color: #2f6fb5; }
+  `,
+})
+export class CommentStream {
+  protected readonly ctrl = inject(kinloopCtrl);
+  readonly comment = input.required<StreamComment>();
+  protected readonly noUser = NO_USER_PICTURE;
+  /** The comment's likes, flipped at once by a tap and turned back when the site refuses. */
+  protected readonly likes = linkedSignal(() => this.comment().likes);
+  protected readonly liked = computed(() => isTrue(this.likes()?.hasLiked));
+  protected readonly likeCount = computed(() => toInt(this.likes()?.total, 0));
+  protected readonly replies = computed(() => toInt(this.comment().comments?.total, 0));
+}

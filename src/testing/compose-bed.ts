@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TestRequest } from '@angular/common/http/testing';
+
+import { CommentView } from '../components/kinloop/elements/comment-view';
+import { ALBUM_PHOTOS } from '../components/kinloop/elements/picture-pickers';
+import { ShareView } from '../components/kinloop/elements/share-view';
+import { LIST_HOST } from '../components/kinloop/paging/scrolly';
+import { kinloopCtrl } from '../components/kinloop/screen/kinloop-ctrl';
+import { SIGNED_IN, socialScreenBed } from './social-screen-bed';
+
+/** A social screen of the news feed's case that carries only the comment and share overlays. */
+@Component({
+  selector: 'compose-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    kinloopCtrl,
+    { provide: LIST_HOST, useExisting: kinloopCtrl },
+    { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
+  ],
+  imports: [CommentView, ShareView],
+  template: `<comment-view /><share-view />`,
+})
+class ComposeHost {}
+
+/**
+ * The overlays on a live screen over `HttpTestingController`: the news feed's first pages are
+ * answered empty, so the requests left are the overlays' own.
+ */
+export async function composeBed(store: Record<string, string> = SIGNED_IN) {
+  const bed = await socialScreenBed({
+    store,
+    routes: [{ path: 'compose', component: ComposeHost, data: { action: 'newsfeed', template: 'compose' } }],
+  });
+  const ctrl = await bed.open('/other/compose');
+  const feed = (req: TestRequest) => req.request.url.includes('resource=newsfeed');
+  for (let round = 0; round < 3; round++) {
+    for (const req of bed.siteRequests()) if (feed(req)) req.flush('[]');
+    await bed.settle();
+  }
+  bed.componentLists().forEach((req) => req.flush('[]'));
+  const draw = async () => {
+    await bed.settle();
+  };
+  const click = async (testId: string, index = 0) => {
+    const controls = bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [];
+    const control = controls[index];
+    if (!control) throw new Error(`no ${testId} #${index} on show`);
+    control.click();
+    await bed.settle();
+  };
+  const type = async (testId: string, text: string, index = 0) => {
+    const fields = bed.harness.routeNativeElement?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(`[data-testid="${testId}"]`) ?? [];
+    const field = fields[index];
+    if (!field) throw new Error(`no ${testId} #${index} on show`);
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    await bed.settle();
+  };
+  const all = (testId: string) => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [])];
+  return { ...bed, ctrl, current: bed.ctrl, draw, click, type, all };
+}
