@@ -117,14 +117,34 @@ describe('the comment dialog of a stream item', () => {
     expect([t.open(), t.comments()]).toEqual([false, []]);
   });
 
-  it('shows a comment’s text as text, never as HTML', async () => {
+  it('shows a comment’s text as text, never as HTML, and its title as cleaned site HTML', async () => {
     const t = await dialog();
     t.ctrl.commentStreamPost(story());
-    const hostile = { ...comment(1), comment: '<b>Not bold</b> <img src=x onerror="window.__ran=1">' };
+    const hostile = {
+      ...comment(1),
+      comment: '<b>Not bold</b> <img src=x onerror="window.__ran=1">',
+      title: '<strong>Carla</strong> replied<script>window.__ran=1</script><img src="/p.png" onerror="window.__ran=1">',
+    };
     await t.answer(JSON.stringify({ data: { data: [hostile], total: 1 } }));
     const [text] = t.all('comment-text');
     expect(text.textContent).toBe(hostile.comment);
     expect(text.children).toHaveLength(0);
+    const title = t.find('[data-testid="comment"] [change-url]')!;
+    expect(title.querySelector('strong')?.textContent).toBe('Carla');
+    expect(title.querySelector('script')).toBeNull();
+    expect(title.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('a like of one comment changes only that comment, and goes to the site as that comment’s like', async () => {
+    const t = await dialog();
+    t.ctrl.commentStreamPost(story());
+    await t.answer(page(0, 3, 3));
+    await t.click('comment-like', 1);
+    const [like] = t.siteRequests().filter((req) => req.request.url.includes('resource=like'));
+    expect(like.request.body).toBe('key=K&stream_id=25&id=2502&type=comment&group=stream&verb=like');
+    expect(t.all('comment-likes').map((el) => el.closest('[data-testid="comment"]') === t.all('comment')[1])).toEqual([true]);
+    expect(t.all('comment-likes')[0].textContent).toBe('1 label.LIKE');
+    expect(t.all('comment-like').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
   });
 });
 

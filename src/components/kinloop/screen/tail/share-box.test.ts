@@ -187,6 +187,20 @@ describe('sharing a story, a link or a hashtag', () => {
     expect([t.toasts, t.open(), t.text(), t.current()]).toEqual([toasts, true, 'Morning run', before]);
   });
 
+  it('offers five modes, the video one disabled; the poll mode hides the text field', async () => {
+    const t = await box();
+    const modes = t.all('share_dialog').flatMap((d) => [...d.querySelectorAll<HTMLButtonElement>('[data-testid^="share-mode-"]')]);
+    expect(modes.map((b) => [b.dataset['testid'], b.disabled])).toEqual([
+      ['share-mode-message', false],
+      ['share-mode-addlink', false],
+      ['share-mode-photoshare', false],
+      ['share-mode-videoshare', true],
+      ['share-mode-spoll', false],
+    ]);
+    await t.click('share-mode-spoll');
+    expect([t.all('share-text'), t.all('poll-item').length]).toEqual([[], 2]);
+  });
+
   it('opening again empties the text, the link and the friends, and keeps the mode and the privacy', async () => {
     const t = await box();
     await t.click('share-mode-addlink');
