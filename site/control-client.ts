@@ -61,6 +61,11 @@ export class SiteControl {
     return (patch === undefined ? this.call('GET', 'state') : this.call('POST', 'state', patch)) as Promise<SiteState>;
   }
 
+  /** Lays a named seed of `seeds.ts` ("rich-feed") over the state. */
+  async seed(name: string): Promise<SiteState> {
+    return (await this.call('POST', 'state', {}, `&seed=${encodeURIComponent(name)}`)) as SiteState;
+  }
+
   async member(handle: string): Promise<Member> {
     const member = (await this.state()).members[handle];
     if (!member) throw new Error(`the stand-in site has no member ${handle}`);

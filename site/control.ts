@@ -2,6 +2,7 @@ import type { BehaveRule } from './behaviours.ts';
 import { FieldList } from './http/field-list.ts';
 import { json, type Reply } from './http/reply.ts';
 import { maskEntry } from './request-log.ts';
+import { SEEDS } from './seeds.ts';
 import { patchState } from './state.ts';
 import { DEFAULT_TENANT, isTenantId, type Tenants } from './tenants.ts';
 
@@ -14,6 +15,7 @@ export const CONTROL_PREFIX = '/__control/';
  *   POST   reset                 → {ok}: log, rules and state as seeded
  *   POST   behave  (rule | rule[]) → {ok};  DELETE behave → {ok}
  *   GET    state                 → the state;  POST state (patch) → the state after the patch
+ *   POST   state?seed=<name> (patch?) → the named seed of `seeds.ts` laid over the state, then the patch
  *   GET    health                → {ok}
  */
 export function answerControl(method: string, url: string, body: string, tenants: Tenants): Reply {
@@ -49,7 +51,12 @@ export function answerControl(method: string, url: string, body: string, tenants
         return json(tenants.get(id).state);
       case 'POST state': {
         const tenant = tenants.get(id);
-        patchState(tenant.state, parse(body));
+        const seed = query.get('seed');
+        if (seed !== undefined) {
+          if (!Object.hasOwn(SEEDS, seed)) return json({ error: `no seed ${seed}` }, 400);
+          patchState(tenant.state, SEEDS[seed]());
+        }
+        if (seed === undefined || body.trim() !== '') patchState(tenant.state, parse(body));
         return json(tenant.state);
       }
       default:

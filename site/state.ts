@@ -57,8 +57,14 @@ export interface StreamEntry {
   lapsed: string;
   /** Type "polls": the id of its `PollRecord`. */
   poll?: number;
-  /** Site HTML under the body: the picture of a photo share. */
+  /** Site HTML under the body: the picture of a photo share, a link's preview. */
   preview?: string;
+  /** Site HTML of the heading and of the body as stored, in place of the ones made from `text`. */
+  title?: string;
+  content?: string;
+  pinned?: boolean;
+  /** What the comment listing sends as `element`; the comment target's own `element` stays "stream". */
+  comment_element?: string;
   /** Ids of the tagged friends, as the share sent them. */
   tagged?: string[];
   /** Where a share was posted: a member's, group's, event's or video's wall. */

@@ -64,3 +64,60 @@ describe('kinloop/newsfeed', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('kinloop/newsfeed with the rich feed', () => {
+  beforeEach(async () => {
+    await t.control.seed('rich-feed');
+  });
+
+  const ids = async (fields: string) => (await page(`&limitstart=0&limit=50${fields}`)).map((item) => item['id']);
+
+  it.each(['', '&filter=everyone', '&filter=null', '&filter=nonsense'])('shows every post, newest first, for %j', async (fields) => {
+    expect(await ids(fields)).toEqual(Array.from({ length: 37 }, (_, i) => 37 - i));
+  });
+
+  it.each([
+    ['"sticky": the pinned posts', '&filter=sticky', [37, 26]],
+    ['"photos": the photo shares', '&filter=photos', [34]],
+    ['"hashtag" with its tag', '&filter=hashtag&tag=trail', [33, 27]],
+    ['"hashtag" in other capitals', '&filter=hashtag&tag=Sunday', [33]],
+    ['"hashtag" without a tag', '&filter=hashtag', []],
+    ['"following": the posts of carla, whom alice follows', '&filter=following', [36, 35, 23, 18, 13, 8, 3]],
+  ])('%s', async (_case, fields, expected) => {
+    expect(await ids(fields)).toEqual(expected);
+  });
+
+  it('pages a filtered feed by its own positions', async () => {
+    expect((await page('&filter=sticky&limitstart=1&limit=10')).map((item) => item['id'])).toEqual([26]);
+  });
+
+  it('is a named seed: an unknown name is refused', async () => {
+    await expect(t.control.seed('nonsense')).rejects.toThrow(/no seed nonsense/);
+  });
+
+  it('"me": the member’s own posts and her friends’, nobody else’s', async () => {
+    const items = await page('&limitstart=0&limit=50&filter=me');
+    const authors = new Set(items.map((item) => (item['actor'] as { username: string }[])[0].username));
+    expect([...authors].sort()).toEqual(['alice', 'bob', 'carla']);
+  });
+
+  it('sends what the app draws of each kind', async () => {
+    const byId = new Map((await page('&limitstart=0&limit=13')).map((item) => [item['id'], item]));
+    expect(byId.get(37)).toMatchObject({ isPinned: true, isAdmin: true, isself: true });
+    expect(byId.get(36)).toMatchObject({ type: 'polls', content: { poll: { id: '31', multiple: 0 }, opts: [{ value: 'Ridge' }, { value: 'Lake', user_state: 1 }, { value: 'Forest' }] } });
+    expect(byId.get(34)).toMatchObject({ type: 'photos', content: '', preview: `<img src="http://127.0.0.1:${t.site.port}/media/shared/lake.jpg" alt="The lake at dawn">` });
+    expect(byId.get(31)).toMatchObject({ type: 'files' });
+    expect(byId.get(30)?.['title']).toContain('onerror=');
+    expect(byId.get(29)?.['with']).toContain('Bob Lindqvist');
+    expect(byId.get(28)).toMatchObject({ content: { poll: { isExpired: true, canVote: false } } });
+  });
+
+  it.each([
+    [27, 'stream.comment'],
+    [34, 'photos.comment'],
+    [25, 'stream'],
+  ])('post %i lists its comments under %j, while its comment target posts under "stream"', async (id, element) => {
+    const item = (await page('&limitstart=0&limit=13')).find((i) => i['id'] === id);
+    expect([item?.['comment_element'], (item?.['comments'] as { base_obj: { element: string } }).base_obj.element]).toEqual([element, 'stream']);
+  });
+});

@@ -1,6 +1,6 @@
 import { json } from '../../http/reply.ts';
 import { signedInMember, siteAddress, type Resource, type SiteContext } from '../../resource.ts';
-import type { Member, StreamEntry } from '../../state.ts';
+import { areFriends, hasPair, type Member, type SiteState, type StreamEntry } from '../../state.ts';
 import { isHiddenFrom, withActivity } from '../../stream-activity.ts';
 
 /** The site's own page size when the app sends none. */
@@ -12,10 +12,34 @@ function whole(text: string | undefined, fallback: number): number {
   return Number.isNaN(n) ? fallback : Math.max(n, 0);
 }
 
+/** Whether the post carries the "#" word `tag`, in its text or as a hashtag link's text. */
+export function carriesTag(entry: StreamEntry, tag: string): boolean {
+  const wanted = tag.toLowerCase();
+  return [...entry.text.matchAll(/(?:^|[\s>])#(\w+)/g)].some((match) => match[1].toLowerCase() === wanted);
+}
+
+/** The feed filters of the side menu; no filter, "everyone" and any other word show every post. */
+function inFeed(state: SiteState, viewer: Member, entry: StreamEntry, filter: string | undefined, tag: string | undefined): boolean {
+  switch (filter) {
+    case 'me':
+      return entry.actor === viewer.handle || areFriends(state.relations, viewer.handle, entry.actor);
+    case 'following':
+      return hasPair(state.relations.follows, viewer.handle, entry.actor);
+    case 'sticky':
+      return entry.pinned === true;
+    case 'photos':
+      return entry.type === 'photos';
+    case 'hashtag':
+      return tag !== undefined && tag !== '' && carriesTag(entry, tag);
+    default:
+      return true;
+  }
+}
+
 /**
  * A page of the activity stream, newest first: `limit` items from position `limitstart`. A page
- * past the end is an empty list. The filters (`filter`, `target_user`, `group_id`, `tag`) are
- * accepted and do not narrow the seeded stream.
+ * past the end is an empty list. `filter` narrows the stream as the side menu's feeds do (with
+ * `tag` for "hashtag"); `target_user` and `group_id` are accepted and narrow nothing.
  */
 export const newsfeed: Resource = {
   signedIn: true,
@@ -23,7 +47,11 @@ export const newsfeed: Resource = {
     const viewer = signedInMember(site);
     const start = whole(call.query.get('limitstart'), 0);
     const limit = whole(call.query.get('limit'), DEFAULT_LIMIT);
-    const shown = site.state.stream.filter((entry) => !isHiddenFrom(site.state, entry.id, viewer));
+    const filter = call.query.get('filter');
+    const tag = call.query.get('tag');
+    const shown = site.state.stream.filter(
+      (entry) => !isHiddenFrom(site.state, entry.id, viewer) && inFeed(site.state, viewer, entry, filter, tag),
+    );
     const newestFirst = shown.sort((a, b) => b.id - a.id);
     const page = newestFirst.slice(start, start + limit);
     return json(page.map((entry) => withActivity(site, viewer, entry, streamItem(site, viewer, entry))));
@@ -49,16 +77,16 @@ function streamItem(site: SiteContext, viewer: Member, entry: StreamEntry): Reco
     id: entry.id,
     type: entry.type,
     actor: [userRef(site, author, entry.actor)],
-    title: `<strong>${author?.display_name ?? entry.actor}</strong> ${entry.text}`,
-    content: `<p>${entry.text}</p>`,
+    title: entry.title ?? `<strong>${author?.display_name ?? entry.actor}</strong> ${entry.text}`,
+    content: entry.content ?? `<p>${entry.text}</p>`,
     preview: '',
     lapsed: entry.lapsed,
-    isPinned: false,
+    isPinned: entry.pinned === true,
     isAdmin: mine,
     isself: mine,
     likes: { total: 0, hasLiked: false, ...target },
     comments: { total: 0, base_obj: { ...target, my: { id: viewer.id } } },
-    comment_element: 'stream',
+    comment_element: entry.comment_element ?? 'stream',
     share_url: `${site.origin}/index.php?option=com_kinloop&view=stream&id=${entry.id}`,
   };
 }
