@@ -49,11 +49,11 @@ test.describe('news feed paging', () => {
       ['GET', address(10)],
     ]);
     expect(await stored(page, 'startLimit')).toBe('10');
-    await expect(items.first()).toHaveText('Elena Novak Story 25');
+    await expect(items.first().getByTestId('stream-title')).toHaveText('Elena Novak Story 25');
 
     await scrollToEnd(page);
     await expect(items).toHaveCount(25);
-    await expect(items.last()).toHaveText('Alice Moretti Story 1');
+    await expect(items.last().getByTestId('stream-title')).toHaveText('Alice Moretti Story 1');
     expect(await stored(page, 'startLimit')).toBe('20');
 
     await scrollToEnd(page);
@@ -68,13 +68,14 @@ test.describe('news feed paging', () => {
   });
 
   test('keeps loading while the end of a short list is in view, each page the size of its step, a limit sent as text', async ({ page, app, site }) => {
-    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { stream_limit: '3' } });
+    // Pages of one item: a stream item is shorter than the list area, so several pages fill it.
+    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { stream_limit: '1' } });
     await expect.poll(async () => (await pagesAsked(site)).length).toBeGreaterThanOrEqual(3);
     await answered(site);
     await page.waitForTimeout(500);
     const asked = await pagesAsked(site);
-    expect(asked).toEqual(asked.map((_, i) => [String(i * 3), '3']));
-    await expect(page.getByTestId('stream-item')).toHaveCount(asked.length * 3);
+    expect(asked).toEqual(asked.map((_, i) => [String(i), '1']));
+    await expect(page.getByTestId('stream-item')).toHaveCount(asked.length);
     const area = await page.getByTestId('stream-list').evaluate((el) => ({ content: el.scrollHeight, visible: el.clientHeight }));
     expect(area.content).toBeGreaterThan(area.visible);
   });

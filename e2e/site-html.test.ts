@@ -95,8 +95,8 @@ test.describe('hostile site HTML', () => {
     expect(await page.evaluate(() => [document.baseURI, document.querySelectorAll('base').length])).toEqual([new URL('/', url).href, 1]);
   });
 
-  // Shown, not tapped: the feed draws its items without the link behaviours until the stream
-  // item element binds them.
+  // Shown, not tapped (the feed's own tests tap its hostile item); the item's own controls are
+  // buttons, so only its site HTML is searched.
   test('drawn by the news feed runs nothing and loads nothing', async ({ page, app, site }) => {
     await seedStream(site, HOSTILE);
     const watcher = watch(page);
@@ -111,7 +111,8 @@ test.describe('hostile site HTML', () => {
       })
       .toBe(HOSTILE.length);
     await page.waitForTimeout(500);
-    expect(await page.locator(`[data-testid="stream-item"] :is(${FORBIDDEN})`).count()).toBe(0);
+    expect(await page.locator('[data-testid="stream-item"] .site-html').count()).toBeGreaterThanOrEqual(HOSTILE.length * 2);
+    expect(await page.locator(`[data-testid="stream-item"] .site-html :is(${FORBIDDEN})`).count()).toBe(0);
     expect(await watcher.flag()).toBeUndefined();
     expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);

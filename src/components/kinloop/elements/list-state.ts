@@ -30,7 +30,10 @@ import { Pager } from '../paging/pager';
     }
   `,
   styles: `
-    :host { display: block; }
+    /* The foot keeps one height from spinner to end mark: a foot that shrinks under a list scrolled
+       to its end moves the scroll position, and that scroll event at the end would ask the empty
+       page again, and again. */
+    :host { display: flow-root; min-height: 52px; }
     .loading { display: flex; justify-content: center; padding: 14px; }
     .spinner { width: 22px; height: 22px; border-radius: 50%; border: 3px solid rgba(79, 156, 249, .25);
       border-top-color: #4f9cf9; animation: spin .8s linear infinite; }
