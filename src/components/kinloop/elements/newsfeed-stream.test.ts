@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
 import { StreamItem } from '../requests/stream-records';
@@ -83,6 +86,18 @@ describe('newsfeedStream', () => {
     await page.settle();
     expect(page.built.at(-1)?.name).toBe('ProfileCase');
     expect(localStorage.getItem('ls.currentuid')).toBe('102');
+  });
+
+  it('shows its texts in the language on show, and in the next one after a change', async () => {
+    const page = await feed([streamItem(7)]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { label: { LIKE: 'Like' } });
+    await page.settle();
+    expect(page.part(7, 'stream-like')?.textContent?.trim()).toBe('Like');
+    translate.setTranslation('it', { label: { LIKE: 'Mi piace' } });
+    translate.use('it');
+    await page.settle();
+    expect(page.part(7, 'stream-like')?.textContent?.trim()).toBe('Mi piace');
   });
 
   it('sanitises an item’s site HTML once, not at every change of the item’s state', async () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, WritableSignal, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ChangeUrl } from '../../../shell/behaviours/change-url';
@@ -11,6 +10,7 @@ import { kinloopCtrl } from '../screen/kinloop-ctrl';
 import { PollVoter } from '../screen/poll-voting';
 import { FileContent } from './file-content';
 import { PollOptions } from './poll-options';
+import { StreamTexts } from './stream-texts';
 
 /** The app's own picture for a member without one, or whose picture fails to load. */
 export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
@@ -27,7 +27,7 @@ type Body = 'poll' | 'file' | 'content' | 'none';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The site HTML drawn inside carries no style scope of its own: the sheet is scoped by the selector.
   encapsulation: ViewEncapsulation.None,
-  imports: [TranslatePipe, ChangeUrl, ChangeContent, FileContent, ErrSrc, PollOptions],
+  imports: [ChangeUrl, ChangeContent, FileContent, ErrSrc, PollOptions],
   host: { 'data-testid': 'stream-item', '[attr.data-id]': 'item().id', '[attr.data-type]': 'item().type' },
   template: `
     <div class="head">
@@ -37,7 +37,7 @@ type Body = 'poll' | 'file' | 'content' | 'none';
       </button>
       <div class="headings">
         @if (pinned()) {
-          <i class="fa fa-star pinned" data-testid="stream-pinned" [attr.aria-label]="'titleConstant.SOCIAL_PINNED' | translate"></i>
+          <i class="fa fa-star pinned" data-testid="stream-pinned" [attr.aria-label]="t()['titleConstant.SOCIAL_PINNED']"></i>
         }
         @if (item().title) {
           <div class="title site-html" change-url data-testid="stream-title" [innerHTML]="title()" (openZoom)="ctrl.openZoom($event)"></div>
@@ -47,14 +47,14 @@ type Body = 'poll' | 'file' | 'content' | 'none';
         }
       </div>
       <button type="button" class="menu-button" data-testid="stream-menu" aria-haspopup="menu" [attr.aria-expanded]="menuOpen()"
-              [attr.aria-label]="'label.MORE' | translate" (click)="menuOpen.set(!menuOpen())">
+              [attr.aria-label]="t()['label.MORE']" (click)="menuOpen.set(!menuOpen())">
         <i class="fa fa-chevron-down" aria-hidden="true"></i>
       </button>
       @if (menuOpen()) {
         <div class="menu" role="menu" data-testid="stream-menu-list">
-          <button type="button" role="menuitem" data-testid="stream-hide" (click)="act('hide')">{{ 'label.HIDE_THIS_ITEM' | translate }}</button>
+          <button type="button" role="menuitem" data-testid="stream-hide" (click)="act('hide')">{{ t()['label.HIDE_THIS_ITEM'] }}</button>
           @if (admin()) {
-            <button type="button" role="menuitem" data-testid="stream-delete" (click)="act('delete')">{{ 'label.DELETE_THIS_ITEM' | translate }}</button>
+            <button type="button" role="menuitem" data-testid="stream-delete" (click)="act('delete')">{{ t()['label.DELETE_THIS_ITEM'] }}</button>
           }
         </div>
       }
@@ -76,30 +76,30 @@ type Body = 'poll' | 'file' | 'content' | 'none';
     <div class="counts">
       <span class="lapsed">{{ item().lapsed }}</span>
       @if (commentTotal() > 0) {
-        <span data-testid="stream-comment-count">{{ commentTotal() }} {{ (commentTotal() === 1 ? 'label.COMMENT' : 'label.COMMENTS') | translate }}</span>
+        <span data-testid="stream-comment-count">{{ commentTotal() }} {{ t()[commentTotal() === 1 ? 'label.COMMENT' : 'label.COMMENTS'] }}</span>
       }
       @if (likeTotal() > 0) {
-        <span data-testid="stream-like-count">{{ likeTotal() }} {{ (likeTotal() === 1 ? 'label.LIKE' : 'label.LIKES') | translate }}</span>
+        <span data-testid="stream-like-count">{{ likeTotal() }} {{ t()[likeTotal() === 1 ? 'label.LIKE' : 'label.LIKES'] }}</span>
       }
     </div>
     <div class="actions">
       @if (likes()) {
         <button type="button" data-testid="stream-like" [class.on]="liked()" [attr.aria-pressed]="liked()" (click)="like()">
-          <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i> {{ 'label.LIKE' | translate }}
+          <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i> {{ t()['label.LIKE'] }}
         </button>
       }
       @if (item().comments) {
         <button type="button" data-testid="stream-comment" (click)="ctrl.commentStreamPost(item())">
-          <i class="fa fa-comment-o" aria-hidden="true"></i> {{ 'label.COMMENT' | translate }}
+          <i class="fa fa-comment-o" aria-hidden="true"></i> {{ t()['label.COMMENT'] }}
         </button>
       }
       @if (item().share_url) {
         <button type="button" data-testid="stream-share" (click)="ctrl.socialShare(item())">
-          <i class="fa fa-share-alt" aria-hidden="true"></i> {{ 'label.SHARE' | translate }}
+          <i class="fa fa-share-alt" aria-hidden="true"></i> {{ t()['label.SHARE'] }}
         </button>
       }
       @if (!isTrue(item().isself)) {
-        <button type="button" data-testid="stream-report" [attr.aria-label]="'label.REPORT_ITEM' | translate"
+        <button type="button" data-testid="stream-report" [attr.aria-label]="t()['label.REPORT_ITEM']"
                 (click)="ctrl.toggleReport('report_here', item().id, 'true', 'stream')">
           <i class="fa fa-flag-o" aria-hidden="true"></i>
         </button>
@@ -114,6 +114,7 @@ export class NewsfeedStream {
   /** The screen's poll votes; a screen without them shows its polls without voting. */
   readonly voter = input<PollVoter>();
 
+  protected readonly t = inject(StreamTexts).text;
   protected readonly noUser = NO_USER_PICTURE;
   protected readonly isTrue = isTrue;
   protected readonly menuOpen = signal(false);

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { toInt, toNumber } from '../../../shell/store/local-store';
 import { PollDetail, PollOption } from '../requests/stream-records';
 import { PollVoter, isChosen } from '../screen/poll-voting';
+import { StreamTexts } from './stream-texts';
 
 /**
  * A poll with its options, counts and bars. Voting goes through the screen's `voter`; without one
@@ -14,12 +14,11 @@ import { PollVoter, isChosen } from '../screen/poll-voting';
 @Component({
   selector: 'poll-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
   template: `
     <p class="title" data-testid="poll-title">
       {{ poll().poll.title }}
       @if (expired()) {
-        <span class="expired" data-testid="poll-expired">{{ 'label.VOTE_EXPIRED' | translate }}</span>
+        <span class="expired" data-testid="poll-expired">{{ t()['label.VOTE_EXPIRED'] }}</span>
       }
     </p>
     @for (option of poll().opts; track option.id) {
@@ -28,7 +27,7 @@ import { PollVoter, isChosen } from '../screen/poll-voting';
           <input [type]="kind()" [name]="group()" data-testid="poll-choice" [checked]="chosen(option)" [disabled]="disabled()"
                  (click)="vote(option)" />
           <span class="value">{{ option.value }}</span>
-          <span class="count" data-testid="poll-count">{{ option.count }} {{ 'label.VOTES' | translate }}</span>
+          <span class="count" data-testid="poll-count">{{ option.count }} {{ t()['label.VOTES'] }}</span>
         </span>
         <span class="bar" aria-hidden="true"><span class="fill" [style.width.%]="share(option)"></span></span>
       </label>
@@ -47,6 +46,7 @@ import { PollVoter, isChosen } from '../screen/poll-voting';
   `,
 })
 export class PollOptions {
+  protected readonly t = inject(StreamTexts).text;
   readonly poll = input.required<PollDetail>();
   readonly voter = input<PollVoter>();
   readonly ticks = input(false);
