@@ -147,6 +147,10 @@ test.describe('the news feed', () => {
     const box = await item(page, 34).getByTestId('stream-preview').locator('img').evaluate((img) => getComputedStyle(img).aspectRatio);
     expect(box).toBe('16 / 9');
     await expect(item(page, 34).getByTestId('stream-content')).toHaveCount(0);
+    await item(page, 34).getByTestId('stream-preview').locator('img').tap();
+    await expect(page.getByTestId('image_dialog-picture')).toHaveAttribute('src', `${site.url}/media/shared/lake.jpg`);
+    await page.getByTestId('image_dialog-back').tap();
+    await expect(page.getByTestId('image_dialog')).toHaveCount(0);
     await expect(item(page, 33).getByTestId('stream-content').getByText('#trail')).toBeVisible();
     await expect(item(page, 29).getByTestId('stream-with')).toHaveText('with Bob Lindqvist, Carla Ruiz');
 
