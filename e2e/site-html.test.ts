@@ -102,6 +102,9 @@ test.describe('hostile site HTML', () => {
     const watcher = watch(page);
     await app.openSignedIn('/kinloop/newsfeed');
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+    // The address is the feed's from the start; the router's own first navigation ends only once
+    // the feed is drawn, and is no navigation of the site HTML's.
+    await expect(page.getByTestId('stream-item').first()).toBeVisible();
     watcher.start();
     // The feed pages as the member scrolls.
     await expect
