@@ -73,32 +73,42 @@ interface TraceEvent {
 
 /**
  * Main-thread time of one page append: every task of the page's main thread from the one that
- * took the feed reply in, over the next 200 ms (the page is otherwise idle then).
+ * took the feed reply in to the time stamp set once the new page has been drawn.
  */
 async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    // Light categories: the detailed timeline would slow the very script it measures.
+    categories: 'devtools.timeline,toplevel',
     transferMode: 'ReportEvents',
   });
   await act();
   await cdp.send('Tracing.end');
   await done;
   // The feed is read with fetch: its request names the address, its finish only the request id.
-  const sent = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('resource=newsfeed')).at(-1);
+  const sent = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('resource=newsfeed'))[0];
   const finish = sent && events.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent.args?.data?.requestId);
   if (!sent || !finish) throw new Error('the trace holds no reply of the feed');
   const reply = { ...finish, pid: sent.pid, tid: sent.tid };
-  const main = (e: TraceEvent) => e.pid === reply.pid && e.tid === reply.tid && e.ph === 'X' && e.name === 'RunTask';
+  const main = (e: TraceEvent) =>
+    e.pid === reply.pid && e.tid === reply.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask';
   const tasks = events.filter(main);
   const first = tasks.find((t) => t.ts <= reply.ts && t.ts + (t.dur ?? 0) >= reply.ts);
   const from = first?.ts ?? reply.ts;
-  const until = from + 200_000;
-  const inWindow = tasks.filter((t) => t.ts >= from && t.ts < until);
-  if (process.env.BENCH_DEBUG) console.log(inWindow.map((t) => `${((t.ts - from) / 1000).toFixed(1)}+${((t.dur ?? 0) / 1000).toFixed(1)}`).join(' '));
-  return inWindow.reduce((sum, t) => sum + (t.dur ?? 0), 0) / 1000;
+  const drawn = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args).includes('bench-page-drawn'));
+  if (!drawn) throw new Error('the trace holds no time stamp of the drawn page');
+  const until = drawn.ts;
+  let busy = 0;
+  let end = 0;
+  // Outermost tasks only: a task may run others inside it.
+  for (const t of tasks.filter((task) => task.ts >= from && task.ts < until).sort((a, b) => a.ts - b.ts)) {
+    if (t.ts < end) continue;
+    busy += t.dur ?? 0;
+    end = t.ts + (t.dur ?? 0);
+  }
+  return busy / 1000;
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -150,11 +160,27 @@ async function oneRun(browser: Browser, appUrl: string, site: SiteControl): Prom
   // The feed fills itself while its end is in view; wait for it to settle, then ask one page more.
   await page.waitForLoadState('networkidle');
   const before = await itemCount(page);
-  const appendMs = await traced(cdp, async () => {
-    await scrollToEnd(page);
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="stream-item"]').length >= n + 10, before);
-    await page.waitForTimeout(300);
-  });
+  const appendMs = await traced(cdp, () =>
+    // Scrolls to the end and waits inside the page, so no polling of ours runs on its main
+    // thread; the time stamp marks the first frame drawn with the new page.
+    page.evaluate(
+      (n) =>
+        new Promise<void>((resolve) => {
+          const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+          const observer = new MutationObserver(() => {
+            if (document.querySelectorAll('[data-testid="stream-item"]').length < n + 10) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => {
+              console.timeStamp('bench-page-drawn');
+              resolve();
+            }));
+          });
+          observer.observe(list, { childList: true, subtree: true });
+          list.scrollTo({ top: list.scrollHeight });
+        }),
+      before,
+    ),
+  );
   await context.close();
 
   // A long feed: load it whole, then scroll through it.

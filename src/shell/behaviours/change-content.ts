@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 
 import { AppContext } from '../context/app-context';
 import { sameId } from '../site/reply-tests';
@@ -10,14 +10,16 @@ const DATABASE_ICON = 'i.fa-database';
 
 /**
  * On an element that shows the body of site HTML (stream and comment content):
- * `<div change-content [innerHTML]="c.to_trusted(item.content)" (openZoom)="c.openZoom($event)">`.
+ * `<div [change-content]="item.content" (openZoom)="c.openZoom($event)">`.
  * Beside the links of its own table it draws database entries as plain text, drops the links to
  * the group or event on show, gives videos their controls and shows shortened texts in full.
  */
-@Directive({ selector: '[change-content]' })
+// The host mark lets one item's rule reach every item's content, and only site HTML.
+@Directive({ selector: '[change-content]', host: { 'data-site-content': '' } })
 export class ChangeContent extends SiteHtmlLinks {
   private readonly ctx = inject(AppContext);
   protected readonly table = CHANGE_CONTENT_TABLE;
+  readonly html = input<string | null | undefined>(undefined, { alias: 'change-content' });
 
   protected override adopt(anchor: Element, params: LinkParams): boolean {
     const databaseEntry = [...anchor.children].some((child) => child.matches(DATABASE_ICON));
@@ -43,6 +45,6 @@ export class ChangeContent extends SiteHtmlLinks {
    * new: they go from every item's content, and only from site HTML, never from the app's own view.
    */
   private dropLinksToItemOnShow(): void {
-    for (const link of this.host.ownerDocument.querySelectorAll('[change-content] div.media-body > a')) link.remove();
+    for (const link of this.host.ownerDocument.querySelectorAll('[data-site-content] div.media-body > a')) link.remove();
   }
 }

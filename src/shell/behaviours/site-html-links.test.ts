@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -20,18 +19,18 @@ const link = (query: string) => `${SITE}/index.php?option=com_kinloop&${query}`;
   imports: [ChangeUrl, ChangeContent],
   template: `
     @if (kind() === 'title') {
-      <div change-url data-testid="host" [innerHTML]="html()" (openZoom)="zoomed.push($event)"></div>
+      <div data-testid="host" [change-url]="html()" (openZoom)="zoomed.push($event)"></div>
     } @else {
-      <div change-content data-testid="host" [innerHTML]="html()" (openZoom)="zoomed.push($event)"></div>
-      <div change-content data-testid="other" [innerHTML]="other()"></div>
+      <div data-testid="host" [change-content]="html()" (openZoom)="zoomed.push($event)"></div>
+      <div data-testid="other" [change-content]="other()"></div>
       <div class="media-body" data-testid="app-own"><a>the app's own link</a></div>
     }
   `,
 })
 class SiteHtmlHost {
   readonly kind = signal<'title' | 'content'>('title');
-  readonly html = signal<SafeHtml>('');
-  readonly other = signal<SafeHtml>('');
+  readonly html = signal('');
+  readonly other = signal('');
   readonly zoomed: string[] = [];
 }
 
@@ -55,6 +54,8 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
       provideTranslateService(),
       provideHttpClient(),
       { provide: BrowserPort, useValue: { openInApp: async () => undefined, openSystem: async (url: string) => void opened.push(url) } },
+      // `raw` lets a test prove the behaviour's own refusals, as if the sanitiser had let a link by.
+      ...(options.raw ? [{ provide: SiteHtml, useValue: { clean: (text: string) => text } }] : []),
     ],
   });
   const navigations: string[] = [];
@@ -62,13 +63,10 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
     navigations.push(String(url));
     return true;
   });
-  const siteHtml = TestBed.inject(SiteHtml);
-  // `raw` lets a test prove the behaviour's own refusals, as if the sanitiser had let a link by.
-  const prepare = (text: string) => (options.raw ? TestBed.inject(DomSanitizer).bypassSecurityTrustHtml(text) : siteHtml.trusted(text));
   const fixture = TestBed.createComponent(SiteHtmlHost);
   fixture.componentInstance.kind.set(kind);
-  fixture.componentInstance.html.set(prepare(html));
-  fixture.componentInstance.other.set(prepare(options.other ?? ''));
+  fixture.componentInstance.html.set(html);
+  fixture.componentInstance.other.set(options.other ?? '');
   await fixture.whenStable();
   const host = fixture.nativeElement.querySelector('[data-testid="host"]') as HTMLElement;
   return {
@@ -84,7 +82,7 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
       return click.defaultPrevented;
     },
     async replace(next) {
-      fixture.componentInstance.html.set(prepare(next));
+      fixture.componentInstance.html.set(next);
       await fixture.whenStable();
     },
   };
@@ -208,7 +206,7 @@ describe('changeContent: links in the body', () => {
     TestBed.inject(AppContext).EventID.set('12');
     await page.replace(own + '<p>more</p>');
     const root = page.host.ownerDocument;
-    expect(root.querySelectorAll('[change-content] div.media-body > a')).toHaveLength(0);
+    expect(root.querySelectorAll('[data-site-content] div.media-body > a')).toHaveLength(0);
     expect(root.querySelector('[data-testid="app-own"] a')).not.toBeNull();
     expect(page.host.textContent).toContain('text');
   });

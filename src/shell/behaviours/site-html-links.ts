@@ -1,4 +1,6 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
+import { Directive, ElementRef, InputSignal, OnChanges, inject, output } from '@angular/core';
+
+import { SiteHtml } from '../html/site-html';
 
 import { LocalStore } from '../store/local-store';
 import { LinkParams, linkParams } from './link-params';
@@ -11,17 +13,20 @@ export function linkArgs(params: LinkParams, url: string): LinkArgs {
 }
 
 /**
- * What `changeUrl` and `changeContent` share: they take over the site HTML that their element
- * shows (already through `SiteHtml`). Every anchor loses its address, target and classes, so the
- * web view has nothing to follow; every click inside the element is cancelled and decided here:
- * a picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
+ * What `changeUrl` and `changeContent` share: they draw the site HTML given to them, through
+ * `SiteHtml`, and take it over. Every anchor loses its address, target and classes, so the web
+ * view has nothing to follow; every click inside the element is cancelled and decided here: a
+ * picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
  */
 @Directive({ host: { '(click)': 'take($event)' } })
-export abstract class SiteHtmlLinks {
+export abstract class SiteHtmlLinks implements OnChanges {
   protected readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly store = inject(LocalStore);
   private readonly viewRouter = inject(ViewRouter);
   protected abstract readonly table: ViewRouteTable;
+  /** The site HTML to show, as the site sent it. */
+  abstract readonly html: InputSignal<string | null | undefined>;
+  private readonly siteHtml = inject(SiteHtml);
 
   /** A picture's full address; the hosting screen wires it to its zoom overlay. */
   readonly openZoom = output<string>();
@@ -29,13 +34,14 @@ export abstract class SiteHtmlLinks {
   /** Rewritten anchors and their link; null: no tap action. */
   private readonly links = new WeakMap<Element, LinkArgs | null>();
 
-  constructor() {
-    // The element's HTML arrives and changes through its own binding; each change is rewritten
-    // before the member can tap it.
-    const observer = new MutationObserver(() => this.rewrite());
-    observer.observe(this.host, { childList: true, subtree: true });
-    afterNextRender(() => this.rewrite());
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  /**
+   * Drawn here, not through an `[innerHTML]` binding, so that each change is rewritten in the
+   * same turn, before the member can tap it, and without watching the element. The text is
+   * DOMPurify's output, which is what `SiteHtml.trusted` would hand the binding.
+   */
+  ngOnChanges(): void {
+    this.host.innerHTML = this.siteHtml.clean(this.html());
+    this.rewrite();
   }
 
   openLink(link: LinkArgs): void {

@@ -25,8 +25,8 @@ interface FeedItem {
   template: `
     @for (item of items(); track $index) {
       <article data-testid="fixture-item">
-        <div change-url data-testid="fixture-title" [innerHTML]="html.trusted(item.title)" (openZoom)="ctx.openzoom($event)"></div>
-        <div change-content data-testid="fixture-content" [innerHTML]="html.trusted(item.content)" (openZoom)="ctx.openzoom($event)"></div>
+        <div data-testid="fixture-title" [change-url]="item.title" (openZoom)="ctx.openzoom($event)"></div>
+        <div data-testid="fixture-content" [change-content]="item.content" (openZoom)="ctx.openzoom($event)"></div>
       </article>
     }
     <image-view-zoom />

@@ -27,13 +27,13 @@ import { NO_USER_PICTURE } from './tags-input';
       </button>
       <div class="body">
         @if (c.title) {
-          <div change-url [innerHTML]="ctrl.to_trusted(c.title)" (openZoom)="ctrl.openZoom($event)"></div>
+          <div data-testid="comment-title" [change-url]="c.title" (openZoom)="ctrl.openZoom($event)"></div>
         }
         @if (c.content) {
-          <div change-content [innerHTML]="ctrl.to_trusted(c.raw_content_url)" (openZoom)="ctrl.openZoom($event)"></div>
+          <div data-testid="comment-content" [change-content]="c.raw_content_url" (openZoom)="ctrl.openZoom($event)"></div>
         }
         @if (c.preview) {
-          <div change-url [innerHTML]="ctrl.to_trusted(c.preview)" (openZoom)="ctrl.openZoom($event)"></div>
+          <div data-testid="comment-preview" [change-url]="c.preview" (openZoom)="ctrl.openZoom($event)"></div>
         }
         <div class="name">{{ c.created_by?.display_name }}</div>
         <p class="text" data-testid="comment-text">{{ c.comment }}</p>

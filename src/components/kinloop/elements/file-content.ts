@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, input } from '@angular/core';
 
 import { LinkParams } from '../../../shell/behaviours/link-params';
 import { SiteHtmlLinks } from '../../../shell/behaviours/site-html-links';
@@ -14,6 +14,7 @@ const NOWHERE: ViewRouteTable = [{ view: null, move: { kind: 'none' } }];
 @Directive({ selector: '[file-content]' })
 export class FileContent extends SiteHtmlLinks {
   protected readonly table = NOWHERE;
+  readonly html = input<string | null | undefined>(undefined, { alias: 'file-content' });
 
   protected override adopt(_anchor: Element, _params: LinkParams): boolean {
     return false;

@@ -40,10 +40,10 @@ type Body = 'poll' | 'file' | 'content' | 'none';
           <i class="fa fa-star pinned" data-testid="stream-pinned" [attr.aria-label]="t()['titleConstant.SOCIAL_PINNED']"></i>
         }
         @if (item().title) {
-          <div class="title site-html" change-url data-testid="stream-title" [innerHTML]="title()" (openZoom)="ctrl.openZoom($event)"></div>
+          <div class="title site-html" data-testid="stream-title" [change-url]="item().title" (openZoom)="ctrl.openZoom($event)"></div>
         }
         @if (item().with) {
-          <div class="with site-html" change-url data-testid="stream-with" [innerHTML]="withLine()" (openZoom)="ctrl.openZoom($event)"></div>
+          <div class="with site-html" data-testid="stream-with" [change-url]="item().with" (openZoom)="ctrl.openZoom($event)"></div>
         }
       </div>
       <button type="button" class="menu-button" data-testid="stream-menu" aria-haspopup="menu" [attr.aria-expanded]="menuOpen()"
@@ -64,14 +64,14 @@ type Body = 'poll' | 'file' | 'content' | 'none';
         <poll-options [poll]="pollOf()!" [voter]="voter()" />
       }
       @case ('file') {
-        <div class="content site-html" file-content data-testid="stream-file" [innerHTML]="content()" (click)="ctrl.downloadFileMessage()"></div>
+        <div class="content site-html" data-testid="stream-file" [file-content]="textContent()" (click)="ctrl.downloadFileMessage()"></div>
       }
       @case ('content') {
-        <div class="content site-html" change-content data-testid="stream-content" [innerHTML]="content()" (openZoom)="ctrl.openZoom($event)"></div>
+        <div class="content site-html" data-testid="stream-content" [change-content]="textContent()" (openZoom)="ctrl.openZoom($event)"></div>
       }
     }
     @if (body() !== 'poll' && item().preview) {
-      <div class="preview site-html" change-url data-testid="stream-preview" [innerHTML]="preview()" (openZoom)="ctrl.openZoom($event)"></div>
+      <div class="preview site-html" data-testid="stream-preview" [change-url]="item().preview" (openZoom)="ctrl.openZoom($event)"></div>
     }
     <div class="counts">
       <span class="lapsed">{{ item().lapsed }}</span>
@@ -122,12 +122,10 @@ export class NewsfeedStream {
   protected readonly author = computed(() => this.item().actor?.[0]);
   protected readonly pinned = computed(() => isTrue(this.item().isPinned));
   protected readonly admin = computed(() => isTrue(this.item().isAdmin));
-  protected readonly title = computed(() => this.ctrl.to_trusted(this.item().title));
-  protected readonly withLine = computed(() => this.ctrl.to_trusted(this.item().with));
-  protected readonly preview = computed(() => this.ctrl.to_trusted(this.item().preview));
-  protected readonly content = computed(() => {
+  /** The body as site HTML: a poll's body is its record, not HTML. */
+  protected readonly textContent = computed(() => {
     const content = this.item().content;
-    return this.ctrl.to_trusted(typeof content === 'string' ? content : '');
+    return typeof content === 'string' ? content : '';
   });
   protected readonly body = computed((): Body => {
     const item = this.item();

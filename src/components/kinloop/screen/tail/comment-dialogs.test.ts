@@ -129,7 +129,7 @@ describe('the comment dialog of a stream item', () => {
     const [text] = t.all('comment-text');
     expect(text.textContent).toBe(hostile.comment);
     expect(text.children).toHaveLength(0);
-    const title = t.find('[data-testid="comment"] [change-url]')!;
+    const title = t.find('[data-testid="comment"] [data-testid="comment-title"]')!;
     expect(title.querySelector('strong')?.textContent).toBe('Carla');
     expect(title.querySelector('script')).toBeNull();
     expect(title.querySelector('img')?.hasAttribute('onerror')).toBe(false);
