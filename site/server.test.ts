@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SiteControl } from './control-client.ts';
-import { FORM, FORM_UTF8, multipart, relayPath, startTestSite, type TestSite } from './site-harness.ts';
+import { FORM, FORM_UTF8, multipart, relayPath, useTestSite } from './site-harness.ts';
 
-let t: TestSite;
 const printed: string[] = [];
-
-beforeAll(async () => {
-  t = await startTestSite({ print: (line) => printed.push(line) });
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control.reset();
+const t = useTestSite({ print: (line) => printed.push(line) });
+beforeEach(() => {
   printed.length = 0;
 });
 

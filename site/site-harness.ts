@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SiteControl } from './control-client.ts';
 import { startSite, type RunningSite, type SiteOptions } from './server.ts';
 
@@ -41,6 +42,35 @@ export async function startTestSite(options: SiteOptions = {}): Promise<TestSite
       return JSON.parse((await send(method, path, opts)).text) as unknown;
     },
     close: () => site.close(),
+  };
+}
+
+/**
+ * The stand-in site of one test file: started before its tests, closed after them, and reset to
+ * its seeds before each test. The returned site answers only inside hooks and tests; a file's own
+ * `beforeEach` registered after this call runs after the reset, so it may read seeded members.
+ */
+export function useTestSite(options: SiteOptions = {}): TestSite {
+  let running: TestSite | undefined;
+  const current = (): TestSite => {
+    if (!running) throw new Error('The test site is only running inside hooks and tests.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestSite(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => current().control.reset());
+  return {
+    get site() {
+      return current().site;
+    },
+    get control() {
+      return current().control;
+    },
+    send: (method, path, opts) => current().send(method, path, opts),
+    json: (method, path, opts) => current().json(method, path, opts),
+    close: () => current().close(),
   };
 }
 

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { memberClient, type MemberClient } from '../../member-client.ts';
-import { startTestSite, type TestSite } from '../../site-harness.ts';
+import { useTestSite } from '../../site-harness.ts';
 
-let t: TestSite;
+const t = useTestSite();
 let alice: MemberClient;
-beforeAll(async () => {
-  t = await startTestSite();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  await t.control.reset();
   alice = await memberClient(t, 'alice');
 });
 

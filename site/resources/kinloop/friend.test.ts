@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSite, type TestSite } from '../../site-harness.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useTestSite } from '../../site-harness.ts';
 
-let t: TestSite;
+const t = useTestSite();
 let aliceKey: string;
-beforeAll(async () => {
-  t = await startTestSite();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  await t.control.reset();
   aliceKey = (await t.control.member('alice')).key;
 });
 

@@ -1,16 +1,10 @@
 import { json } from '../../http/reply.ts';
-import { signedInMember, siteAddress, type Resource, type SiteContext } from '../../resource.ts';
+import { signedInMember, type Resource, type SiteContext } from '../../resource.ts';
 import { areFriends, hasPair, type Member, type SiteState, type StreamEntry } from '../../state.ts';
-import { isHiddenFrom, withActivity } from '../../stream-activity.ts';
+import { isHiddenFrom, userRef, whole, withActivity } from '../../stream-activity.ts';
 
 /** The site's own page size when the app sends none. */
 const DEFAULT_LIMIT = 10;
-
-/** A whole number of a query field, or `fallback` when it holds none (PHP's intval, never negative). */
-function whole(text: string | undefined, fallback: number): number {
-  const n = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(n) ? fallback : Math.max(n, 0);
-}
 
 /** Whether the post carries the "#" word `tag`, in its text or as a hashtag link's text. */
 export function carriesTag(entry: StreamEntry, tag: string): boolean {
@@ -57,17 +51,6 @@ export const newsfeed: Resource = {
     return json(page.map((entry) => withActivity(site, viewer, entry, streamItem(site, viewer, entry))));
   },
 };
-
-function userRef(site: SiteContext, member: Member | undefined, handle: string): Record<string, unknown> {
-  return {
-    id: member?.id ?? 0,
-    username: member?.username ?? handle,
-    display_name: member?.display_name ?? handle,
-    image: member
-      ? { image_small: siteAddress(site, member.image.image_small), image_medium: siteAddress(site, member.image.image_medium) }
-      : { image_small: '', image_medium: '' },
-  };
-}
 
 function streamItem(site: SiteContext, viewer: Member, entry: StreamEntry): Record<string, unknown> {
   const author = site.state.members[entry.actor];

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { relayPath, startTestSite, type TestSite } from '../../site-harness.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { relayPath, useTestSite } from '../../site-harness.ts';
 import { UNAVAILABLE_MESSAGE } from './profile.ts';
 
-let t: TestSite;
+const t = useTestSite();
 let aliceKey: string;
-beforeAll(async () => {
-  t = await startTestSite();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  await t.control.reset();
   aliceKey = (await t.control.member('alice')).key;
 });
 

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { memberClient, type MemberClient, type Pairs } from '../../member-client.ts';
-import { multipart, startTestSite, type TestSite } from '../../site-harness.ts';
+import { multipart, useTestSite } from '../../site-harness.ts';
 
-let t: TestSite;
+const t = useTestSite();
 let alice: MemberClient;
 let site: string;
-beforeAll(async () => {
-  t = await startTestSite();
+beforeAll(() => {
   site = `http://127.0.0.1:${t.site.port}`;
 });
-afterAll(() => t.close());
 beforeEach(async () => {
-  await t.control.reset();
   alice = await memberClient(t, 'alice');
 });
 

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FORM, relayPath, startTestSite, type TestSite } from '../../site-harness.ts';
+import { describe, expect, it } from 'vitest';
+import { FORM, relayPath, useTestSite } from '../../site-harness.ts';
 import { MISSING_MESSAGE, REFUSED_MESSAGE } from './login.ts';
 
-let t: TestSite;
-beforeAll(async () => {
-  t = await startTestSite();
-});
-afterAll(() => t.close());
-beforeEach(() => t.control.reset());
+const t = useTestSite();
 
 const signIn = (body: string): Promise<unknown> =>
   t.json('POST', relayPath('/?', 'users', 'login'), { headers: { 'Content-Type': FORM }, body });
