@@ -2,25 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { recordToasts, watchSiteHtml } from './page-watch.ts';
+import { scrollToEnd } from './stream-list.ts';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 const EN = JSON.parse(readFileSync(new URL('../public/js/lang/kinloop_en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>;
 const relay = (resource: string) => `/index.php?option=com_relay&app=kinloop&resource=${resource}&format=raw&lang=en`;
-
-/** Every toast text the member saw, in order, kept on the page from its first script on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    let last: string | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent?.trim() ?? null;
-      if (text && text !== last) seen.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 /**
  * The rich feed, opened as alice after the sign-in screen's Demo and Log In. The site's limits
@@ -44,18 +31,6 @@ const shownIds = async (page: Page): Promise<number[]> =>
 async function sent(site: StandInSite, resource: string, since: number): Promise<[string, string, string | null, string][]> {
   const entries: LogEntry[] = await site.log({ app: 'kinloop', resource, since });
   return entries.map((e) => [e.method, e.url, e.contentType, e.body]);
-}
-
-/** Scrolls the feed's own scroll area to its end, from a little above it. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
-    await frame();
-    await frame();
-    el.scrollTop = el.scrollHeight;
-    await frame();
-  });
 }
 
 async function openMenuEntry(page: Page, filterid: number): Promise<void> {
@@ -334,18 +309,10 @@ test.describe('the news feed', () => {
   });
 
   test('the hostile post runs nothing and none of its links moves the web view', async ({ page, app, site }) => {
-    const seen = { dialogs: [] as string[], popups: [] as string[], navigations: [] as string[], evil: [] as string[] };
-    page.on('dialog', (dialog) => {
-      seen.dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    page.context().on('page', (other) => seen.popups.push(other.url()));
-    page.on('request', (request) => {
-      if (/evil\.example|^javascript:|^data:text/.test(request.url())) seen.evil.push(request.url());
-    });
+    const { seen, start, flag } = watchSiteHtml(page);
     await signInByDemo(page, app, site);
     const url = page.url();
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.navigations.push(frame.url()));
+    start();
 
     const hostile = item(page, 30);
     await hostile.scrollIntoViewIfNeeded();
@@ -364,7 +331,7 @@ test.describe('the news feed', () => {
     expect(clicked).toBeGreaterThan(5);
     for (const link of await html.locator('a').all()) await link.dispatchEvent('click');
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(await flag()).toBeUndefined();
     expect(seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => document.querySelectorAll('base').length)).toBe(1);

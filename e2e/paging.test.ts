@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, test, type StandInSite } from './fixtures.ts';
+import { scrollToEnd } from './stream-list.ts';
 
 /** The news feed's page requests so far, oldest first. */
 const feedRequests = (site: StandInSite, since?: number): Promise<LogEntry[]> =>
@@ -11,18 +12,6 @@ const field = (entry: LogEntry, name: string): string | undefined => entry.query
 /** [limitstart, limit] of each page request. */
 async function pagesAsked(site: StandInSite, since?: number): Promise<[string | undefined, string | undefined][]> {
   return (await feedRequests(site, since)).map((entry) => [field(entry, 'limitstart'), field(entry, 'limit')]);
-}
-
-/** Scrolls the feed's own scroll area to its end, from a little above it, so one scroll event finds the end. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
-    await frame();
-    await frame();
-    el.scrollTop = el.scrollHeight;
-    await frame();
-  });
 }
 
 const stored = async (page: Page, key: string) => page.evaluate((name) => localStorage.getItem('ls.' + name), key);

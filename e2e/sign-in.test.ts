@@ -4,6 +4,7 @@ import { demoAccount } from '../site/demo-account.ts';
 import { printLine } from '../site/request-log.ts';
 import { REFUSED_MESSAGE } from '../site/resources/users/login.ts';
 import { expect, test } from './fixtures.ts';
+import { recordToasts } from './page-watch.ts';
 
 const DEMO = demoAccount();
 const FORM = 'application/x-www-form-urlencoded';
@@ -18,21 +19,6 @@ const IT = texts('it');
 
 /** What every start of a shell screen writes, beside the keys a test is about. */
 const SHELL_START_KEYS = { fullblog_dialog: 'false', blogcomment_dialog: 'false', subscribe_here: 'false', blogIdVerified: 'null', isGridList: 'false' };
-
-/** Every toast text the member saw, in order, kept on the page from its first script on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    let last: string | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent?.trim() ?? null;
-      if (text && text !== last) seen.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 async function newsFeedShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);

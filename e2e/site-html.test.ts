@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { watchSiteHtml } from './page-watch.ts';
 
 /** Site HTML that tries to run script, leave the app, submit, or pull in other pages. */
 const HOSTILE = [
@@ -32,24 +33,6 @@ async function seedStream(site: StandInSite, texts: string[]): Promise<void> {
   await site.state({ stream: texts.map((text, i) => ({ id: i + 1, actor: 'bob', type: 'story', text, lapsed: '1 hour ago' })) });
 }
 
-/** Everything that would show that site HTML acted: page flags, dialogs, pages, navigations, requests. */
-function watch(page: Page) {
-  const seen = { dialogs: [] as string[], popups: [] as string[], navigations: [] as string[], evil: [] as string[] };
-  page.on('dialog', (dialog) => {
-    seen.dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  page.context().on('page', (other) => seen.popups.push(other.url()));
-  page.on('request', (request) => {
-    if (/evil\.example|^javascript:|^data:text/.test(request.url())) seen.evil.push(request.url());
-  });
-  return {
-    seen,
-    start: () => page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.navigations.push(frame.url())),
-    flag: () => page.evaluate(() => (window as { __pwned?: unknown }).__pwned),
-  };
-}
-
 /** Clicks every element of the site HTML, the way a script-driven tap would. */
 async function clickAll(page: Page, selector: string): Promise<number> {
   return page.evaluate((within) => {
@@ -70,7 +53,7 @@ async function openFixture(page: Page, app: AppOpener): Promise<void> {
 test.describe('hostile site HTML', () => {
   test('through the sanitiser and the link behaviours runs nothing and opens nothing', async ({ page, app, site }) => {
     await seedStream(site, HOSTILE);
-    const watcher = watch(page);
+    const watcher = watchSiteHtml(page);
     await openFixture(page, app);
     await expect(page.getByTestId('fixture-item')).toHaveCount(HOSTILE.length);
     const url = page.url();
@@ -99,7 +82,7 @@ test.describe('hostile site HTML', () => {
   // buttons, so only its site HTML is searched.
   test('drawn by the news feed runs nothing and loads nothing', async ({ page, app, site }) => {
     await seedStream(site, HOSTILE);
-    const watcher = watch(page);
+    const watcher = watchSiteHtml(page);
     await app.openSignedIn('/kinloop/newsfeed');
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
     // The address is the feed's from the start; the router's own first navigation ends only once
