@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../shell/alert/alert.service';
 import { BUILD_SETTINGS, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
 import { Geocoding, LOOKUP_FAILED } from './geocoding';
+import { recordToasts } from '../testing/recorders';
 
 const SERVICE = 'https://geo.example/maps/api/geocode/json';
 
@@ -21,8 +21,7 @@ function setup(GEOCODE_URL = SERVICE) {
       { provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, GEOCODE_URL } },
     ],
   });
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const toasts = recordToasts();
   return { lookups: TestBed.inject(Geocoding).lookups(), http: TestBed.inject(HttpTestingController), toasts };
 }
 

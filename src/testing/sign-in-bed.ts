@@ -2,16 +2,16 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../shell/alert/alert.service';
 import { AppContext } from '../shell/context/app-context';
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
 import { LoginController } from '../shell/login/login.controller';
 import { BrowserPort } from '../platform/browser';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { recordNavigations, recordToasts } from './recorders';
 
 export const SITE = 'https://site.example';
 
@@ -44,13 +44,8 @@ export function signInBed(options: BedOptions = {}) {
       { provide: ActivatedRoute, useValue: { snapshot: { data: { action: options.action ?? 'loginview' } } } },
     ],
   });
-  const navigations: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    navigations.push(String(url));
-    return true;
-  });
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const navigations = recordNavigations();
+  const toasts = recordToasts();
   return {
     ctx: TestBed.inject(AppContext),
     http: TestBed.inject(HttpTestingController),

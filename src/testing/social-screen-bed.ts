@@ -8,12 +8,12 @@ import { TranslateService, TranslationObject, provideTranslateService } from '@n
 import socialRoutes from '../components/kinloop/kinloop.routes';
 import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/screen/cases/cases';
 import { kinloopCtrl } from '../components/kinloop/screen/kinloop-ctrl';
-import { AlertService } from '../shell/alert/alert.service';
 import { templateConstant as T } from '../shell/constants/template-constant';
 import { AppContext } from '../shell/context/app-context';
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
 import { RouteTitle } from '../shell/routing/route-title';
 import { ScreenReuseStrategy } from '../shell/routing/screen-reload';
+import { recordToasts } from './recorders';
 
 export const SITE = 'https://site.example';
 
@@ -87,8 +87,7 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
   });
   if (options.texts) TestBed.inject(TranslateService).setTranslation('en', options.texts);
   TestBed.inject(RouteTitle).start();
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const toasts = recordToasts();
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
   const ctrl = (): kinloopCtrl => {

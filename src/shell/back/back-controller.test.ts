@@ -5,12 +5,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../alert/alert.service';
 import { AppContext } from '../context/app-context';
 import { Toggles } from '../ui/toggles';
 import { AppShellPort } from '../../platform/app-shell';
 import { ConfirmDialogPort, ConfirmRequest } from '../../platform/confirm-dialog';
 import { BackController } from './back-controller';
+import { recordNavigations, recordToasts } from '../../testing/recorders';
 
 interface Options {
   path: string;
@@ -44,11 +44,9 @@ function setup({ path, store = {}, answer = 1, overlays = {}, language = 'en' }:
 
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'url', 'get').mockReturnValue(path);
-  const navigations: string[] = [];
-  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => (navigations.push(String(url)), true));
+  const navigations = recordNavigations();
   const historyBack = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const toasts = recordToasts();
   const toggles = TestBed.inject(Toggles);
   for (const [id, open] of Object.entries(overlays)) toggles.register(id, open);
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BrowserPort } from '../../platform/browser';
@@ -10,6 +10,7 @@ import { SiteHtml } from '../html/site-html';
 import { RebuildFlag } from '../routing/screen-reload';
 import { ChangeContent } from './change-content';
 import { ChangeUrl } from './change-url';
+import { recordNavigations } from '../../testing/recorders';
 
 const SITE = 'https://site.example';
 const link = (query: string) => `${SITE}/index.php?option=com_kinloop&${query}`;
@@ -58,11 +59,7 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
       ...(options.raw ? [{ provide: SiteHtml, useValue: { clean: (text: string) => text } }] : []),
     ],
   });
-  const navigations: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    navigations.push(String(url));
-    return true;
-  });
+  const navigations = recordNavigations();
   const fixture = TestBed.createComponent(SiteHtmlHost);
   fixture.componentInstance.kind.set(kind);
   fixture.componentInstance.html.set(html);

@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../alert/alert.service';
 import { Limits } from '../constants/limits';
 import { AppContext } from './app-context';
+import { recordNavigations, recordToasts } from '../../testing/recorders';
 
 function setup(store: Record<string, string> = {}) {
   localStorage.clear();
@@ -14,14 +14,8 @@ function setup(store: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     providers: [provideRouter([{ path: '**', children: [] }]), provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
   });
-  const router = TestBed.inject(Router);
-  const navigations: string[] = [];
-  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
-    navigations.push(String(url));
-    return true;
-  });
-  const shown: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((t, m) => void shown.push(`${t}:${m}`));
+  const navigations = recordNavigations();
+  const shown = recordToasts();
   return { ctx: TestBed.inject(AppContext), http: TestBed.inject(HttpTestingController), navigations, shown };
 }
 

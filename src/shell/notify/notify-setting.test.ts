@@ -6,11 +6,11 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { PlatformInfo } from '../../platform/platform-info';
-import { AlertService } from '../alert/alert.service';
 import { AppContext } from '../context/app-context';
 import { ComponentEntry } from '../menu/component-list';
 import { errorInterceptor } from '../site/error-interceptor';
 import { NotifySetting } from './notify-setting';
+import { recordToasts } from '../../testing/recorders';
 
 const SITE = 'https://site.example';
 const NOTIFY = `${SITE}/index.php?option=com_relay&app=kinloop&resource=gcm&format=raw&lang=en`;
@@ -30,8 +30,7 @@ async function render(store: Record<string, string> = {}, componentData: Compone
       { provide: PlatformInfo, useValue: { name: () => 'android', deviceName: () => 'Android' } },
     ],
   });
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const toasts = recordToasts();
   const fixture = TestBed.createComponent(NotifySetting);
   fixture.componentRef.setInput('componentData', componentData);
   await fixture.whenStable();

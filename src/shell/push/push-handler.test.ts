@@ -1,15 +1,15 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { PlatformInfo, PlatformName } from '../../platform/platform-info';
 import { PushPayload, PushPort } from '../../platform/push';
-import { AlertService } from '../alert/alert.service';
 import { RebuildFlag } from '../routing/screen-reload';
 import { errorInterceptor } from '../site/error-interceptor';
 import { PushHandler } from './push-handler';
+import { recordNavigations, recordToasts } from '../../testing/recorders';
 
 const SITE = 'https://site.example';
 const SIGNED_IN = { url: SITE, auth_key: 'K1', userid: '101', app_language: 'en' };
@@ -60,13 +60,8 @@ function setup(store: Record<string, string>, platform: PlatformName = 'android'
       { provide: PlatformInfo, useValue: { name: () => platform, deviceName: () => (platform === 'ios' ? 'iOS' : 'Android') } },
     ],
   });
-  const navigations: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-    navigations.push(String(url));
-    return true;
-  });
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const navigations = recordNavigations();
+  const toasts = recordToasts();
   const handler = TestBed.inject(PushHandler);
   handler.start();
   return { push, navigations, toasts, http: TestBed.inject(HttpTestingController) };

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../alert/alert.service';
 import { AppContext } from '../context/app-context';
 import { SiteRequest } from './site-request';
 import { errorInterceptor } from './error-interceptor';
+import { recordToasts } from '../../testing/recorders';
 
 function setup() {
   localStorage.clear();
@@ -21,9 +21,7 @@ function setup() {
     ],
   });
   const ctx = TestBed.inject(AppContext);
-  const alerts = TestBed.inject(AlertService);
-  const shown: string[] = [];
-  vi.spyOn(alerts, 'showalert').mockImplementation((type, text) => void shown.push(`${type}:${text}`));
+  const shown = recordToasts();
   return { ctx, shown, site: TestBed.inject(SiteRequest), http: TestBed.inject(HttpTestingController) };
 }
 

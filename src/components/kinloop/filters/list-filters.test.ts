@@ -5,7 +5,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../../../shell/alert/alert.service';
 import { AppContext, TabPosition } from '../../../shell/context/app-context';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { FilterTabs } from '../elements/filter-tabs';
@@ -13,6 +12,7 @@ import { Swipe } from '../elements/swipe';
 import { LIST_HOST } from '../paging/scrolly';
 import { kinloopCtrl } from '../screen/kinloop-ctrl';
 import { FILTERED_LISTS, ListFilters, ListWord } from './list-filters';
+import { recordToasts } from '../../../testing/recorders';
 
 function setup(store: Record<string, string> = SIGNED_IN) {
   localStorage.clear();
@@ -25,8 +25,7 @@ function setup(store: Record<string, string> = SIGNED_IN) {
     opened.push([String(url), extras?.onSameUrlNavigation === 'reload']);
     return true;
   });
-  const toasts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertService), 'showalert').mockImplementation((type, text) => void toasts.push(`${type}:${text}`));
+  const toasts = recordToasts();
   const ctx = TestBed.inject(AppContext);
   ctx.tabPos.set('positionSearchRight');
   const stored = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem('ls.' + key)]));

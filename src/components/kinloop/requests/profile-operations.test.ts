@@ -1,17 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { SITE, requestBed } from '../../../testing/request-bed';
 
-import { kinloopService } from './kinloop.service';
-
-const SITE = 'https://site.example';
-
-function setup(store: Record<string, string>) {
-  localStorage.clear();
-  for (const [k, v] of Object.entries({ url: SITE, app_language: 'en', ...store })) localStorage.setItem('ls.' + k, v);
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  return { kinloop: TestBed.inject(kinloopService), http: TestBed.inject(HttpTestingController) };
-}
+const setup = (store: Record<string, string>) => requestBed({ url: SITE, app_language: 'en', ...store });
 
 describe('kinloopService profile and social sign-in', () => {
   it.each([

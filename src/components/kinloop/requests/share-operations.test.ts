@@ -1,27 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-
 import { UploadPort, UploadRequest, UploadResult } from '../../../platform/upload';
-import { kinloopService } from './kinloop.service';
-
-const SITE = 'https://site.example';
-
-/** alice (101) on bob's (102) group wall 7, tagging carla and dario. */
-const STORE: Record<string, string> = {
-  url: SITE,
-  app_language: 'it',
-  auth_key: 'K1',
-  userid: '101',
-  currentuid: '102',
-  groupid: '7',
-  eventid: '8',
-  videoid: '9',
-  clusterType: 'group',
-  friends_tags: '[{"id":103,"username":"carla"},{"id":"104","username":"dario"}]',
-};
+import { ON_GROUP_WALL, SITE, requestBed } from '../../../testing/request-bed';
 
 /** An upload port whose one transfer ends as the test says. */
 function fakeUploads(outcome: () => Promise<UploadResult>) {
@@ -36,20 +14,8 @@ function fakeUploads(outcome: () => Promise<UploadResult>) {
 }
 
 function setup(store: Record<string, string | undefined> = {}, outcome = () => Promise.resolve({ status: 200, response: '{"status":true}' })) {
-  TestBed.resetTestingModule();
-  localStorage.clear();
-  for (const [k, v] of Object.entries({ ...STORE, ...store })) if (v !== undefined) localStorage.setItem('ls.' + k, v);
   const uploads = fakeUploads(outcome);
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: UploadPort, useValue: uploads.port },
-    ],
-  });
-  return { kinloop: TestBed.inject(kinloopService), http: TestBed.inject(HttpTestingController), sent: uploads.sent };
+  return { ...requestBed({ ...ON_GROUP_WALL, ...store }, [{ provide: UploadPort, useValue: uploads.port }]), sent: uploads.sent };
 }
 
 const SHARE = `${SITE}/index.php?option=com_relay&app=kinloop&resource=share&format=raw`;

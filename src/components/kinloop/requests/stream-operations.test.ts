@@ -1,35 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
+import { ON_GROUP_WALL, SITE, requestBed } from '../../../testing/request-bed';
 import { kinloopService } from './kinloop.service';
 import { CommentTarget, LikeSummary } from './stream-records';
 
-const SITE = 'https://site.example';
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 
-/** The member alice (101) on bob's (102) group wall 7, second page, tagging carla and dario. */
+/** `ON_GROUP_WALL` on the second page of the "trail" hashtag feed, with the poll 31 open. */
 const STORE: Record<string, string> = {
-  url: SITE,
-  app_language: 'it',
-  auth_key: 'K1',
-  userid: '101',
-  currentuid: '102',
+  ...ON_GROUP_WALL,
   newsfeedFilter: 'hashtag',
   hashtag: 'trail',
   startLimit: '10',
   limitIs: '10',
   startComment: '20',
-  groupid: '7',
-  eventid: '8',
-  videoid: '9',
   pollid: '31',
-  clusterType: 'group',
   typeshare: 'story',
-  friends_tags: '[{"id":103,"username":"carla"},{"id":"104","username":"dario"}]',
 };
 
 const LIKES: LikeSummary = { total: 3, hasLiked: false, stream_id: 55, uid: '56', element: 'photos', group: 'user', verb: 'like' };
@@ -44,13 +31,7 @@ const TARGET: CommentTarget = {
 };
 
 function setup(store: Record<string, string | undefined> = {}) {
-  TestBed.resetTestingModule();
-  localStorage.clear();
-  for (const [k, v] of Object.entries({ ...STORE, ...store })) if (v !== undefined) localStorage.setItem('ls.' + k, v);
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
-  return { kinloop: TestBed.inject(kinloopService), http: TestBed.inject(HttpTestingController), ctx: TestBed.inject(AppContext) };
+  return { ...requestBed({ ...STORE, ...store }), ctx: TestBed.inject(AppContext) };
 }
 
 const at = (resource: string, query = '') =>
