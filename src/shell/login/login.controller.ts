@@ -88,13 +88,7 @@ export class LoginController {
   }
 
   getConfig(url: string): void {
-    if (!isSiteAddress(url)) {
-      this.warn('message.INVALID_URL');
-      return;
-    }
-    const address = normaliseSiteAddress(url);
-    this.loginData.url.set(address);
-    this.store.set('url', address);
+    if (!this.keepSiteAddress(url)) return;
     if (!this.ctx.checkConnection()) return;
     void this.login.getConfigData().then((reply) => this.applyConfig(reply));
   }
@@ -198,15 +192,21 @@ export class LoginController {
         this.warn('message.REQUIRE_SITE_URL');
         return;
       }
-      if (!isSiteAddress(url)) {
-        this.warn('message.INVALID_URL');
-        return;
-      }
-      const address = normaliseSiteAddress(url);
-      this.loginData.url.set(address);
-      this.store.set('url', address);
+      if (!this.keepSiteAddress(url)) return;
     }
     void this.router.navigateByUrl(pathConstant.ORVANE_REGISTERATION_VIEW_PATH);
+  }
+
+  /** Keeps `url`, cleaned, as the form's and the store's site address; false, with a warning, when it is none. */
+  private keepSiteAddress(url: string): boolean {
+    if (!isSiteAddress(url)) {
+      this.warn('message.INVALID_URL');
+      return false;
+    }
+    const address = normaliseSiteAddress(url);
+    this.loginData.url.set(address);
+    this.store.set('url', address);
+    return true;
   }
 
   /** The Facebook and Google sign-ins are not part of this build; the member is told so. */
