@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
+import { AlertService } from '../alert/alert.service';
+import { isRecord, replyMessage } from '../site/reply-tests';
 import { FORM, SiteRequest, Endpoint } from '../site/site-request';
 import { LocalStore } from '../store/local-store';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -12,6 +14,7 @@ export class orvaneService {
   private readonly site = inject(SiteRequest);
   private readonly store = inject(LocalStore);
   private readonly platform = inject(PlatformInfo);
+  private readonly alerts = inject(AlertService);
 
   /** `url` is the site of the sign-in under way, which may not be stored yet. */
   postRegisterId(url: string, key: string, registrationId: string | null): Promise<unknown> {
@@ -24,6 +27,16 @@ export class orvaneService {
       ],
       { contentType: FORM, site: url },
     );
+  }
+
+  /**
+   * Registers the device without holding the caller up; a site that refuses it (`status` false)
+   * is reported, and the member stays signed in either way.
+   */
+  registerDevice(url: string, key: string, registrationId: string | null): void {
+    void this.postRegisterId(url, key, registrationId).then((reply) => {
+      if (isRecord(reply) && reply['status'] === false) this.alerts.showalert('warning', replyMessage(reply));
+    });
   }
 
   removeRegisterId(): Promise<unknown> {

@@ -17,8 +17,4 @@ export class Language {
   useStored(): void {
     this.use(this.store.text('app_language') ?? 'en');
   }
-
-  current(): string {
-    return this.translate.getCurrentLang() ?? 'en';
-  }
 }

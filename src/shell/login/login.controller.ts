@@ -146,9 +146,7 @@ export class LoginController {
       this.warn('message.NO_RESPONSE');
       return;
     }
-    void this.registration.postRegisterId(address, String(auth), this.store.raw('appRegid')).then((answer) => {
-      if (isRecord(answer) && answer['status'] === false) this.ctx.showalert('warning', replyMessage(answer));
-    });
+    this.registration.registerDevice(address, String(auth), this.store.raw('appRegid'));
     this.store.set('url', address);
     this.store.set('auth_key', auth);
     this.store.set('userid', reply['id']);

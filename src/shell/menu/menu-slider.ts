@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../context/app-context';
+import { sameId } from '../site/reply-tests';
 import { pathConstant } from '../constants/path-constant';
 import { ComponentEntry, MenuEntry } from './component-list';
 
@@ -66,7 +67,7 @@ export class MenuSlider {
   protected readonly folded = signal<ReadonlySet<string>>(new Set());
 
   protected isSelected(entry: MenuEntry): boolean {
-    return String(entry.filterid) === String(this.ctx.selected());
+    return sameId(entry.filterid, this.ctx.selected());
   }
 
   protected fold(id: string, event: Event): void {

@@ -4,9 +4,8 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { PushPayload, PushPort } from '../../platform/push';
 import { linkParams } from '../behaviours/link-params';
 import { ViewRouter } from '../behaviours/view-route-table';
-import { AppContext } from '../context/app-context';
 import { orvaneService } from '../device/orvane.service';
-import { isRecord, replyMessage } from '../site/reply-tests';
+import { isRecord } from '../site/reply-tests';
 import { LocalStore } from '../store/local-store';
 import { PUSH_ROUTE_TABLE } from './push-route-table';
 
@@ -20,7 +19,6 @@ export class PushHandler {
   private readonly platform = inject(PlatformInfo);
   private readonly store = inject(LocalStore);
   private readonly registration = inject(orvaneService);
-  private readonly ctx = inject(AppContext);
   private readonly viewRouter = inject(ViewRouter);
 
   /**
@@ -60,8 +58,6 @@ export class PushHandler {
     const key = this.store.text('auth_key');
     const url = this.store.text('url');
     if (key === null || url === null) return;
-    void this.registration.postRegisterId(url, key, id).then((reply) => {
-      if (isRecord(reply) && reply['status'] === false) this.ctx.showalert('warning', replyMessage(reply));
-    });
+    this.registration.registerDevice(url, key, id);
   }
 }

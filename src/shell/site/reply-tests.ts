@@ -24,11 +24,6 @@ export function hasCode(reply: unknown): boolean {
   return isRecord(reply) && reply['code'] !== undefined && reply['code'] !== null;
 }
 
-/** A readable reply for a list or detail: an object or list that carries no `code`. */
-export function isUsable(reply: unknown): reply is ReplyRecord | unknown[] {
-  return Array.isArray(reply) || (isRecord(reply) && !hasCode(reply));
-}
-
 /**
  * An action succeeded only when its reply is an object without `code` whose own success flag
  * is true. A finished transfer or a 200 status alone proves nothing.

@@ -16,6 +16,10 @@ describe('SiteRequest addresses', () => {
     [{ app: 'kinloop', resource: 'profile' }, 'https://site.example/index.php?option=com_relay&app=kinloop&resource=profile&format=raw&lang=it'],
     [{ app: 'kinloop', resource: 'friends', entry: '/?' }, 'https://site.example/?option=com_relay&app=kinloop&resource=friends&format=raw&lang=it'],
     [{ app: 'users', resource: 'config', lang: false }, 'https://site.example/index.php?option=com_relay&app=users&resource=config&format=raw'],
+    [
+      { app: 'kinloop', resource: 'album', inline: [['id', '5 6'], ['uid', null]] },
+      'https://site.example/index.php?option=com_relay&app=kinloop&resource=album&format=raw&id=5%206&uid=null&lang=it',
+    ],
     ['/index.php?option=com_relay&format=raw&resource=latest&app=inkmere', 'https://site.example/index.php?option=com_relay&format=raw&resource=latest&app=inkmere'],
   ] as const)('builds %j', (target, expected) => {
     const { site } = setup();

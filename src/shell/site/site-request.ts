@@ -15,6 +15,11 @@ export interface Endpoint {
   entry?: '/?' | '/index.php?';
   /** Most requests carry the member's language; the Endpoint says when one does not. */
   lang?: boolean;
+  /**
+   * Fields written into the fixed part right after "&format=raw" (before "&lang="), for the few
+   * operations the site reads that way; an unset value goes as "null".
+   */
+  inline?: Fields;
 }
 
 /** Ordered name/value pairs: POST bodies keep this order on the wire. */
@@ -30,8 +35,9 @@ export const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 export type SiteReply = unknown;
 
 export function fixedQuery(endpoint: Endpoint, language: string | null): string {
-  const query = `option=com_relay&app=${endpoint.app}&resource=${endpoint.resource}&format=raw`;
-  return endpoint.lang === false ? query : `${query}&lang=${encodeURIComponent(language ?? '')}`;
+  const inline = (endpoint.inline ?? []).map(([name, value]) => `&${encodeStrict(name)}=${encodeStrict(fieldText(value ?? null))}`).join('');
+  const query = `option=com_relay&app=${endpoint.app}&resource=${endpoint.resource}&format=raw${inline}`;
+  return endpoint.lang === false ? query : `${query}&lang=${encodeStrict(language ?? '')}`;
 }
 
 /**

@@ -35,11 +35,6 @@ export class LocalStore {
     return value === null ? null : typeof value === 'string' ? value : JSON.stringify(value);
   }
 
-  /** A whole number, or `fallback` when the key holds none. */
-  int(key: string, fallback = 0): number {
-    return toInt(this.get(key), fallback);
-  }
-
   set(key: string, value: unknown): void {
     this.storage.setItem(PREFIX + key, storedText(value));
   }

@@ -44,18 +44,4 @@ export abstract class KinloopFrame {
   protected postQueryWithKey(endpoint: Endpoint, fields: Fields = []): Promise<SiteReply> {
     return this.site.postQuery(endpoint, [this.key(), ...fields]);
   }
-
-  /**
-   * "Fields in the URL": written into the fixed part right after "&format=raw" (before "&lang="),
-   * each value URL-encoded and a missing stored value written as "null"; no other fields, no body.
-   */
-  protected inlineAddress(endpoint: Endpoint, fields: Fields): string {
-    const inline = fields
-      .map(([name, value]) => `&${name}=${encodeURIComponent(value === null || value === undefined ? 'null' : String(value))}`)
-      .join('');
-    const language = this.store.text('app_language') ?? '';
-    const entry = endpoint.entry ?? '/index.php?';
-    const lang = endpoint.lang === false ? '' : `&lang=${encodeURIComponent(language)}`;
-    return `${entry}option=com_relay&app=${endpoint.app}&resource=${endpoint.resource}&format=raw${inline}${lang}`;
-  }
 }
