@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { seedBlog, type BlogState } from './resources/inkmere/blog-state.ts';
 
 type Picture = { image_small: string; image_medium: string };
 
@@ -118,6 +119,7 @@ export interface SiteState {
   hidden: { member: string; stream_id: number }[];
   polls: PollRecord[];
   reports: ReportRecord[];
+  blog: BlogState;
 }
 
 const fixture = (name: string): unknown =>
@@ -141,6 +143,7 @@ export function seedState(): SiteState {
     hidden: [],
     polls: fixture('polls.json') as PollRecord[],
     reports: [],
+    blog: seedBlog(),
   };
 }
 
