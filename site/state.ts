@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { seedFundrel, type FundrelState } from './fundrel/campaign-state.ts';
 import { seedBlog, type BlogState } from './resources/inkmere/blog-state.ts';
 
 type Picture = { image_small: string; image_medium: string };
@@ -120,6 +121,7 @@ export interface SiteState {
   polls: PollRecord[];
   reports: ReportRecord[];
   blog: BlogState;
+  fundrel: FundrelState;
 }
 
 const fixture = (name: string): unknown =>
@@ -144,6 +146,7 @@ export function seedState(): SiteState {
     polls: fixture('polls.json') as PollRecord[],
     reports: [],
     blog: seedBlog(),
+    fundrel: seedFundrel(),
   };
 }
 
