@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LocalStore } from '../../../shell/store/local-store';
-import { SITE, requestBed } from '../../../testing/request-bed';
+import { SITE, onlyRequest, requestBed } from '../../../testing/request-bed';
 import { BlogsService } from './blogs.service';
 
 /** alice on the third page of a blog list, filtered to blogger 12 and tag 4. */
@@ -30,14 +30,7 @@ type Call = (b: BlogsService) => Promise<unknown>;
 function sent(call: Call, store: Record<string, string | undefined> = {}) {
   const { blogs, http } = setup(store);
   void call(blogs);
-  const [req] = http.match(() => true);
-  http.verify();
-  return {
-    method: req.request.method,
-    url: req.request.urlWithParams,
-    body: req.request.body as string | null,
-    contentType: req.request.headers.get('Content-Type'),
-  };
+  return onlyRequest(http);
 }
 
 const R = `${SITE}/index.php?option=com_relay`;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Limits } from '../../../shell/constants/limits';
-import { SITE, requestBed } from '../../../testing/request-bed';
+import { SITE, onlyRequest, requestBed } from '../../../testing/request-bed';
 import type { BlogPostForm } from './blog-records';
 import { BlogsService } from './blogs.service';
 
@@ -18,25 +18,19 @@ const STORE: Record<string, string> = {
 const FORM = 'application/x-www-form-urlencoded';
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 
+/** `version` as the site reported it; left out, the limits keep their default. */
 function setup(store: Record<string, string | undefined> = {}, version?: unknown) {
   const bed = requestBed({ ...STORE, ...store });
-  if (arguments.length > 1) TestBed.inject(Limits).inkmere_count.version = version as string;
+  if (version !== undefined) TestBed.inject(Limits).inkmere_count.version = version as string;
   return { ...bed, blogs: TestBed.inject(BlogsService) };
 }
 
 type Call = (b: BlogsService) => Promise<unknown>;
 
-function sent(call: Call, store: Record<string, string | undefined> = {}, ...version: unknown[]) {
-  const { blogs, http } = version.length ? setup(store, version[0]) : setup(store);
+function sent(call: Call, store: Record<string, string | undefined> = {}, version?: unknown) {
+  const { blogs, http } = setup(store, version);
   void call(blogs);
-  const [req] = http.match(() => true);
-  http.verify();
-  return {
-    method: req.request.method,
-    url: req.request.urlWithParams,
-    body: req.request.body as string | null,
-    contentType: req.request.headers.get('Content-Type'),
-  };
+  return onlyRequest(http);
 }
 
 describe('BlogsService action requests', () => {

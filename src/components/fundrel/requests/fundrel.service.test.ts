@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../../../shell/settings/build-settings';
-import { SITE, requestBed } from '../../../testing/request-bed';
+import { SITE, onlyRequest, requestBed } from '../../../testing/request-bed';
 import { FundrelService } from './fundrel.service';
 
 const GRAPH = 'https://graph.example/';
@@ -19,13 +19,7 @@ type Call = (f: FundrelService) => Promise<unknown>;
 function sent(call: Call) {
   const { fundrel, http } = setup();
   void call(fundrel);
-  const [req] = http.match(() => true);
-  http.verify();
-  return {
-    method: req.request.method,
-    url: req.request.urlWithParams,
-    body: req.request.body as string | null,
-  };
+  return onlyRequest(http);
 }
 
 const F = `${SITE}/?option=com_fundrel`;
@@ -47,7 +41,7 @@ describe('FundrelService requests', () => {
     ['getcitylist names the country first', (f) => f.getcitylist('Emilia Romagna', 'IT'),
       `${F}&view=campaigns&layout=all&campaign_countries=IT&campaign_states=Emilia%20Romagna&format=json`],
   ])('%s', (_name, call, url) => {
-    expect(sent(call)).toEqual({ method: 'GET', url, body: null });
+    expect(sent(call)).toEqual({ method: 'GET', url, body: null, contentType: null });
   });
 
   describe('the filtered list', () => {
@@ -58,13 +52,11 @@ describe('FundrelService requests', () => {
       ['with blank choices', { promotor: null, country: '', state: undefined, city: null }, 'campaign_city=&campaign_countries=&campaign_states=&filter_user='],
       ['with no record at all', undefined, 'campaign_city=&campaign_countries=&campaign_states=&filter_user='],
     ])('%s is a POST to "/?" with its fields in name order, no category, and an empty body', (_case, filter, fields) => {
-      const { fundrel, http } = setup();
-      void fundrel.getfiltercampainglist(filter);
-      const req = http.expectOne(() => true);
-      expect({ method: req.request.method, url: req.request.urlWithParams, body: req.request.body }).toEqual({
+      expect(sent((f) => f.getfiltercampainglist(filter))).toEqual({
         method: 'POST',
         url: `${SITE}/?${fields}&format=json&layout=all&option=com_fundrel&view=campaigns`,
         body: '',
+        contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
       });
     });
   });
