@@ -9,6 +9,16 @@ import { report } from './resources/kinloop/report.ts';
 import { share } from './resources/kinloop/share.ts';
 import { streams } from './resources/kinloop/streams.ts';
 import { votes } from './resources/kinloop/votes.ts';
+import { blog } from './resources/inkmere/blog.ts';
+import { category } from './resources/inkmere/category.ts';
+import { comments as blogComments } from './resources/inkmere/comments.ts';
+import { image } from './resources/inkmere/image.ts';
+import { inkmereUsers } from './resources/inkmere/inkmere-users.ts';
+import { latest } from './resources/inkmere/latest.ts';
+import { rating } from './resources/inkmere/rating.ts';
+import { report as blogReport } from './resources/inkmere/report.ts';
+import { subscribe } from './resources/inkmere/subscribe.ts';
+import { tags } from './resources/inkmere/tags.ts';
 import { config } from './resources/users/config.ts';
 import { login } from './resources/users/login.ts';
 
@@ -32,4 +42,14 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'kinloop', resource: 'streams', handlers: streams },
   { app: 'kinloop', resource: 'votes', handlers: votes },
   { app: 'kinloop', resource: 'friend', handlers: friend },
+  { app: 'inkmere', resource: 'latest', handlers: latest },
+  { app: 'inkmere', resource: 'blog', handlers: blog },
+  { app: 'inkmere', resource: 'category', handlers: category },
+  { app: 'inkmere', resource: 'tags', handlers: tags },
+  { app: 'inkmere', resource: 'inkmere_users', handlers: inkmereUsers },
+  { app: 'inkmere', resource: 'comments', handlers: blogComments },
+  { app: 'inkmere', resource: 'rating', handlers: rating },
+  { app: 'inkmere', resource: 'subscribe', handlers: subscribe },
+  { app: 'inkmere', resource: 'report', handlers: blogReport },
+  { app: 'inkmere', resource: 'image', handlers: image },
 ];

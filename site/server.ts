@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ruleReply } from './behaviours.ts';
 import { answerControl, CONTROL_PREFIX } from './control.ts';
+import { answerFundrel } from './fundrel/campaigns.ts';
+import { answerShareCount } from './fundrel/share-counts.ts';
 import { answerGeocode } from './geocode.ts';
 import { BodyError, parseBody, readBody } from './http/body.ts';
 import { applyCors } from './http/cors.ts';
@@ -71,9 +73,12 @@ async function handle(
 
   const tenant = tenants.get(tenantOf(req.headers));
   const contentType = req.headers['content-type'] ?? null;
-  const isRelay = (path === '/' || path === '/index.php') && query.get('option') === 'com_relay';
-  const app = isRelay ? (query.get('app') ?? null) : null;
-  const resource = isRelay ? (query.get('resource') ?? null) : null;
+  const onEntry = path === '/' || path === '/index.php';
+  const isRelay = onEntry && query.get('option') === 'com_relay';
+  // The campaigns' component is logged and matched by rules as app "com_fundrel", its view as the resource.
+  const isFundrel = onEntry && query.get('option') === 'com_fundrel';
+  const app = isRelay ? (query.get('app') ?? null) : isFundrel ? 'com_fundrel' : null;
+  const resource = isRelay ? (query.get('resource') ?? null) : isFundrel ? (query.get('view') ?? null) : null;
 
   let body;
   let bodyError: string | undefined;
@@ -120,10 +125,13 @@ async function handle(
     const call = { method, query, fields: body.fields, files: body.files, rawBody: body.rawBody, headers: req.headers };
     return finish(await answerRelay(call, tenant.state, origin));
   }
+  if (isFundrel) return finish(answerFundrel(method, query, tenant.state, origin));
   return finish(answerOther(path, query, tenant));
 }
 
 function answerOther(path: string, query: FieldList, tenant: Tenant): Reply {
+  const shareCount = answerShareCount(path, query, tenant.state);
+  if (shareCount) return shareCount;
   if (path === '/geocode/json' || path === '/maps/api/geocode/json') return answerGeocode(query, tenant.state.places);
   if (/^\/__tiles\/\d+\/\d+\/\d+\.png$/.test(path)) return png(MAP_TILE);
   if (path.startsWith('/media/')) return png(SITE_PICTURE);

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { seedFundrel, type FundrelState } from './fundrel/campaign-state.ts';
+import { seedBlog, type BlogState } from './resources/inkmere/blog-state.ts';
 
 type Picture = { image_small: string; image_medium: string };
 
@@ -118,6 +120,8 @@ export interface SiteState {
   hidden: { member: string; stream_id: number }[];
   polls: PollRecord[];
   reports: ReportRecord[];
+  blog: BlogState;
+  fundrel: FundrelState;
 }
 
 const fixture = (name: string): unknown =>
@@ -141,6 +145,8 @@ export function seedState(): SiteState {
     hidden: [],
     polls: fixture('polls.json') as PollRecord[],
     reports: [],
+    blog: seedBlog(),
+    fundrel: seedFundrel(),
   };
 }
 
