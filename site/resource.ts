@@ -45,3 +45,11 @@ export function signedInMember(site: SiteContext): Member {
 export function siteAddress(site: SiteContext, address: string): string {
   return address.startsWith('/') ? site.origin + address : address;
 }
+
+/**
+ * A request field wherever the app put it: the body first, then the address. DELETE requests and
+ * the friend answer carry their fields in the address; the others in the body or the query.
+ */
+export function arg(call: SiteCall, name: string): string | undefined {
+  return call.fields.get(name) ?? call.query.get(name);
+}

@@ -1,4 +1,11 @@
 import type { Resource } from './resource.ts';
+import { block } from './resources/kinloop/block.ts';
+import { follower } from './resources/kinloop/follower.ts';
+import { friends } from './resources/kinloop/friends.ts';
+import { leaderboard } from './resources/kinloop/leaderboard.ts';
+import { message } from './resources/kinloop/message.ts';
+import { notification } from './resources/kinloop/notification.ts';
+import { search } from './resources/kinloop/search.ts';
 import { comments } from './resources/kinloop/comments.ts';
 import { friend } from './resources/kinloop/friend.ts';
 import { gcm } from './resources/kinloop/gcm.ts';
@@ -32,4 +39,11 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'kinloop', resource: 'streams', handlers: streams },
   { app: 'kinloop', resource: 'votes', handlers: votes },
   { app: 'kinloop', resource: 'friend', handlers: friend },
+  { app: 'kinloop', resource: 'friends', handlers: friends },
+  { app: 'kinloop', resource: 'follower', handlers: follower },
+  { app: 'kinloop', resource: 'notification', handlers: notification },
+  { app: 'kinloop', resource: 'search', handlers: search },
+  { app: 'kinloop', resource: 'block', handlers: block },
+  { app: 'kinloop', resource: 'leaderboard', handlers: leaderboard },
+  { app: 'kinloop', resource: 'message', handlers: message },
 ];

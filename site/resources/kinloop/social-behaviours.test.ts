@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FORM_UTF8, relayPath, useTestSite } from '../../site-harness.ts';
+
+const t = useTestSite();
+let aliceKey: string;
+beforeEach(async () => {
+  aliceKey = (await t.control.member('alice')).key;
+});
+
+/** A valid request of each social resource, which a rule must be able to refuse, fail or drop. */
+const requests: [string, 'GET' | 'POST' | 'DELETE', string][] = [
+  ['friends', 'GET', 'id=101&search=&limitstart=0&limit=10&target_user=101&filter=all'],
+  ['follower', 'GET', 'limitstart=0&limit=10&target_user=101'],
+  ['follower', 'POST', 'target_user=104&follow=1'],
+  ['friend', 'POST', 'target_userid=106'],
+  ['friend', 'DELETE', 'target_userid=102'],
+  ['notification', 'POST', 'user_id=101&target_id=104&flag=accept'],
+  ['search', 'POST', 'search=a&limitstart=0&limit=10'],
+  ['block', 'POST', 'target_id=104&block=1'],
+  ['leaderboard', 'GET', 'limitstart=0&limit=10'],
+  ['message', 'GET', 'conversation_id=1&limitstart=0&limit=10'],
+  ['message', 'POST', 'message=Hi&conversion_id=1'],
+  ['message', 'DELETE', 'conversation_id=1'],
+];
+
+const send = (resource: string, method: string, fields: string) =>
+  method === 'POST'
+    ? t.send('POST', relayPath('/index.php?', 'kinloop', resource), { headers: { 'Content-Type': FORM_UTF8 }, body: `key=${aliceKey}&${fields}` })
+    : t.send(method, relayPath('/index.php?', 'kinloop', resource, `&key=${aliceKey}&${fields}`));
+
+describe('rules on the social resources', () => {
+  it.each(requests)('%s %s answers a refusal rule with its code, then answers as the site', async (resource, method, fields) => {
+    await t.control.behave({ app: 'kinloop', resource, method, reply: { code: 403, message: 'Not now.' }, once: true });
+    const refused = await send(resource, method, fields);
+    expect([refused.status, JSON.parse(refused.text)]).toEqual([200, { code: 403, message: 'Not now.' }]);
+    expect(JSON.parse((await send(resource, method, fields)).text)).not.toHaveProperty('code');
+  });
+
+  it.each(requests)('%s %s fails with the HTTP status of a rule, or drops, and changes nothing', async (resource, method, fields) => {
+    const before = await t.control.state();
+    await t.control.behave([
+      { app: 'kinloop', resource, method, drop: true, once: true },
+      { app: 'kinloop', resource, method, status: 500, once: true },
+    ]);
+    expect((await send(resource, method, fields)).status).toBe(500);
+    await expect(send(resource, method, fields)).rejects.toThrow();
+    expect(await t.control.state()).toEqual(before);
+  });
+});
