@@ -1,5 +1,6 @@
-import { siteAddress, type SiteContext } from './resource.ts';
-import { areFriends, hasPair, type Member, type SiteState } from './state.ts';
+import { json, type Reply } from './http/reply.ts';
+import { siteAddress, type SiteCall, type SiteContext } from './resource.ts';
+import { areFriends, hasPair, memberById, type Member, type SiteState } from './state.ts';
 
 /** The picture pair of a member on the site's address. */
 export function pictures(site: SiteContext, member: Member): { image_small: string; image_medium: string } {
@@ -48,4 +49,27 @@ export function friendEntry(site: SiteContext, viewer: Member, member: Member): 
 /** A `UserRef`: who wrote or took part. */
 export function personRef(site: SiteContext, member: Member): Record<string, unknown> {
   return { id: member.id, username: member.username, name: member.name, display_name: member.display_name, image: pictures(site, member) };
+}
+
+/**
+ * The `InviteReply` of a group or event invitation of `target_users[i]`: who is now invited
+ * (display names) and who was not (`not_invtited`, as the site spells it: already in or invited).
+ */
+export function inviteAll(site: SiteContext, call: SiteCall, alreadyIn: (handle: string) => boolean, invite: (handle: string) => void): Reply {
+  const ids = call.fields.pairs.filter(([name]) => /^target_users\[\d+\]$/.test(name)).map(([, id]) => id);
+  const people = ids.flatMap((id) => {
+    const m = memberById(site.state, id);
+    return m ? [m] : [];
+  });
+  if (people.length === 0) return json({ status: false, message: 'Please choose whom to invite.', invited: [], not_invtited: [] });
+  const invited: string[] = [];
+  const notInvited: string[] = [];
+  for (const m of people) {
+    if (alreadyIn(m.handle)) notInvited.push(m.display_name);
+    else {
+      invite(m.handle);
+      invited.push(m.display_name);
+    }
+  }
+  return json({ status: true, message: invited.length ? 'Your invitations were sent.' : 'Everyone was invited already.', invited, not_invtited: notInvited });
 }

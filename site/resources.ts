@@ -6,6 +6,14 @@ import { leaderboard } from './resources/kinloop/leaderboard.ts';
 import { message } from './resources/kinloop/message.ts';
 import { notification } from './resources/kinloop/notification.ts';
 import { search } from './resources/kinloop/search.ts';
+import { groups } from './resources/kinloop/groups.ts';
+import { group } from './resources/kinloop/group.ts';
+import { group_category } from './resources/kinloop/group_category.ts';
+import { groupinvite } from './resources/kinloop/groupinvite.ts';
+import { group_members } from './resources/kinloop/group_members.ts';
+import { request } from './resources/kinloop/request.ts';
+import { discussion } from './resources/kinloop/discussion.ts';
+import { reply } from './resources/kinloop/reply.ts';
 import { comments } from './resources/kinloop/comments.ts';
 import { friend } from './resources/kinloop/friend.ts';
 import { gcm } from './resources/kinloop/gcm.ts';
@@ -46,4 +54,12 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'kinloop', resource: 'block', handlers: block },
   { app: 'kinloop', resource: 'leaderboard', handlers: leaderboard },
   { app: 'kinloop', resource: 'message', handlers: message },
+  { app: 'kinloop', resource: 'groups', handlers: groups },
+  { app: 'kinloop', resource: 'group', handlers: group },
+  { app: 'kinloop', resource: 'group_category', handlers: group_category },
+  { app: 'kinloop', resource: 'groupinvite', handlers: groupinvite },
+  { app: 'kinloop', resource: 'group_members', handlers: group_members },
+  { app: 'kinloop', resource: 'request', handlers: request },
+  { app: 'kinloop', resource: 'discussion', handlers: discussion },
+  { app: 'kinloop', resource: 'reply', handlers: reply },
 ];

@@ -21,6 +21,20 @@ const requests: [string, 'GET' | 'POST' | 'DELETE', string][] = [
   ['message', 'GET', 'conversation_id=1&limitstart=0&limit=10'],
   ['message', 'POST', 'message=Hi&conversion_id=1'],
   ['message', 'DELETE', 'conversation_id=1'],
+  ['groups', 'GET', 'limitstart=0&limit=10&search=&all=1'],
+  ['group', 'GET', 'id=1&userid=101'],
+  ['group', 'DELETE', 'id=1'],
+  ['group', 'POST', 'category_id=1&title=New&parmalink=new&description=&type=1&website=&photo_album=0&announcements=0&discussions=1&cover_file='],
+  ['group_category', 'GET', ''],
+  ['groupinvite', 'POST', 'group_id=1&target_users%5B0%5D=102'],
+  ['groupinvite', 'DELETE', 'group_id=4&target_user=101&operation=leave'],
+  ['group_members', 'GET', 'filter=&limitstart=0&limit=10&type=group&group_id=1'],
+  ['group_members', 'POST', 'group_id=5'],
+  ['request', 'POST', 'target_user=104&group_id=1&type=group&request=approve'],
+  ['discussion', 'GET', 'id=1&limitstart=0&limit=20&filter=all'],
+  ['discussion', 'POST', 'group_id=1&title=Hi&content=%3Cp%3EHi%3C%2Fp%3E'],
+  ['reply', 'GET', 'group_id=1&discussion_id=1&limitstart=0&limit=10'],
+  ['reply', 'POST', 'group_id=1&content=%3Cp%3EHi%3C%2Fp%3E&discussion_id=1'],
 ];
 
 const send = (resource: string, method: string, fields: string) =>
