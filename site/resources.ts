@@ -14,6 +14,10 @@ import { group_members } from './resources/kinloop/group_members.ts';
 import { request } from './resources/kinloop/request.ts';
 import { discussion } from './resources/kinloop/discussion.ts';
 import { reply } from './resources/kinloop/reply.ts';
+import { events } from './resources/kinloop/events.ts';
+import { event } from './resources/kinloop/event.ts';
+import { eventinvite } from './resources/kinloop/eventinvite.ts';
+import { event_category } from './resources/kinloop/event_category.ts';
 import { comments } from './resources/kinloop/comments.ts';
 import { friend } from './resources/kinloop/friend.ts';
 import { gcm } from './resources/kinloop/gcm.ts';
@@ -62,4 +66,8 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'kinloop', resource: 'request', handlers: request },
   { app: 'kinloop', resource: 'discussion', handlers: discussion },
   { app: 'kinloop', resource: 'reply', handlers: reply },
+  { app: 'kinloop', resource: 'events', handlers: events },
+  { app: 'kinloop', resource: 'event', handlers: event },
+  { app: 'kinloop', resource: 'eventinvite', handlers: eventinvite },
+  { app: 'kinloop', resource: 'event_category', handlers: event_category },
 ];

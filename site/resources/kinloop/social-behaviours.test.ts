@@ -35,6 +35,12 @@ const requests: [string, 'GET' | 'POST' | 'DELETE', string][] = [
   ['discussion', 'POST', 'group_id=1&title=Hi&content=%3Cp%3EHi%3C%2Fp%3E'],
   ['reply', 'GET', 'group_id=1&discussion_id=1&limitstart=0&limit=10'],
   ['reply', 'POST', 'group_id=1&content=%3Cp%3EHi%3C%2Fp%3E&discussion_id=1'],
+  ['events', 'GET', 'filter=all&limitstart=0&limit=10'],
+  ['events', 'POST', 'event_id=4&state=going'],
+  ['event', 'GET', 'event_id=1'],
+  ['event', 'POST', 'category_id=1&title=New&parmalink=&description=&event_type=1&startDatetime=2030-05-03%2009%3A00&endDatetime=&event_allday=0&repeat=%7B%22type%22%3A%22none%22%2C%22end%22%3A%22%22%7D&website=&allowmaybe=1&allownotgoingguest=1&guestlimit=0&photo_albums=0&announcement=0&discussions=0&location=null'],
+  ['eventinvite', 'POST', 'event_id=1&target_users%5B0%5D=106'],
+  ['event_category', 'GET', ''],
 ];
 
 const send = (resource: string, method: string, fields: string) =>
