@@ -18,6 +18,13 @@ import { events } from './resources/kinloop/events.ts';
 import { event } from './resources/kinloop/event.ts';
 import { eventinvite } from './resources/kinloop/eventinvite.ts';
 import { event_category } from './resources/kinloop/event_category.ts';
+import { getalbums } from './resources/kinloop/getalbums.ts';
+import { album } from './resources/kinloop/album.ts';
+import { photoadd } from './resources/kinloop/photoadd.ts';
+import { videos } from './resources/kinloop/videos.ts';
+import { videos_link } from './resources/kinloop/videos_link.ts';
+import { tags } from './resources/kinloop/tags.ts';
+import { removetags } from './resources/kinloop/removetags.ts';
 import { comments } from './resources/kinloop/comments.ts';
 import { friend } from './resources/kinloop/friend.ts';
 import { gcm } from './resources/kinloop/gcm.ts';
@@ -70,4 +77,11 @@ export const RESOURCES: readonly ResourceRow[] = [
   { app: 'kinloop', resource: 'event', handlers: event },
   { app: 'kinloop', resource: 'eventinvite', handlers: eventinvite },
   { app: 'kinloop', resource: 'event_category', handlers: event_category },
+  { app: 'kinloop', resource: 'getalbums', handlers: getalbums },
+  { app: 'kinloop', resource: 'album', handlers: album },
+  { app: 'kinloop', resource: 'photoadd', handlers: photoadd },
+  { app: 'kinloop', resource: 'videos', handlers: videos },
+  { app: 'kinloop', resource: 'videos_link', handlers: videos_link },
+  { app: 'kinloop', resource: 'tags', handlers: tags },
+  { app: 'kinloop', resource: 'removetags', handlers: removetags },
 ];

@@ -204,7 +204,7 @@ export function seedSocial(): SocialState {
   }));
   const photos: PhotoRecord[] = Array.from({ length: 25 }, (_, i) => ({ id: 501 + i, album: 1, author: 'alice', image: `/media/photos/${501 + i}.jpg` }));
   photos.push({ id: 601, album: 9, author: 'bob', image: '/media/photos/601.jpg' });
-  const videos = (fixture('videos.json') as VideoRecord[]).concat(
+  const videos = (fixture('videos.json') as VideoRecord[]).map((v) => ({ ...v, created: dayFromNow(-v.id, '08:00:00') })).concat(
     Array.from({ length: 12 }, (_, i): VideoRecord => {
       const id = 3 + i;
       const ytId = `vid${String(id).padStart(8, '0')}`;

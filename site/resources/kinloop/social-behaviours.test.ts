@@ -41,6 +41,16 @@ const requests: [string, 'GET' | 'POST' | 'DELETE', string][] = [
   ['event', 'POST', 'category_id=1&title=New&parmalink=&description=&event_type=1&startDatetime=2030-05-03%2009%3A00&endDatetime=&event_allday=0&repeat=%7B%22type%22%3A%22none%22%2C%22end%22%3A%22%22%7D&website=&allowmaybe=1&allownotgoingguest=1&guestlimit=0&photo_albums=0&announcement=0&discussions=0&location=null'],
   ['eventinvite', 'POST', 'event_id=1&target_users%5B0%5D=106'],
   ['event_category', 'GET', ''],
+  ['getalbums', 'GET', 'uid=101&limitstart=0&limit=10&type=user'],
+  ['album', 'GET', 'uid=101&album_id=1&limitstart=0&limit=10'],
+  ['album', 'POST', 'title=New&description=&uid=101&type=user'],
+  ['album', 'DELETE', 'id=2&flag=deletealbum'],
+  ['videos', 'GET', 'filter=all&sort=latest&video_id=0&limitstart=0&limit=10'],
+  ['videos', 'POST', 'id=2&action=featured'],
+  ['videos_link', 'POST', 'uid=null&category_id=1&title=New&description=&path=https%3A%2F%2Fyoutu.be%2Fabcdefghijk&tags=&sharePrivacy=&location='],
+  ['tags', 'GET', 'limitstart=0&limit=10&video_id=1'],
+  ['tags', 'POST', 'cluster_type=video&cluster_id=1&target_user=101&friends_tags%5B0%5D=103'],
+  ['removetags', 'POST', 'friends_tagsid=1'],
 ];
 
 const send = (resource: string, method: string, fields: string) =>
