@@ -68,3 +68,8 @@ export function eventEntry(site: SiteContext, viewer: Member, event: EventRecord
     },
   };
 }
+
+/** A new guest's `request_id`, unique over every event. */
+export function nextRequestId(site: SiteContext): number {
+  return Math.max(0, ...site.state.events.flatMap((e) => e.guests.map((g) => g.request_id))) + 1;
+}

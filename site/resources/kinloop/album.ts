@@ -2,7 +2,7 @@ import { json, refusal } from '../../http/reply.ts';
 import { albumEntry, photoEntry } from '../../album-records.ts';
 import { nextId } from '../../group-records.ts';
 import { pageOf } from '../../paging.ts';
-import { arg, signedInMember, type Resource, type SiteContext } from '../../resource.ts';
+import { arg, signedInMember, uploadedPicture, type Resource, type SiteContext } from '../../resource.ts';
 import type { AlbumRecord } from '../../social-state.ts';
 import type { Member } from '../../state.ts';
 
@@ -42,8 +42,8 @@ export const album: Resource = {
     const uid = f.get('uid') ?? '';
     if (title === '') return failed('Please give the album a title.');
     if (!mayMake(site, me, kind, uid)) return failed('You cannot make an album here.');
-    const file = call.files.find((p) => p.name === 'file');
-    if (call.files.length > 0 && (!file || file.size === 0)) return failed('The cover did not arrive.');
+    const file = uploadedPicture(call);
+    if (file === null) return failed('The cover did not arrive.');
     const id = nextId(site.state.albums);
     const made: AlbumRecord = { id, owner: { kind: kind as AlbumRecord['owner']['kind'], id: uid }, author: me.handle, title, description: f.get('description') ?? '', cover: file ? `/media/albums/${id}.jpg` : '' };
     site.state.albums.push(made);

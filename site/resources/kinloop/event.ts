@@ -1,7 +1,7 @@
 import { json, refusal } from '../../http/reply.ts';
-import { eventById, eventEntry } from '../../event-records.ts';
+import { eventById, eventEntry, nextRequestId } from '../../event-records.ts';
 import { nextId } from '../../group-records.ts';
-import { arg, signedInMember, type Resource } from '../../resource.ts';
+import { arg, signedInMember, uploadedPicture, type Resource } from '../../resource.ts';
 import type { EventRecord } from '../../social-state.ts';
 import { NO_EXPIRY } from '../../stream-activity.ts';
 
@@ -61,7 +61,6 @@ export const event: Resource = {
     const limit = f.get('guestlimit') ?? '0';
     const repeat = repeatRule(f.get('repeat') ?? '');
     const place = parsed(f.get('location') ?? 'null') as { address?: unknown; latitude?: unknown; longitude?: unknown } | null | undefined;
-    const file = call.files.find((p) => p.name === 'file');
     if (title === '') return refused('Please give the event a title.');
     if (!site.state.eventCategories.some((c) => c.id === category)) return refused('Please choose a category.');
     if (type !== '1' && type !== '2' && type !== '3') return refused('Please choose who may come.');
@@ -71,7 +70,7 @@ export const event: Resource = {
     if (!/^\d+$/.test(limit)) return refused('The guest limit must be a whole number of 0 or more.');
     if (typeof repeat === 'string') return refused(repeat);
     if (place === undefined || (place !== null && typeof place !== 'object')) return refused('The place could not be read.');
-    if (call.files.length > 0 && (!file || file.size === 0)) return refused('The picture did not arrive.');
+    if (uploadedPicture(call) === null) return refused('The picture did not arrive.');
     const lat = place?.latitude === undefined ? '' : String(place.latitude);
     const lng = place?.longitude === undefined ? '' : String(place.longitude);
     const map = lat && lng ? `https://maps.example.org/?q=${lat},${lng}` : '';
@@ -94,7 +93,7 @@ export const event: Resource = {
       guestlimit: Number(limit),
       allowmaybe: f.get('allowmaybe') === '1',
       allownotgoingguest: f.get('allownotgoingguest') === '1',
-      guests: [{ member: me.handle, state: 'going', request_id: Math.max(0, ...site.state.events.flatMap((e) => e.guests.map((g) => g.request_id))) + 1 }],
+      guests: [{ member: me.handle, state: 'going', request_id: nextRequestId(site) }],
       invited: [],
       website: f.get('website') ?? '',
       repeat,

@@ -1,19 +1,14 @@
-import { json } from '../../http/reply.ts';
-import { eventById, eventEntry, isFull, isOver } from '../../event-records.ts';
+import { json, statusReply } from '../../http/reply.ts';
+import { eventById, eventEntry, isFull, isOver, nextRequestId } from '../../event-records.ts';
 import { pageOf } from '../../paging.ts';
-import { arg, signedInMember, type Resource, type SiteCall } from '../../resource.ts';
+import { arg, givenArg, signedInMember, type Resource, type SiteCall } from '../../resource.ts';
 import type { EventRecord, GuestState } from '../../social-state.ts';
 import type { Member } from '../../state.ts';
-
-const status = (ok: boolean, message: string) => json({ status: ok, message });
 
 /** Whether the event passes every filter key the request carries; a key left out narrows nothing. */
 function passes(call: SiteCall, me: Member, e: EventRecord): boolean {
   const day = e.start.slice(0, 10);
-  const given = (name: string) => {
-    const value = arg(call, name);
-    return value === undefined || value === '' ? undefined : value;
-  };
+  const given = (name: string) => givenArg(call, name);
   const filter = given('filter');
   const date = given('date');
   const from = given('start_date');
@@ -53,29 +48,29 @@ export const events: Resource = {
     const me = signedInMember(site);
     const event = eventById(site, arg(call, 'event_id'));
     const answer = arg(call, 'state');
-    if (!event) return status(false, 'This event does not exist.');
-    if (answer !== 'going' && answer !== 'maybe' && answer !== 'notgoing' && answer !== 'request') return status(false, 'Unknown answer.');
-    if (isOver(event)) return status(false, 'This event is over.');
+    if (!event) return statusReply(false, 'This event does not exist.');
+    if (answer !== 'going' && answer !== 'maybe' && answer !== 'notgoing' && answer !== 'request') return statusReply(false, 'Unknown answer.');
+    if (isOver(event)) return statusReply(false, 'This event is over.');
     const guest = event.guests.find((g) => g.member === me.handle);
     if (answer === 'request') {
-      if (event.type !== '2') return status(false, 'This event takes answers, not requests.');
-      if (guest) return status(false, 'You have answered already.');
-      const request_id = Math.max(0, ...site.state.events.flatMap((e) => e.guests.map((g) => g.request_id))) + 1;
+      if (event.type !== '2') return statusReply(false, 'This event takes answers, not requests.');
+      if (guest) return statusReply(false, 'You have answered already.');
+      const request_id = nextRequestId(site);
       event.guests.push({ member: me.handle, state: 'pending', request_id });
-      return status(true, 'Your request was sent to the owner.');
+      return statusReply(true, 'Your request was sent to the owner.');
     }
     const welcome = event.owner === me.handle || (guest !== undefined && guest.state !== 'pending') || event.invited.includes(me.handle) || event.type === '1';
-    if (!welcome) return status(false, event.type === '2' ? 'Ask the owner to attend first.' : 'This event is by invitation only.');
-    if (answer === 'maybe' && !event.allowmaybe) return status(false, 'This event takes no maybe.');
-    if (answer === 'notgoing' && !event.allownotgoingguest) return status(false, 'This event takes no “not going”.');
-    if (answer !== 'notgoing' && guest?.state !== 'going' && isFull(event)) return status(false, 'This event is full.');
+    if (!welcome) return statusReply(false, event.type === '2' ? 'Ask the owner to attend first.' : 'This event is by invitation only.');
+    if (answer === 'maybe' && !event.allowmaybe) return statusReply(false, 'This event takes no maybe.');
+    if (answer === 'notgoing' && !event.allownotgoingguest) return statusReply(false, 'This event takes no “not going”.');
+    if (answer !== 'notgoing' && guest?.state !== 'going' && isFull(event)) return statusReply(false, 'This event is full.');
     const state: GuestState = answer;
     if (guest) guest.state = state;
     else {
-      const request_id = Math.max(0, ...site.state.events.flatMap((e) => e.guests.map((g) => g.request_id))) + 1;
+      const request_id = nextRequestId(site);
       event.guests.push({ member: me.handle, state, request_id });
     }
     event.invited = event.invited.filter((h) => h !== me.handle);
-    return status(true, answer === 'going' ? 'You are going.' : answer === 'maybe' ? 'You might go.' : 'You are not going.');
+    return statusReply(true, answer === 'going' ? 'You are going.' : answer === 'maybe' ? 'You might go.' : 'You are not going.');
   },
 };

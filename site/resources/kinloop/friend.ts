@@ -1,9 +1,7 @@
-import { json } from '../../http/reply.ts';
+import { json, statusReply } from '../../http/reply.ts';
 import { blockedEitherWay } from '../../people.ts';
 import { arg, signedInMember, siteAddress, type Resource } from '../../resource.ts';
 import { areFriends, hasPair, memberById, type Relations } from '../../state.ts';
-
-const status = (ok: boolean, message: string) => json({ status: ok, message });
 
 const without = (pairs: [string, string][], a: string, b: string) => pairs.filter(([x, y]) => !(x === a && y === b));
 
@@ -40,13 +38,13 @@ export const friend: Resource = {
     const me = signedInMember(site);
     const them = memberById(site.state, arg(call, 'target_userid'));
     const { relations } = site.state;
-    if (!them || them.handle === me.handle) return status(false, 'This member cannot be asked.');
-    if (areFriends(relations, me.handle, them.handle)) return status(false, `You are already friends with ${them.display_name}.`);
-    if (blockedEitherWay(site.state, me.handle, them.handle)) return status(false, 'This member cannot be asked.');
-    if (hasPair(relations.friendRequests, me.handle, them.handle)) return status(false, 'Your friend request is already waiting.');
-    if (hasPair(relations.friendRequests, them.handle, me.handle)) return status(false, `${them.display_name} has asked you already: answer that request.`);
+    if (!them || them.handle === me.handle) return statusReply(false, 'This member cannot be asked.');
+    if (areFriends(relations, me.handle, them.handle)) return statusReply(false, `You are already friends with ${them.display_name}.`);
+    if (blockedEitherWay(site.state, me.handle, them.handle)) return statusReply(false, 'This member cannot be asked.');
+    if (hasPair(relations.friendRequests, me.handle, them.handle)) return statusReply(false, 'Your friend request is already waiting.');
+    if (hasPair(relations.friendRequests, them.handle, me.handle)) return statusReply(false, `${them.display_name} has asked you already: answer that request.`);
     relations.friendRequests.push([me.handle, them.handle]);
-    return status(true, `Your friend request to ${them.display_name} was sent.`);
+    return statusReply(true, `Your friend request to ${them.display_name} was sent.`);
   },
   DELETE(call, site) {
     const me = signedInMember(site);
@@ -54,12 +52,12 @@ export const friend: Resource = {
     const { relations } = site.state;
     if (them && areFriends(relations, me.handle, them.handle)) {
       unfriend(relations, me.handle, them.handle);
-      return status(true, `${them.display_name} is no longer your friend.`);
+      return statusReply(true, `${them.display_name} is no longer your friend.`);
     }
     if (them && hasPair(relations.friendRequests, me.handle, them.handle)) {
       relations.friendRequests = without(relations.friendRequests, me.handle, them.handle);
-      return status(true, `Your friend request to ${them.username} was withdrawn.`);
+      return statusReply(true, `Your friend request to ${them.username} was withdrawn.`);
     }
-    return status(false, 'You are not friends with this member.');
+    return statusReply(false, 'You are not friends with this member.');
   },
 };

@@ -1,6 +1,6 @@
 import { json, refusal } from '../../http/reply.ts';
 import { groupById, groupDetail, nextId } from '../../group-records.ts';
-import { arg, signedInMember, type Resource } from '../../resource.ts';
+import { arg, signedInMember, uploadedPicture, type Resource } from '../../resource.ts';
 import type { GroupRecord } from '../../social-state.ts';
 
 const refused = (message: string) => json({ status: false, message });
@@ -38,8 +38,8 @@ export const group: Resource = {
     if (title === '') return refused('Please give the group a name.');
     if (!site.state.groupCategories.some((c) => c.categoryid === category)) return refused('Please choose a category.');
     if (type !== '1' && type !== '2' && type !== '3') return refused('Please choose who may join.');
-    const file = call.files.find((p) => p.name === 'file');
-    if (call.files.length > 0 && (!file || file.size === 0)) return refused('The picture did not arrive.');
+    const file = uploadedPicture(call);
+    if (file === null) return refused('The picture did not arrive.');
     const id = nextId(site.state.groups);
     const created: GroupRecord = {
       id,

@@ -1,12 +1,10 @@
 import type { FieldList } from '../../http/field-list.ts';
-import { json, refusal } from '../../http/reply.ts';
+import { json, refusal, statusReply } from '../../http/reply.ts';
 import { pageOf } from '../../paging.ts';
 import { blockedEitherWay, personRef } from '../../people.ts';
 import { arg, signedInMember, type Resource, type SiteContext } from '../../resource.ts';
 import type { ConversationRecord } from '../../social-state.ts';
 import { memberById, type Member } from '../../state.ts';
-
-const status = (ok: boolean, message: string) => json({ status: ok, message });
 
 function listed(fields: FieldList, pattern: RegExp): string[] {
   return fields.pairs.filter(([name]) => pattern.test(name)).map(([, value]) => value);
@@ -35,7 +33,7 @@ export const message: Resource = {
       const listedFor = site.state.conversations
         .filter((c) => c.participants.includes(me.handle) && !c.left.includes(me.handle) && c.messages.length > 0)
         .sort((a, b) => (b.messages.at(-1)?.id ?? 0) - (a.messages.at(-1)?.id ?? 0) || b.id - a.id);
-      if (listedFor.length === 0) return status(false, 'You have no conversations yet.');
+      if (listedFor.length === 0) return statusReply(false, 'You have no conversations yet.');
       const page = pageOf(listedFor, call).map((c) => ({
         conversion_id: c.id,
         participant: others(site, c, me).map((m) => personRef(site, m)),
@@ -59,31 +57,31 @@ export const message: Resource = {
     const me = signedInMember(site);
     const text = call.fields.get('message') ?? '';
     const id = call.fields.get('conversion_id') ?? '';
-    if (text.trim() === '') return status(false, 'Please write a message.');
+    if (text.trim() === '') return statusReply(false, 'Please write a message.');
     let c: ConversationRecord | undefined;
     if (id === '0') {
       const ids = listed(call.fields, /^recipients\[\d+\]$/);
       const recipients = ids.map((r) => memberById(site.state, r));
-      if (ids.length === 0) return status(false, 'Please choose whom to write to.');
+      if (ids.length === 0) return statusReply(false, 'Please choose whom to write to.');
       if (recipients.some((r) => !r || r.handle === me.handle || blockedEitherWay(site.state, me.handle, r.handle))) {
-        return status(false, 'A recipient cannot receive messages.');
+        return statusReply(false, 'A recipient cannot receive messages.');
       }
       c = { id: Math.max(0, ...site.state.conversations.map((x) => x.id)) + 1, participants: [me.handle, ...recipients.map((r) => r!.handle)], left: [], messages: [] };
       site.state.conversations.push(c);
     } else {
       c = site.state.conversations.find((x) => String(x.id) === id && x.participants.includes(me.handle));
-      if (!c) return status(false, 'This conversation does not exist.');
+      if (!c) return statusReply(false, 'This conversation does not exist.');
     }
     const next = Math.max(0, ...site.state.conversations.flatMap((x) => x.messages.map((m) => m.id))) + 1;
     c.messages.push({ id: next, author: me.handle, text, lapsed: 'Just now' });
     c.left = [];
-    return status(true, 'Your message was sent.');
+    return statusReply(true, 'Your message was sent.');
   },
   DELETE(call, site) {
     const me = signedInMember(site);
     const c = mine(site, me, arg(call, 'conversation_id'));
     if (!c) return refusal(404, 'This conversation does not exist.');
     c.left.push(me.handle);
-    return status(true, 'The conversation was deleted.');
+    return statusReply(true, 'The conversation was deleted.');
   },
 };

@@ -1,7 +1,7 @@
 import { json } from '../../http/reply.ts';
 import { mayFill } from '../../album-records.ts';
 import { nextId } from '../../group-records.ts';
-import { signedInMember, type Resource } from '../../resource.ts';
+import { signedInMember, uploadedPicture, type Resource } from '../../resource.ts';
 
 const failed = (message: string) => json({ message });
 
@@ -19,8 +19,7 @@ export const photoadd: Resource = {
     if (!found) return failed('This album does not exist.');
     if (f.get('type') !== found.owner.kind || f.get('userid') !== found.owner.id) return failed('This album belongs to someone else.');
     if (!mayFill(site, me, found)) return failed('You cannot add photos to this album.');
-    const file = call.files.find((p) => p.name === 'file');
-    if (!file || file.size === 0) return failed('The photo did not arrive.');
+    if (!uploadedPicture(call)) return failed('The photo did not arrive.');
     const id = nextId(site.state.photos);
     site.state.photos.push({ id, album: found.id, author: me.handle, image: `/media/photos/${id}.jpg` });
     return json({ id: found.id, title: found.title, message: 'Your photo was added.' });

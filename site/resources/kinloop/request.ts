@@ -1,10 +1,9 @@
-import { json, refusal } from '../../http/reply.ts';
+import { refusal, statusReply } from '../../http/reply.ts';
 import { groupById } from '../../group-records.ts';
 import { arg, signedInMember, type Resource, type SiteContext } from '../../resource.ts';
-import type { Member } from '../../state.ts';
-import { memberById } from '../../state.ts';
+import { memberById, type Member } from '../../state.ts';
 
-const done = (message: string) => json({ status: true, message });
+const done = (message: string) => statusReply(true, message);
 const without = (list: string[], handle: string) => list.filter((h) => h !== handle);
 
 /**

@@ -1,7 +1,7 @@
 import type { FieldList } from '../../http/field-list.ts';
 import { json, refusal, type Reply } from '../../http/reply.ts';
 import { pageOf } from '../../paging.ts';
-import { arg, signedInMember, type Resource, type SiteCall, type SiteContext } from '../../resource.ts';
+import { arg, givenArg, signedInMember, type Resource, type SiteCall, type SiteContext } from '../../resource.ts';
 import type { VideoRecord } from '../../social-state.ts';
 import type { Member } from '../../state.ts';
 import { likeCount } from '../../stream-activity.ts';
@@ -90,10 +90,7 @@ export const videos: Resource = {
   signedIn: true,
   GET(call, site) {
     const me = signedInMember(site);
-    const given = (name: string) => {
-      const value = arg(call, name);
-      return value === undefined || value === '' ? undefined : value;
-    };
+    const given = (name: string) => givenArg(call, name);
     const videoId = given('video_id');
     const filter = given('filter');
     const category = given('categoryid');
