@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { seedFundrel, type FundrelState } from './fundrel/campaign-state.ts';
 import { seedBlog, type BlogState } from './resources/inkmere/blog-state.ts';
+import { seedSocial, type SocialState } from './social-state.ts';
 
 type Picture = { image_small: string; image_medium: string };
 
@@ -103,7 +104,8 @@ export interface ReportRecord {
   message: string;
 }
 
-export interface SiteState {
+/** The conversations, groups, events, albums and videos are in `social-state.ts`. */
+export interface SiteState extends SocialState {
   members: Record<string, Member>;
   relations: Relations;
   /** The limits objects of the sign-in reply; null leaves that member out of the reply. */
@@ -129,7 +131,7 @@ const fixture = (name: string): unknown =>
 
 export function seedState(): SiteState {
   const members: Record<string, Member> = {};
-  for (const member of fixture('members.json') as Omit<Member, 'key'>[]) {
+  for (const member of ['members.json', 'crowd.json'].flatMap((name) => fixture(name) as Omit<Member, 'key'>[])) {
     members[member.handle] = { ...member, key: randomBytes(16).toString('hex') };
   }
   return {
@@ -147,6 +149,7 @@ export function seedState(): SiteState {
     reports: [],
     blog: seedBlog(),
     fundrel: seedFundrel(),
+    ...seedSocial(),
   };
 }
 
