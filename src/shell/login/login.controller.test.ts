@@ -331,6 +331,21 @@ describe('loginController outcomes', () => {
   });
 
   it.each([
+    [200, ''],
+    [204, null],
+  ])('an answer %s with an empty body hides the loader and warns that the site sent nothing', async (status, body) => {
+    const bed = filledScreen();
+    const before = storeNow();
+    bed.c.doLogin();
+    bed.http.expectOne(LOGIN(SITE)).flush(body, { status, statusText: 'OK' });
+    await settle();
+    expect(bed.toasts).toEqual(['warning:message.NO_RESPONSE']);
+    expect(bed.ctx.loading()).toBe(false);
+    expect(storeNow()).toEqual(before);
+    expect(bed.navigations).toEqual([]);
+  });
+
+  it.each([
     [500, 'error:message.INTERNAL'],
     [404, 'error:message.NOT_FOUND'],
     [0, 'error:message.NO_INTERNET_CONNECTION'],
