@@ -286,14 +286,17 @@ describe('loginController outcomes', () => {
     expect(TestBed.inject(Limits).kinloop_count.stream_limit).toBe(4);
   });
 
-  it('a device registration refused with status false warns with its message; the member stays signed in', async () => {
+  it.each([
+    [{ status: false, message: 'No device id was sent.' }, 'warning:No device id was sent.'],
+    [{ status: false }, 'warning:message.ACTION_REFUSED'],
+  ])('a device registration refused with %j warns; the member stays signed in', async (body, toast) => {
     const bed = filledScreen();
     bed.c.doLogin();
     reply(bed.http.expectOne(LOGIN(SITE)), ACCEPTED);
     await settle();
-    reply(bed.http.expectOne(GCM), { status: false, message: 'No device id was sent.' });
+    reply(bed.http.expectOne(GCM), body);
     await settle();
-    expect(bed.toasts).toEqual(['warning:No device id was sent.']);
+    expect(bed.toasts).toEqual([toast]);
     expect(localStorage.getItem('ls.auth_key')).toBe('USERKEY');
   });
 
