@@ -21,7 +21,7 @@ export interface ShareContent {
 /** Resolves true when the sheet was shown and not cancelled; never rejects. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceShare() : new BrowserShare()),
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceShare() : new BrowserShare(inject(Injector))),
 })
 export abstract class SharePort {
   abstract share(content: ShareContent): Promise<boolean>;
@@ -58,8 +58,10 @@ export class DeviceShare extends SharePort {
  * choice and says nothing.
  */
 export class BrowserShare extends SharePort {
-  // Looked up on failure only: the port is built before the translations in some start-ups.
-  private readonly injector = inject(Injector);
+  /** The app's injector, for the toast; looked into only when the member must be told. */
+  constructor(private readonly injector?: Injector) {
+    super();
+  }
 
   async share({ text, subject, url }: ShareContent): Promise<boolean> {
     if (typeof navigator.share !== 'function') return this.unavailable();
@@ -72,6 +74,7 @@ export class BrowserShare extends SharePort {
   }
 
   private unavailable(): false {
+    if (!this.injector) return false;
     const text = String(this.injector.get(TranslateService).instant('message.SHARE_UNAVAILABLE'));
     this.injector.get(AlertService).showalert('warning', text);
     return false;
