@@ -9,7 +9,7 @@ import { applyCors } from './http/cors.ts';
 import { FieldList } from './http/field-list.ts';
 import { listenOnLoopback } from './http/loopback.ts';
 import { json, text, type Reply } from './http/reply.ts';
-import { MAP_TILE, SITE_PICTURE } from './pictures.ts';
+import { MAP_TILE, SITE_PICTURE, avatarPng } from './pictures.ts';
 import { answerRelay } from './relay.ts';
 import { printLine } from './request-log.ts';
 import { Tenants, tenantOf, type Tenant } from './tenants.ts';
@@ -19,6 +19,8 @@ export interface SiteOptions {
   port?: number;
   /** Receives one line per request, secrets masked; nothing is printed without it. */
   print?: (line: string) => void;
+  /** A named seed of `seeds.ts` that every tenant starts with; the plain seeded state without it. */
+  seed?: string;
 }
 
 export interface RunningSite {
@@ -34,7 +36,7 @@ export interface RunningSite {
 export const SITE_HOST = 'demo.localhost';
 
 export async function startSite(options: SiteOptions = {}): Promise<RunningSite> {
-  const tenants = new Tenants();
+  const tenants = new Tenants(options.seed);
   const print = options.print;
   const listener = await listenOnLoopback((req, res) => {
     handle(req, res, tenants, print).catch((error: unknown) => {
@@ -134,6 +136,8 @@ function answerOther(path: string, query: FieldList, tenant: Tenant): Reply {
   if (shareCount) return shareCount;
   if (path === '/geocode/json' || path === '/maps/api/geocode/json') return answerGeocode(query, tenant.state.places);
   if (/^\/__tiles\/\d+\/\d+\/\d+\.png$/.test(path)) return png(MAP_TILE);
+  const avatar = /^\/media\/avatars\/([a-z0-9-]+?)(?:-small)?\.png$/.exec(path);
+  if (avatar) return png(avatarPng(avatar[1]));
   if (path.startsWith('/media/')) return png(SITE_PICTURE);
   if (path === '/' || path === '/index.php') return text(page('Demo community', 'The stand-in community site.'), 200, HTML);
   if (path === '/instructions') {
