@@ -1,4 +1,6 @@
-import { Routes } from '@angular/router';
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route, Routes } from '@angular/router';
+import { Observable, from, of, switchMap } from 'rxjs';
 
 import { pathConstant } from './constants/path-constant';
 import { templateConstant } from './constants/template-constant';
@@ -7,6 +9,12 @@ import { RouteEntry, toRoutes } from './routing/route-entry';
 import { DEV_ROUTES } from './dev/dev-routes';
 
 const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
+const socialTable = () => import('../components/kinloop/kinloop.routes');
+
+/** Starts loading the sign-in screen (and what it imports) while the app still boots. */
+export function preloadSignIn(): void {
+  void shellScreen();
+}
 
 /** The shell's own screens, all driven by `LoginController`. */
 export const SHELL_ROUTES: readonly RouteEntry[] = [
@@ -50,7 +58,7 @@ const firstSegmentIn =
  */
 export const appRoutes: Routes = [
   ...toRoutes(SHELL_ROUTES),
-  { path: 'kinloop', loadChildren: () => import('../components/kinloop/kinloop.routes') },
+  { path: 'kinloop', loadChildren: socialTable },
   { path: 'fundrel', loadChildren: () => import('../components/fundrel/fundrel.routes') },
   {
     path: '',
@@ -60,3 +68,42 @@ export const appRoutes: Routes = [
   ...DEV_ROUTES,
   { path: '**', redirectTo: pathConstant.ORVANE_LOGIN_VIEW_PATH },
 ];
+
+/** Resolves when the main thread is idle; in web views without idle callbacks, a little later. */
+const whenIdle = (): Observable<void> =>
+  new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(done, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, 500);
+    return () => clearTimeout(id);
+  });
+
+/**
+ * Fetches the social table and its screens while the first screen (the sign-in) is idle, so the
+ * feed after a sign-in waits for no chunk. Nothing else is fetched ahead; the router loads the
+ * table itself when it gets there first, and then asks nothing of this.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrefetchSocialWhenIdle implements PreloadingStrategy {
+  private started = false;
+
+  preload(route: Route): Observable<unknown> {
+    if (route.loadChildren !== socialTable || this.started) return of(null);
+    this.started = true;
+    return whenIdle().pipe(
+      switchMap(() =>
+        from(
+          socialTable().then(({ default: table }) =>
+            Promise.all([...new Set(table.map((entry) => entry.loadComponent))].map((load) => load?.())),
+          ),
+        ),
+      ),
+    );
+  }
+}
