@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { BLANK_PAGE } from '../site/app-host/serve-app.ts';
 import { expect, test } from './fixtures.ts';
 
 /**
- * Paths the page asks of the app's own server, in order, from now on. Read from the browser's
- * network log: the page's own request events leave out what the browser asks by itself (the icon).
+ * Paths the app asks of its own server, in order, from now on (the blank page that writes the
+ * store first is not the app). Read from the browser's network log: the page's own request
+ * events leave out what the browser asks by itself, such as the icon.
  */
 async function appRequests(page: Page, origin: () => string): Promise<string[]> {
   const asked: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', ({ request }) => {
+  cdp.on('Network.requestWillBeSent', ({ request, documentURL }) => {
     const url = new URL(request.url);
-    if (url.origin === origin()) asked.push(url.pathname);
+    if (url.origin === origin() && new URL(documentURL).pathname !== BLANK_PAGE) asked.push(url.pathname);
   });
   return asked;
 }
