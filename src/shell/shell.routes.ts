@@ -7,14 +7,12 @@ import { templateConstant } from './constants/template-constant';
 import { titleConstant } from './constants/title-constant';
 import { RouteEntry, toRoutes } from './routing/route-entry';
 import { DEV_ROUTES } from './dev/dev-routes';
+import { ShellScreen } from './login/shell-screen';
 
-const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
+// The sign-in screen, first screen of every start without a stored user key, comes with the main
+// script: loaded lazily, it waited for its chunk and then for that chunk's own imports.
+const shellScreen = () => ShellScreen;
 const socialTable = () => import('../components/kinloop/kinloop.routes');
-
-/** Starts loading the sign-in screen (and what it imports) while the app still boots. */
-export function preloadSignIn(): void {
-  void shellScreen();
-}
 
 /** The shell's own screens, all driven by `LoginController`. */
 export const SHELL_ROUTES: readonly RouteEntry[] = [
