@@ -5,7 +5,7 @@ import { templateConstant as T } from '../../shell/constants/template-constant';
 import { titleConstant as Title } from '../../shell/constants/title-constant';
 import { RouteEntry, toRoutes } from '../../shell/routing/route-entry';
 
-const screen = () => import('./screen/kinloop-screen').then((m) => m.KinloopScreen);
+const screen = () => import('./frame/kinloop-screen').then((m) => m.KinloopScreen);
 
 /** Every social path: one screen controller, told by the action word which screen to build. */
 export const SOCIAL_ROUTES: readonly RouteEntry[] = [

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { FILTERED_LISTS, ListWord, TAB_BARS } from '../filters/list-filters';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { SCREEN_HOST } from '../frame/screen-host';
 
 /**
  * The filter tab bar of one of the six filtered lists. A tab tap chooses its filter through
@@ -42,7 +42,7 @@ import { kinloopCtrl } from '../screen/kinloop-ctrl';
   `,
 })
 export class FilterTabs {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
   private readonly ctx = inject(AppContext);
   readonly list = input.required<ListWord>();
   /** The list shows search results: the marked search tab leads the bar. */

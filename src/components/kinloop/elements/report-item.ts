@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
-import { ReportForm } from '../screen/tail/stream-item-actions';
+import { StreamItemActions } from '../tail/stream-item-actions';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { ReportForm } from '../tail/stream-item-actions';
 import { KinloopOverlay } from './kinloop-overlay';
 
 /**
@@ -46,7 +47,8 @@ import { KinloopOverlay } from './kinloop-overlay';
   `,
 })
 export class ReportItem {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  private readonly actions = inject(StreamItemActions);
   protected readonly ctx = inject(AppContext);
   protected readonly form: ReportForm = { report_description: signal('') };
 
@@ -55,6 +57,6 @@ export class ReportItem {
   }
 
   protected send(): void {
-    void this.ctrl.reportItem(this.form);
+    void this.actions.reportItem(this.form);
   }
 }

@@ -9,8 +9,7 @@ import { AppContext, TabPosition } from '../../../shell/context/app-context';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { FilterTabs } from '../elements/filter-tabs';
 import { Swipe } from '../elements/swipe';
-import { LIST_HOST } from '../paging/scrolly';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { SCREEN_PROVIDERS } from '../frame/kinloop-screen';
 import { FILTERED_LISTS, ListFilters, ListWord } from './list-filters';
 import { recordToasts } from '../../../testing/recorders';
 
@@ -168,7 +167,7 @@ describe('swipes', () => {
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [kinloopCtrl, { provide: LIST_HOST, useExisting: kinloopCtrl }],
+  providers: SCREEN_PROVIDERS,
   imports: [FilterTabs],
   template: `<filter-tabs [list]="list" [search]="search()" [owner]="owner()" (openFilter)="opened.set(opened() + 1)" />`,
 })
