@@ -4,9 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { BUILD_SETTINGS, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
-import { Geocoding, LOOKUP_FAILED } from './geocoding';
+import { GEOCODE_SERVICE, Geocoding, LOOKUP_FAILED } from './geocoding';
 import { recordToasts } from '../testing/recorders';
 
 const SERVICE = 'https://geo.example/maps/api/geocode/json';
@@ -18,7 +17,7 @@ function setup(GEOCODE_URL = SERVICE) {
       provideHttpClientTesting(),
       provideRouter([]),
       provideTranslateService(),
-      { provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, GEOCODE_URL } },
+      { provide: GEOCODE_SERVICE, useValue: GEOCODE_URL },
     ],
   });
   const toasts = recordToasts();

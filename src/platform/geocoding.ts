@@ -1,8 +1,6 @@
 import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-
-import { BUILD_SETTINGS } from '../shell/settings/build-settings';
 
 export interface AddressComponent {
   long_name: string;
@@ -59,13 +57,16 @@ export class PlaceLookups {
   }
 }
 
-/** The outside geocoding service (`GEOCODE_URL` of the build): forward by `address`, reverse by `latlng`. */
+/** The address of the outside geocoding service, a build setting given by the app; none asks nothing. */
+export const GEOCODE_SERVICE = new InjectionToken<string>('geocoding service address', { providedIn: 'root', factory: () => '' });
+
+/** The outside geocoding service (`GEOCODE_SERVICE`): forward by `address`, reverse by `latlng`. */
 @Injectable({ providedIn: 'root' })
 export class Geocoding {
   private readonly http = inject(HttpClient);
   /** Past the error interceptor: place suggestions fail without a toast. */
   private readonly quietHttp = new HttpClient(inject(HttpBackend));
-  private readonly service = inject(BUILD_SETTINGS).GEOCODE_URL;
+  private readonly service = inject(GEOCODE_SERVICE);
 
   lookups(): PlaceLookups {
     return new PlaceLookups((query, quiet) => this.request(query, quiet));

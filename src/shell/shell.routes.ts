@@ -1,10 +1,7 @@
-import { Routes } from '@angular/router';
-
 import { pathConstant } from './constants/path-constant';
 import { templateConstant } from './constants/template-constant';
 import { titleConstant } from './constants/title-constant';
 import { RouteEntry, toRoutes } from './routing/route-entry';
-import { DEV_ROUTES } from './dev/dev-routes';
 
 const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
 
@@ -37,26 +34,4 @@ export const SHELL_ROUTES: readonly RouteEntry[] = [
     title: titleConstant.ORVANE_DASHBOARDS,
     action: 'dashboardview',
   },
-];
-
-const firstSegmentIn =
-  (...segments: string[]) =>
-  (_route: unknown, url: { path: string }[]) =>
-    segments.includes(url[0]?.path ?? '');
-
-/**
- * Every component's table loads lazily: the sign-in screen needs the shell alone. An address that
- * no table knows goes to the sign-in screen.
- */
-export const appRoutes: Routes = [
-  ...toRoutes(SHELL_ROUTES),
-  { path: 'kinloop', loadChildren: () => import('../components/kinloop/kinloop.routes') },
-  { path: 'fundrel', loadChildren: () => import('../components/fundrel/fundrel.routes') },
-  {
-    path: '',
-    canMatch: [firstSegmentIn('bloglist', 'featurelist')],
-    loadChildren: () => import('../components/blog/blog.routes'),
-  },
-  ...DEV_ROUTES,
-  { path: '**', redirectTo: pathConstant.ORVANE_LOGIN_VIEW_PATH },
 ];

@@ -6,7 +6,7 @@ import { ChangeUrl } from '../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { toInt } from '../../../shell/store/local-store';
-import { StreamComment } from '../requests/stream-records';
+import { StreamComment } from '../requests/wire-types';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { NO_USER_PICTURE } from './tags-input';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
-import { StreamItem } from '../requests/stream-records';
+import { StreamItem } from '../requests/wire-types';
 import { NO_USER_PICTURE } from './newsfeed-stream';
 
 /** The feed showing `items`, its pages answered. */

@@ -5,7 +5,7 @@ import { ChangeUrl } from '../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
-import { LikeSummary, StreamItem, isPollItem } from '../requests/stream-records';
+import { LikeSummary, StreamItem, isPollItem } from '../requests/wire-types';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { SCREEN_HOST } from '../frame/screen-host';

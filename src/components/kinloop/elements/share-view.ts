@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { SharePrivacy } from '../requests/stream-operations';
+import { SharePrivacy } from '../requests/wire-types';
 import { ShareBox } from '../tail/share-box';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SHARE_DIALOG, ShareMode } from '../tail/share-box';

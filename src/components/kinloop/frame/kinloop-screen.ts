@@ -8,7 +8,7 @@ import { StreamItemActions } from '../tail/stream-item-actions';
 import { EmptyView } from './empty-view';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { SCREEN_HOST } from './screen-host';
-import { VIEWS } from './screen-registry';
+import { viewLoader } from './view-registry';
 
 /**
  * What one social screen provides to everything drawn inside it: the controller as its host and
@@ -34,8 +34,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
 class ScreenView {
   constructor() {
     const place = inject(ViewContainerRef);
-    const template = inject(kinloopCtrl).template;
-    const load = Object.hasOwn(VIEWS, template) ? VIEWS[template] : undefined;
+    const load = viewLoader(inject(kinloopCtrl).template);
     if (load === undefined) {
       place.createComponent(EmptyView);
       return;

@@ -1,6 +1,5 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { templateConstant as T } from '../../../shell/constants/template-constant';
 import { AlbumsCase } from '../screens/albumslist/albumslist.case';
 import { ConversationsCase } from '../screens/conversations/conversations.case';
 import { DiscussionsCase } from '../screens/discussions/discussions.case';
@@ -23,9 +22,6 @@ import type { ScreenHost } from './screen-host';
 
 /** A case: built by the controller right after the head, with the screen as its host. */
 export type CaseType = new (host: ScreenHost) => object;
-
-/** A view, fetched the first time its template is shown: each view is a chunk of its own. */
-export type ViewLoader = () => Promise<Type<unknown>>;
 
 /**
  * The case of each action word, compared exactly ("Leaderboard", not "leaderboard"); a word
@@ -54,12 +50,6 @@ export const CASES: Readonly<Record<string, CaseType>> = {
   Leaderboard: LeaderboardCase,
   videolist: VideoListCase,
   poll: PollCase,
-};
-
-/** The view of each route template; a template without a row draws the empty view. */
-export const VIEWS: Readonly<Record<string, ViewLoader>> = {
-  [T.SOCIAL_NEWSFEED_VIEW_TEMPLATE]: () => import('../screens/newsfeed/newsfeed-view').then((m) => m.NewsfeedView),
-  [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 
 /** The table the controller dispatches on; tests may wrap its cases. */

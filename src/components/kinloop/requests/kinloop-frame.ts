@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
-import { Endpoint, Fields, SiteReply, SiteRequest } from '../../../shell/site/site-request';
+import { isRecord } from '../../../shell/site/reply-tests';
+import { Endpoint, Fields, SiteReply, SiteRequest, indexed } from '../../../shell/site/site-request';
 import { LocalStore } from '../../../shell/store/local-store';
 
 /** The `kinloop` plug-in's address of a resource: full ("/index.php?") or short ("/?"). */
@@ -44,4 +45,10 @@ export abstract class KinloopFrame {
   protected postQueryWithKey(endpoint: Endpoint, fields: Fields = []): Promise<SiteReply> {
     return this.site.postQuery(endpoint, [this.key(), ...fields]);
   }
+}
+
+/** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
+export function friendTagFields(tags: unknown): Fields {
+  if (!Array.isArray(tags)) return [];
+  return indexed('friends_tags', tags.map((tag: unknown) => (isRecord(tag) ? tag['id'] : undefined)));
 }

@@ -5,7 +5,7 @@ import { SiteReply } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { Pager } from '../paging/pager';
-import { CommentSummary, CommentTarget, SiteId, StreamComment } from '../requests/stream-records';
+import { CommentSummary, CommentTarget, SiteId, StreamComment } from '../requests/wire-types';
 
 export const COMMENT_DIALOG = 'comment_dialog';
 

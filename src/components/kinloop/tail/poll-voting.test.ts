@@ -1,6 +1,6 @@
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../testing/social-screen-bed';
 import { pollDetail, streamItem } from '../../../testing/stream-items';
-import { PollDetail } from '../requests/stream-records';
+import { PollDetail } from '../requests/wire-types';
 
 const VOTES = `${SITE}/index.php?option=com_relay&app=kinloop&resource=votes&format=raw&lang=en`;
 

@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 
 import { hasCode, isRecord, isSuccess, replyMessage, sameId } from '../../../shell/site/reply-tests';
 import { toInt } from '../../../shell/store/local-store';
-import { PollOption, SiteId } from '../requests/stream-records';
+import { PollOption, SiteId } from '../requests/wire-types';
 import type { ScreenHost } from '../frame/screen-host';
 import { tellRefusal } from './refusal';
 

@@ -5,7 +5,7 @@ import { CameraPort } from '../../../platform/camera';
 import { UploadPort, UploadResult } from '../../../platform/upload';
 import { SITE } from '../../../testing/social-screen-bed';
 import { composeBed } from '../../../testing/compose-bed';
-import { UserTag } from '../requests/share-operations';
+import { UserTag } from '../requests/wire-types';
 import { NO_EXPIRY, holdsHashtag, httpPrefix, isWebAddress, localStamp, mentionLabelOf, pollExpiry } from './share-box';
 
 const SHARE = `${SITE}/index.php?option=com_relay&app=kinloop&resource=share&format=raw&lang=en`;

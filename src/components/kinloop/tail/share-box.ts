@@ -4,8 +4,8 @@ import { Picture } from '../../../platform/camera';
 import { hasCode, isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { UserTag } from '../requests/share-operations';
-import type { SharePrivacy } from '../requests/stream-operations';
+import { UserTag } from '../requests/wire-types';
+import type { SharePrivacy } from '../requests/wire-types';
 
 export const SHARE_DIALOG = 'share_dialog';
 

@@ -6,7 +6,7 @@ import { PlatformInfo, PlatformName } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
 import { SITE, socialScreenBed } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
-import { StreamItem } from '../requests/stream-records';
+import { StreamItem } from '../requests/wire-types';
 import { flipLike } from './stream-item-actions';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';

@@ -6,8 +6,8 @@ import { SharePort } from '../../../platform/share';
 import { isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { ReportType, StreamAction } from '../requests/stream-operations';
-import { LikeSummary, SiteId } from '../requests/stream-records';
+import { ReportType, StreamAction } from '../requests/wire-types';
+import { LikeSummary, SiteId } from '../requests/wire-types';
 import { tellRefusal } from './refusal';
 
 /** The report form of the report overlay and the report screen. */

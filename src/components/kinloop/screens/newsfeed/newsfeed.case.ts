@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../shell/site/reply-tests';
 import { Pager } from '../../paging/pager';
-import { StreamItem } from '../../requests/stream-records';
+import { StreamItem } from '../../requests/wire-types';
 import type { ScreenHost } from '../../frame/screen-host';
 import { newsfeedHighlight } from '../../frame/menu-highlight';
 import { PollVoting } from '../../tail/poll-voting';

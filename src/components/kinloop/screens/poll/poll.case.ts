@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { PollDetail, isPollDetail } from '../../requests/stream-records';
+import { PollDetail, isPollDetail } from '../../requests/wire-types';
 import type { ScreenHost } from '../../frame/screen-host';
 import { PollVoting } from '../../tail/poll-voting';
 import { tellRefusal } from '../../tail/refusal';

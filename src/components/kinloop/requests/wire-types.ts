@@ -144,3 +144,17 @@ export function isPollDetail(value: unknown): value is PollDetail {
 export function isPollItem(item: StreamItem): item is StreamItem & { content: PollDetail } {
   return item.type === 'polls' && isPollDetail(item.content);
 }
+
+export type SharePrivacy = 'public' | 'member' | 'friend' | 'only_me';
+export type StreamAction = 'hide' | 'unhide' | 'delete';
+export type VoteAct = 'vote' | 'unvote';
+export type ReportType = 'stream' | 'profile' | 'groups' | 'events' | 'photos';
+
+/** A friend offered by the friend look-up and chosen in a tags input; only `id` goes to the site. */
+export interface UserTag {
+  id: SiteId;
+  display_name: string;
+  username: string;
+  email?: string;
+  image?: { image_small?: string; image_medium?: string };
+}
