@@ -5,7 +5,8 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { errorInterceptor } from '../shell/site/error-interceptor';
-import { GEOCODE_SERVICE, Geocoding, LOOKUP_FAILED } from './geocoding';
+import { GEOCODE_SERVICE } from './geocode-service';
+import { Geocoding, LOOKUP_FAILED } from './geocoding';
 import { recordToasts } from '../testing/recorders';
 
 const SERVICE = 'https://geo.example/maps/api/geocode/json';

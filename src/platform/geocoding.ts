@@ -1,6 +1,8 @@
 import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+
+import { GEOCODE_SERVICE } from './geocode-service';
 
 export interface AddressComponent {
   long_name: string;
@@ -56,9 +58,6 @@ export class PlaceLookups {
     return mine === this.sent ? result : null;
   }
 }
-
-/** The address of the outside geocoding service, a build setting given by the app; none asks nothing. */
-export const GEOCODE_SERVICE = new InjectionToken<string>('geocoding service address', { providedIn: 'root', factory: () => '' });
 
 /** The outside geocoding service (`GEOCODE_SERVICE`): forward by `address`, reverse by `latlng`. */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withH
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { GEOCODE_SERVICE } from '../platform/geocoding';
+import { GEOCODE_SERVICE } from '../platform/geocode-service';
 import { TranslationLoader } from './i18n/translation-loader';
 import { ScreenReuseStrategy } from './routing/screen-reload';
 import { BUILD_SETTINGS } from './settings/build-settings';

@@ -5,8 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { provideKinloop } from '../components/kinloop/kinloop.providers';
-
 import { AppContext } from '../shell/context/app-context';
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
@@ -40,7 +38,6 @@ export function signInBed(options: BedOptions = {}) {
       provideHttpClientTesting(),
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService({ lang: 'en' }),
-      provideKinloop(),
       { provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, DEMO_SITE_URL: 'http://demo.example', DEMO_USERNAME: 'alice', DEMO_PASSWORD: 'demo-secret', INSTRUCTIONS_URL: 'https://help.example/setup', ...options.settings } },
       { provide: PlatformInfo, useValue: { name: () => options.platform ?? 'web', deviceName: () => 'Android' } },
       { provide: BrowserPort, useValue: { openInApp: async (url: string) => void opened.push(url), openSystem: async () => undefined } },

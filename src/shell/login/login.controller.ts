@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
 import { PlatformInfo } from '../../platform/platform-info';
 import { AppContext } from '../context/app-context';
 import { InkmereCount, Limits } from '../constants/limits';
@@ -13,7 +14,6 @@ import { BUILD_SETTINGS } from '../settings/build-settings';
 import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
 import { LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
-import { SIGNED_IN_WORK } from './signed-in-work';
 import { isSiteAddress, normaliseSiteAddress } from './site-address';
 
 /** The action words of the shell's routes. */
@@ -35,7 +35,7 @@ export class LoginController {
   private readonly platform = inject(PlatformInfo);
   private readonly login = inject(LoginService);
   private readonly registration = inject(orvaneService);
-  private readonly signedInWork = inject(SIGNED_IN_WORK);
+  private readonly kinloop = inject(kinloopService);
   readonly settings = inject(BUILD_SETTINGS);
 
   /** A fixed-site build: the address comes from the build, never from the member. */
@@ -153,7 +153,11 @@ export class LoginController {
     this.store.set('currentuid', reply['id']);
     if (Object.hasOwn(reply, 'kinloop')) this.store.set('kinloop', reply['kinloop']);
     if (Object.hasOwn(reply, 'inkmere')) this.store.set('inkmere', reply['inkmere']);
-    for (const work of this.signedInWork) work();
+    void this.kinloop.profile().then((profile) => {
+      if (!isRecord(profile) || hasCode(profile) || !profile['username']) return;
+      this.store.set('username', profile['username']);
+      this.store.set('currentuname', profile['username']);
+    });
     this.ctx.setAllLimit();
     // The loader stays on: the next screen hides it once it has something to show.
     void this.router.navigateByUrl(this.settings.LOGIN_REDIRECT);
