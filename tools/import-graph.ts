@@ -13,13 +13,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveLocal(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
+function resolveLocal(from: string, target: string): string | undefined {
+  if (!target.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), target);
   return [base + '.ts', join(base, 'index.ts')].find((candidate) => existsSync(candidate));
 }
 
-function specifiersOf(path: string): string[] {
+function importPathsOf(path: string): string[] {
   const file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
@@ -41,8 +41,8 @@ function specifiersOf(path: string): string[] {
 export function importGraph(root: string): ImportGraph {
   const graph = new Map<string, string[]>();
   for (const path of sourceFiles(root)) {
-    const targets = specifiersOf(path)
-      .map((specifier) => resolveLocal(path, specifier))
+    const targets = importPathsOf(path)
+      .map((source) => resolveLocal(path, source))
       .filter((target): target is string => target !== undefined && !target.endsWith('.test.ts'));
     graph.set(relative(root, path), [...new Set(targets.map((target) => relative(root, target)))]);
   }

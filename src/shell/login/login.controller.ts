@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
@@ -10,6 +10,7 @@ import { orvaneService } from '../device/orvane.service';
 import { LANGUAGES } from '../i18n/translation-loader';
 import { Language } from '../i18n/language';
 import { ComponentEntry } from '../menu/component-list';
+import { ScreenLifetime } from '../routing/screen-lifetime';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
@@ -55,11 +56,7 @@ export class LoginController {
   readonly componentData = signal<ComponentEntry[]>([]);
 
   /** A configuration reply may outlive its screen; then only the app context and the store take it. */
-  private alive = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
+  private readonly lifetime = new ScreenLifetime();
 
   start(action: ShellAction): void {
     this.action.set(action);
@@ -80,7 +77,7 @@ export class LoginController {
       this.login
         .getcomponentlist()
         .then((list) => {
-          if (this.alive) this.componentData.set(Array.isArray(list) ? list : []);
+          if (this.lifetime.alive) this.componentData.set(Array.isArray(list) ? list : []);
         })
         // The error interceptor has told the member; the menu stays empty.
         .catch(() => undefined);
@@ -242,7 +239,7 @@ export class LoginController {
     const clientId = social.google_client_id ?? null;
     const google = clientId !== null && this.platform.name() === 'android' ? String(clientId) : 0;
     this.store.set('google_client_id', clientId);
-    if (!this.alive) return;
+    if (!this.lifetime.alive) return;
     this.isFb_login.set(facebook);
     this.isGoogle_login.set(google);
   }

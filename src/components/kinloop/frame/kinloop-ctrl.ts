@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -10,6 +10,7 @@ import { SiteHtml } from '../../../shell/html/site-html';
 import { LoginService } from '../../../shell/login/login.service';
 import { ComponentEntry } from '../../../shell/menu/component-list';
 import { RouteEntryData } from '../../../shell/routing/route-title';
+import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { replyMessage } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
@@ -90,11 +91,9 @@ export class kinloopCtrl implements ScreenHost {
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
 
-  private alive = true;
-  private pending = 0;
+  private readonly lifetime = new ScreenLifetime();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.leave());
     this.head();
     const cases = inject(SCREEN_CASES);
     const Case = Object.hasOwn(cases, this.action) ? cases[this.action] : cases['newsfeed'];
@@ -124,19 +123,7 @@ export class kinloopCtrl implements ScreenHost {
 
   /** Settles with `work` while this screen lives; never once it has been left. */
   live<R>(work: Promise<R>): Promise<R> {
-    this.pending += 1;
-    return new Promise<R>((resolve, reject) => {
-      work.then(
-        (value) => {
-          this.pending -= 1;
-          if (this.alive) resolve(value);
-        },
-        (failure: unknown) => {
-          this.pending -= 1;
-          if (this.alive) reject(failure);
-        },
-      );
-    });
+    return this.lifetime.live(work);
   }
 
   connected(): boolean {
@@ -301,11 +288,5 @@ export class kinloopCtrl implements ScreenHost {
   searchTab(): void {
     const active = this.activeTab();
     if (active !== undefined && GROUP_TAB_IDS.includes(active)) this.activeTab.set(undefined);
-  }
-
-  private leave(): void {
-    this.alive = false;
-    // Its loader would wait forever for replies that are now dropped.
-    if (this.pending > 0) this.ctx.hideloader();
   }
 }
