@@ -61,7 +61,7 @@ export class LoginController {
   start(action: ShellAction): void {
     this.action.set(action);
     this.language.useStored();
-    for (const flag of ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here']) this.store.set(flag, false);
+    for (const flag of ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here'] as const) this.store.set(flag, false);
     this.store.set('blogIdVerified', null);
     this.store.set('isGridList', false);
     this.ctx.isGridList.set(false);

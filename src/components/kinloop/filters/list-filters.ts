@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { StoreKey } from '../../../shell/store/store-keys';
 import { Router } from '@angular/router';
 
 import { AppContext, TabPosition } from '../../../shell/context/app-context';
@@ -14,11 +15,11 @@ export type SwipeDirection = 'left' | 'right';
 export interface FilteredList {
   path: string;
   /** The store key the list's request reads its filter from. */
-  key: string;
+  key: StoreKey;
   /** The swipe order, left to right. */
   order: readonly string[];
   /** Cleared with every new filter: choices of the list's filter overlay that a tab replaces. */
-  emptied: readonly string[];
+  emptied: readonly StoreKey[];
   /** Filters that put the tab bar at its start or scroll it right; others leave `tabPos` alone. */
   initial: readonly string[];
   right: readonly string[];

@@ -1,4 +1,5 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { StoreKey } from '../../../shell/store/store-keys';
 import { SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -158,7 +159,7 @@ export class kinloopCtrl implements ScreenHost {
   }
 
   /** Stores null, which reads back as not set. */
-  clear(...keys: string[]): void {
+  clear(...keys: StoreKey[]): void {
     for (const key of keys) this.store.set(key, null);
   }
 

@@ -1,4 +1,5 @@
 import { InjectionToken, Signal, WritableSignal } from '@angular/core';
+import { StoreKey } from '../../../shell/store/store-keys';
 import { SafeHtml } from '@angular/platform-browser';
 
 import { KinloopCount } from '../../../shell/constants/limits';
@@ -64,7 +65,7 @@ export interface ScreenHost extends PagerHost, ListHost {
   limit(field: keyof KinloopCount): number;
   highlight(): void;
   signedIn(): boolean;
-  clear(...keys: string[]): void;
+  clear(...keys: StoreKey[]): void;
   pager<T>(options: PagerOptions<T>): Pager<T>;
 
   loadMore(callback?: () => void): void;

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 
+import { StoreKey } from '../../../shell/store/store-keys';
 import { isRecord } from '../../../shell/site/reply-tests';
 import { Endpoint, Fields, SiteReply, SiteRequest, indexed } from '../../../shell/site/site-request';
 import { LocalStore } from '../../../shell/store/local-store';
@@ -21,7 +22,7 @@ export abstract class KinloopFrame {
   protected readonly store = inject(LocalStore);
 
   /** A stored value as the wire wants it: a GET leaves a missing one out, a POST sends "null". */
-  protected stored(key: string): unknown {
+  protected stored(key: StoreKey): unknown {
     return this.store.get(key);
   }
 
