@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 import { ALBUM_PHOTOS } from '../elements/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
+import { ActionKit } from '../tail/optimistic-action';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { EmptyView } from './empty-view';
@@ -19,6 +20,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: SCREEN_HOST, useExisting: kinloopCtrl },
   { provide: LIST_HOST, useExisting: kinloopCtrl },
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
+  ActionKit,
   CommentDialogs,
   ShareBox,
   StreamItemActions,

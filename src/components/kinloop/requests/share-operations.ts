@@ -1,12 +1,11 @@
 import { inject } from '@angular/core';
 
 import { UploadPort } from '../../../platform/upload';
-import { isRecord } from '../../../shell/site/reply-tests';
-import { Fields, SiteReply, indexed } from '../../../shell/site/site-request';
+import { Fields, SiteReply } from '../../../shell/site/site-request';
 import { uploadReply } from '../../../shell/site/upload-reply';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { Ctor, KinloopFrame, friendTagFields, kinloop } from './kinloop-frame';
-import { SharePrivacy, SiteId } from './wire-types';
+import { SharePrivacy } from './wire-types';
 
 /** The photo share's wall: an event's or a group's id; any other wall (a video's too) sends none. */
 const PHOTO_CLUSTER_KEY: ReadonlyMap<string, StoreKey> = new Map([

@@ -1,11 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { hasCode, isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { Pager } from '../paging/pager';
 import { CommentSummary, CommentTarget, SiteId, StreamComment } from '../requests/wire-types';
+import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const COMMENT_DIALOG = 'comment_dialog';
 
@@ -43,6 +44,7 @@ function totalOf(reply: unknown): number {
 @Injectable()
 export class CommentDialogs {
   private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
   /** The comments shown; Load More asks the next page, scrolling does not. */
   readonly comments: Pager<StreamComment>;
   /** The comment being typed. */
@@ -115,22 +117,22 @@ export class CommentDialogs {
     this.host.showloader();
     const sent =
       stream === undefined ? this.host.kinloop.postcomment(target, text) : this.host.kinloop.postvideocomment(target, text, stream);
-    void this.host.live(sent).then((reply) => {
-      this.posting.set(false);
-      this.host.hideloader();
-      if (isSuccess(reply)) {
-        ctx.showalert('success', ctx.text('message.COMMENT_SUCCESS'));
-        if (thing) {
-          thing.comments.total = toInt(thing.comments.total, 0) + 1;
-          this.raised.update((n) => n + 1);
-        }
-        this.commentbox.set('');
-        this.close();
-        return;
-      }
-      // A failed request has had its toast already; a reply with `code` shows none here.
-      if (reply !== undefined && !hasCode(reply)) ctx.showalert('warning', ctx.text('message.COMMENT_FAIL'));
-    });
+    void this.kit
+      .run({
+        loader: true,
+        send: () => sent,
+        done: () => {
+          ctx.showalert('success', ctx.text('message.COMMENT_SUCCESS'));
+          if (thing) {
+            thing.comments.total = toInt(thing.comments.total, 0) + 1;
+            this.raised.update((n) => n + 1);
+          }
+          this.commentbox.set('');
+          this.close();
+        },
+        refusal: REFUSAL.unlessCoded('warning', 'message.COMMENT_FAIL'),
+      })
+      .finally(() => this.posting.set(false));
   }
 
   /** One request likes and unlikes; the screen is rebuilt to show the video's new state. */

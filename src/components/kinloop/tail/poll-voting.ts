@@ -4,7 +4,7 @@ import { hasCode, isRecord, isSuccess, replyMessage, sameId } from '../../../she
 import { toInt } from '../../../shell/store/local-store';
 import { PollOption, SiteId } from '../requests/wire-types';
 import type { ScreenHost } from '../frame/screen-host';
-import { tellRefusal } from './refusal';
+import { REFUSAL } from './optimistic-action';
 
 /** Where an option holds the member's choice: `user_state` inside a stream item, `voted` on the poll page. */
 export type ChoiceField = 'user_state' | 'voted';
@@ -66,6 +66,6 @@ export class PollVoting implements PollVoter {
       this.ctrl.reloadRoute();
       return;
     }
-    tellRefusal(ctx, reply);
+    REFUSAL.siteWords(ctx, reply);
   }
 }

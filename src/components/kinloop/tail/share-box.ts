@@ -1,11 +1,11 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { Picture } from '../../../platform/camera';
-import { hasCode, isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { UserTag } from '../requests/wire-types';
-import type { SharePrivacy } from '../requests/wire-types';
+import { SharePrivacy, UserTag } from '../requests/wire-types';
+import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const SHARE_DIALOG = 'share_dialog';
 
@@ -104,6 +104,7 @@ const startChoices = (): PollChoice[] => [
 @Injectable()
 export class ShareBox {
   private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
 
   readonly message = signal('');
   readonly link = signal('');
@@ -203,9 +204,9 @@ export class ShareBox {
   }
 
   /** The photo, the text and the tags stay for another try. */
-  postSharefail(_reply?: unknown): void {
+  postSharefail(reply?: unknown): void {
     this.host.hideloader();
-    this.host.ctx.showalert('error', this.host.ctx.text('message.SHARE_FAIL'));
+    REFUSAL.always('error', 'message.SHARE_FAIL')(this.host.ctx, reply);
   }
 
   /** A poll share, checked first: title, every item, an expiry not in the past, the connection. */
@@ -266,17 +267,17 @@ export class ShareBox {
     this.host.store.set('friends_tags', tags.length > 0 ? tags : '');
   }
 
+  /** Its caller showed the loader; the reply hides it. */
   private finish(sent: Promise<SiteReply>): void {
     const { ctx } = this.host;
-    void this.host.live(sent).then((reply) => {
-      this.host.hideloader();
-      if (isSuccess(reply)) {
+    void this.kit.run({
+      loader: true,
+      send: () => sent,
+      done: (reply) => {
         ctx.showalert('success', replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'));
         this.closeAndRebuild();
-        return;
-      }
-      // A failed request has had its toast already; a reply with `code` shows none here.
-      if (reply !== undefined && !hasCode(reply)) ctx.showalert('error', replyMessage(reply) || ctx.text('message.SHARE_FAIL'));
+      },
+      refusal: REFUSAL.unlessCoded('error', 'message.SHARE_FAIL', true),
     });
   }
 

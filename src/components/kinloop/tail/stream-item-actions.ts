@@ -1,22 +1,18 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 
-import { ConfirmDialogPort } from '../../../platform/confirm-dialog';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
-import { isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { ReportType, StreamAction } from '../requests/wire-types';
 import { LikeSummary, SiteId } from '../requests/wire-types';
-import { tellRefusal } from './refusal';
+import { ActionKit, REFUSAL } from './optimistic-action';
 
 /** The report form of the report overlay and the report screen. */
 export interface ReportForm {
   readonly report_description: WritableSignal<string>;
 }
-
-/** The position of "Yes" in "label.SOCIAL_NAVIGATOR" ("No,Yes"). */
-const YES = 2;
 
 /** The other state of a like: the member's mark turned and the count moved by one. */
 export function flipLike(likes: LikeSummary): LikeSummary {
@@ -32,7 +28,7 @@ export function flipLike(likes: LikeSummary): LikeSummary {
 @Injectable()
 export class StreamItemActions {
   private readonly host = inject(SCREEN_HOST);
-  private readonly confirmDialog = inject(ConfirmDialogPort);
+  private readonly kit = inject(ActionKit);
   private readonly platform = inject(PlatformInfo);
   private readonly sharePort = inject(SharePort);
 
@@ -45,35 +41,35 @@ export class StreamItemActions {
   async streamAction(id: SiteId | null | undefined, action: StreamAction): Promise<void> {
     const { ctx, store } = this.host;
     if (id === undefined || id === null || String(id) === '') return;
-    let target: unknown = id;
-    if (action === 'hide') {
-      ctx.undo.set(true);
-      store.set('target_id', id);
-    } else if (action === 'unhide') {
-      target = store.get('target_id');
+    const target = action === 'unhide' ? store.get('target_id') : id;
+    if (target === null) {
       ctx.undo.set(false);
-      if (target === null) return;
-    } else {
-      const pressed = await this.host.live(
-        this.confirmDialog.confirm({
-          message: ctx.text('message.DELETE_FEED_ITEM_CONFIRMATION'),
-          title: ctx.text('message.APP_NAME'),
-          buttonLabels: ctx.text('label.SOCIAL_NAVIGATOR'),
-        }),
-      );
-      if (pressed !== YES) return;
-      ctx.showloader();
-    }
-    const reply = await this.host.live(this.host.kinloop.isStreamAction(target as SiteId, action));
-    if (action === 'delete') ctx.hideloader();
-    if (isSuccess(reply)) {
-      ctx.showalert('success', replyMessage(reply));
-      this.host.reloadRoute();
       return;
     }
-    if (action === 'hide') ctx.undo.set(false);
-    if (action === 'unhide') ctx.undo.set(true);
-    tellRefusal(ctx, reply);
+    const undoBar = (shown: boolean) => () => ctx.undo.set(shown);
+    const hide = () => {
+      ctx.undo.set(true);
+      store.set('target_id', id);
+    };
+    await this.kit.run({
+      confirm:
+        action === 'delete'
+          ? {
+              message: ctx.text('message.DELETE_FEED_ITEM_CONFIRMATION'),
+              title: ctx.text('message.APP_NAME'),
+              buttonLabels: ctx.text('label.SOCIAL_NAVIGATOR'),
+            }
+          : undefined,
+      loader: action === 'delete',
+      flip: action === 'hide' ? hide : action === 'unhide' ? undoBar(false) : undefined,
+      undo: action === 'hide' ? undoBar(false) : action === 'unhide' ? undoBar(true) : undefined,
+      send: () => this.host.kinloop.isStreamAction(target as SiteId, action),
+      done: (reply) => {
+        ctx.showalert('success', replyMessage(reply));
+        this.host.reloadRoute();
+      },
+      refusal: REFUSAL.siteWords,
+    });
   }
 
   /**
@@ -83,12 +79,12 @@ export class StreamItemActions {
    */
   async likeStreamPost(likes: WritableSignal<LikeSummary>): Promise<void> {
     if (!this.host.connected()) return;
-    likes.update(flipLike);
-    const reply = await this.host.live(this.host.kinloop.likepost(likes()));
-    if (isSuccess(reply)) return;
-    likes.update(flipLike);
-    // A request that got no reply has had its toast from the error toasts already.
-    if (reply !== undefined) this.host.ctx.showalert('error', this.host.ctx.text('message.LIKE_FAIL'));
+    await this.kit.run({
+      flip: () => likes.update(flipLike),
+      undo: () => likes.update(flipLike),
+      send: () => this.host.kinloop.likepost(likes()),
+      refusal: REFUSAL.text('error', 'message.LIKE_FAIL'),
+    });
   }
 
   /** The device's share sheet with the item's address, on iOS and Android only. */
@@ -119,16 +115,16 @@ export class StreamItemActions {
       ctx.showalert('warning', ctx.text('message.REQUIRE_MESSAGE'));
       return;
     }
-    ctx.showloader();
-    const reply = await this.host.live(this.host.kinloop.reportitem(text, ctx.stream_id() ?? '', ctx.type() as ReportType));
-    ctx.hideloader();
-    if (!isSuccess(reply)) {
-      tellRefusal(ctx, reply);
-      return;
-    }
-    ctx.reportstatus.set(false);
-    form.report_description.set('');
-    ctx.showalert('success', replyMessage(reply));
+    await this.kit.run({
+      loader: true,
+      send: () => this.host.kinloop.reportitem(text, ctx.stream_id() ?? '', ctx.type() as ReportType),
+      done: (reply) => {
+        ctx.reportstatus.set(false);
+        form.report_description.set('');
+        ctx.showalert('success', replyMessage(reply));
+      },
+      refusal: REFUSAL.siteWords,
+    });
   }
 
   downloadFileMessage(): void {

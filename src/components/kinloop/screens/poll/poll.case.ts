@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { PollDetail, isPollDetail } from '../../requests/wire-types';
 import type { ScreenHost } from '../../frame/screen-host';
 import { PollVoting } from '../../tail/poll-voting';
-import { tellRefusal } from '../../tail/refusal';
+import { REFUSAL } from '../../tail/optimistic-action';
 
 /**
  * The poll of the stored `pollid`, opened from a poll link in site HTML. No key test, no loader,
@@ -22,7 +22,7 @@ export class PollCase {
     this.voting = new PollVoting(ctrl, 'voted');
     void ctrl.live(ctrl.kinloop.getPollDetails()).then((reply) => {
       if (isPollDetail(reply)) this.pollData.set(reply);
-      else tellRefusal(ctrl.ctx, reply);
+      else REFUSAL.siteWords(ctrl.ctx, reply);
     });
   }
 }
