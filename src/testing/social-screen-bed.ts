@@ -9,6 +9,7 @@ import { TranslateService, TranslationObject, provideTranslateService } from '@n
 import socialRoutes from '../components/kinloop/kinloop.routes';
 import { ScreenHost, SCREEN_HOST } from '../components/kinloop/frame/screen-host';
 import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/frame/screen-registry';
+import { SocialContext } from '../components/kinloop/frame/social-context';
 import { templateConstant as T } from '../shell/constants/template-constant';
 import { AppContext } from '../shell/context/app-context';
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
@@ -106,6 +107,7 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
     built,
     toasts,
     ctx: TestBed.inject(AppContext),
+    social: TestBed.inject(SocialContext),
     ctrl,
     part,
     /** Navigates to `url` and answers with the screen that is then on show. */

@@ -5,7 +5,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppContext, TabPosition } from '../../../shell/context/app-context';
+import { AppContext } from '../../../shell/context/app-context';
+import { SocialContext, TabPosition } from '../frame/social-context';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { FilterTabs } from '../elements/filter-tabs';
 import { Swipe } from '../elements/swipe';
@@ -26,9 +27,10 @@ function setup(store: Record<string, string> = SIGNED_IN) {
   });
   const toasts = recordToasts();
   const ctx = TestBed.inject(AppContext);
-  ctx.tabPos.set('positionSearchRight');
+  const social = TestBed.inject(SocialContext);
+  social.tabPos.set('positionSearchRight');
   const stored = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem('ls.' + key)]));
-  return { filters: TestBed.inject(ListFilters), ctx, opened, toasts, stored };
+  return { filters: TestBed.inject(ListFilters), ctx, social, opened, toasts, stored };
 }
 
 const EVENT_CHOICES = ['date', 'startDate', 'endDate', 'startBefore', 'cdate', 'categoryid'];
@@ -50,10 +52,10 @@ describe('listfilter', () => {
     ['/kinloop/event', 'pending', 'events', { eventguestFilter: 'pending' }, 'positionSearchRight'],
     ['/kinloop/grouplist', 'archived', 'grouplist', { grouplistFilter: 'archived' }, 'positionSearchRight'],
   ] as const)('(%s, %s, %s) stores %j, puts the bar at %s and builds the list anew', (path, filter, word, keys, position) => {
-    const { filters, ctx, opened, stored } = setup();
+    const { filters, social, opened, stored } = setup();
     filters.listfilter(path, filter, word);
     expect(stored(...Object.keys(keys))).toEqual(keys);
-    expect(ctx.tabPos()).toBe(position as TabPosition);
+    expect(social.tabPos()).toBe(position as TabPosition);
     expect(opened).toEqual([[path, true]]);
   });
 
@@ -240,7 +242,7 @@ describe('filter tab bars', () => {
     expect(localStorage.getItem('ls.categoryid')).toBe('');
     expect(localStorage.getItem('ls.sort')).toBe('latest');
     expect(TestBed.inject(Router).url).toBe('/kinloop/eventlist');
-    expect(bed.ctx.tabPos()).toBe('positionRight');
+    expect(bed.social.tabPos()).toBe('positionRight');
   });
 
   it('a video tab tap empties the stored sort and category', async () => {
@@ -265,7 +267,7 @@ describe('filter tab bars', () => {
     ['videolist', ''],
   ] as const)('the %s bar carries the position class %j', async (list, position) => {
     const { bed } = await bar(list);
-    bed.ctx.tabPos.set('positionRight');
+    bed.social.tabPos.set('positionRight');
     bed.harness.detectChanges();
     expect(bed.find('nav')?.className).toBe(`tabs ${position}`.trim());
   });

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { StoreKey } from '../../../shell/store/store-keys';
 import { Router } from '@angular/router';
 
-import { AppContext, TabPosition } from '../../../shell/context/app-context';
+import { AppContext } from '../../../shell/context/app-context';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
+import { SocialContext, TabPosition } from '../frame/social-context';
 
 /** The list words that tab taps and swipes pass to `listfilter`. */
 export type ListWord = 'friends' | 'grouplist' | 'discussions' | 'eventlist' | 'events' | 'videolist';
@@ -172,6 +173,7 @@ export function swipeTarget(order: readonly string[], current: string | null, di
 @Injectable({ providedIn: 'root' })
 export class ListFilters {
   private readonly ctx = inject(AppContext);
+  private readonly social = inject(SocialContext);
   private readonly store = inject(LocalStore);
   private readonly reload = inject(ScreenReload);
   private readonly router = inject(Router);
@@ -196,7 +198,7 @@ export class ListFilters {
         : list.right.includes(filter)
           ? 'positionRight'
           : undefined;
-      if (position) this.ctx.tabPos.set(position);
+      if (position) this.social.tabPos.set(position);
     }
     void this.reload.rebuildAt(path);
   }

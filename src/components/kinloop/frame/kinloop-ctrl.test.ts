@@ -135,7 +135,7 @@ describe('kinloopCtrl head', () => {
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, kinloop: '{"stream_limit":"7","FRIENDS_LIMIT":4}' } });
     await bed.open('/kinloop/polldetail');
     expect(localStorage.getItem('ls.limitIs')).toBe('7');
-    expect(bed.ctx.KLLimit()).toMatchObject({ stream_limit: '7', FRIENDS_LIMIT: 4 });
+    expect(bed.social.KLLimit()).toMatchObject({ stream_limit: '7', FRIENDS_LIMIT: 4 });
   });
 
   it('rebuilds marr from the component list, the first entry of a path holding it, and gives the menu the list', async () => {
@@ -337,8 +337,8 @@ describe('the friends case', () => {
     ['other', 'positionSearchRight'],
   ] as const)('the stored filter %j puts the tab bar at %s', async (filter, position) => {
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, friendlistFilter: filter } });
-    bed.ctx.tabPos.set('positionSearchRight');
+    bed.social.tabPos.set('positionSearchRight');
     await bed.open('/kinloop/friends');
-    expect(bed.ctx.tabPos()).toBe(position);
+    expect(bed.social.tabPos()).toBe(position);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
-import { StoreKey } from '../../../shell/store/store-keys';
 import { SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -16,12 +15,14 @@ import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { replyMessage } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
+import { StoreKey } from '../../../shell/store/store-keys';
 import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerOptions } from '../paging/pager';
 import { kinloopService } from '../requests/kinloop.service';
 import { SCREEN_CASES } from './screen-registry';
 import { menuHighlightMap } from './menu-highlight';
 import { AlbumPhoto, ScreenHost } from './screen-host';
+import { SocialContext } from './social-context';
 
 /** The subtitle of each feed filter; "hashtag" shows the tag instead. */
 const FEED_SUBTITLES: Readonly<Record<string, string>> = {
@@ -46,6 +47,7 @@ export class kinloopCtrl implements ScreenHost {
   readonly ctx = inject(AppContext);
   readonly store = inject(LocalStore);
   readonly kinloop = inject(kinloopService);
+  readonly social = inject(SocialContext);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
   private readonly reload = inject(ScreenReload);
@@ -110,7 +112,7 @@ export class kinloopCtrl implements ScreenHost {
       (failure: unknown) => this.ctx.showalert('error', replyMessage(failure)),
     );
     this.ctx.setAllLimit();
-    this.ctx.KLLimit.set(this.limits.kinloop_count);
+    this.social.KLLimit.set(this.limits.kinloop_count);
     this.store.set('limitIs', this.limit('stream_limit'));
   }
 

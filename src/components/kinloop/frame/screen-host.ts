@@ -1,15 +1,16 @@
 import { InjectionToken, Signal, WritableSignal } from '@angular/core';
-import { StoreKey } from '../../../shell/store/store-keys';
 import { SafeHtml } from '@angular/platform-browser';
 
 import { KinloopCount } from '../../../shell/constants/limits';
 import { AppContext } from '../../../shell/context/app-context';
 import { ComponentEntry } from '../../../shell/menu/component-list';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
 import { SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerHost, PagerOptions } from '../paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
+import { SocialContext } from './social-context';
 
 /** A picture waiting for an album upload. */
 export interface AlbumPhoto {
@@ -26,6 +27,8 @@ export interface ScreenHost extends PagerHost, ListHost {
   readonly ctx: AppContext;
   readonly store: LocalStore;
   readonly kinloop: kinloopService;
+  /** The social network's app-wide state. */
+  readonly social: SocialContext;
   /** Set by the list's scroll area (`scrolly`); a screen without one has none. */
   KLCallLoadMore?: () => void;
 

@@ -1,8 +1,8 @@
 import { Signal, signal } from '@angular/core';
 
-import { StoreKey } from '../../../shell/store/store-keys';
 import { asPage, hasCode } from '../../../shell/site/reply-tests';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
 
 /**
  * `idle`: may ask for a page; `loading`: a page is on its way; `done`: the last page came back empty

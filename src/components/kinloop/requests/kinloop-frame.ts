@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 
-import { StoreKey } from '../../../shell/store/store-keys';
 import { isRecord } from '../../../shell/site/reply-tests';
 import { Endpoint, Fields, SiteReply, SiteRequest, indexed } from '../../../shell/site/site-request';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
 
 /** The `kinloop` plug-in's address of a resource: full ("/index.php?") or short ("/?"). */
 export function kinloop(resource: string, entry: '/?' | '/index.php?' = '/index.php?', lang = true): Endpoint {

@@ -235,7 +235,7 @@ describe('reports', () => {
   it('the report control opens the form for the item, recorded for the back button', async () => {
     const page = await reportOpen();
     expect(page.text()).not.toBeNull();
-    expect([page.ctx.stream_id(), page.ctx.type(), page.ctx.reportstatus(), localStorage.getItem('ls.toggle')]).toEqual([7, 'stream', true, 'report_here']);
+    expect([page.social.stream_id(), page.social.type(), page.social.reportstatus(), localStorage.getItem('ls.toggle')]).toEqual([7, 'stream', true, 'report_here']);
   });
 
   it('is not offered on the member’s own items', async () => {
@@ -257,7 +257,7 @@ describe('reports', () => {
     expect(page.ctx.loading()).toBe(true);
     answer(report.req, [{ status: true, message: 'Thanks.' }]);
     await page.settle();
-    expect([page.toasts, page.ctx.loading(), page.ctx.reportstatus()]).toEqual([['success:Thanks.'], false, false]);
+    expect([page.toasts, page.ctx.loading(), page.social.reportstatus()]).toEqual([['success:Thanks.'], false, false]);
     expect(page.overlay()?.querySelector('[data-testid="report-thanks"]')?.textContent?.trim()).toBe('label.REPORT_SUBMITTED_MESSAGE');
     // Another item's report control shows an empty form again.
     await page.tap(7, 'stream-report');
@@ -269,7 +269,7 @@ describe('reports', () => {
     await page.submit('Spam');
     answer(page.sent()[0].req, reply);
     await page.settle();
-    expect([page.ctx.reportstatus(), page.text()?.value, page.ctx.loading(), page.toasts]).toEqual([true, 'Spam', false, toast === undefined ? [] : [toast]]);
+    expect([page.social.reportstatus(), page.text()?.value, page.ctx.loading(), page.toasts]).toEqual([true, 'Spam', false, toast === undefined ? [] : [toast]]);
   });
 });
 

@@ -96,11 +96,11 @@ export class StreamItemActions {
 
   /** Opens the report form for the thing `id` of kind `type`. */
   toggleReport(overlay: string, id: SiteId, status: unknown, type: string, albumId?: SiteId): void {
-    const { ctx } = this.host;
-    ctx.album_id.set(albumId);
-    ctx.reportstatus.set(isTrue(status));
-    ctx.type.set(type);
-    ctx.stream_id.set(id);
+    const { social } = this.host;
+    social.album_id.set(albumId);
+    social.reportstatus.set(isTrue(status));
+    social.type.set(type);
+    social.stream_id.set(id);
     this.host.openOverlay(overlay);
   }
 
@@ -109,7 +109,7 @@ export class StreamItemActions {
    * emptied only once the site took the report: a refusal leaves the member's words to send again.
    */
   async reportItem(form: ReportForm): Promise<void> {
-    const { ctx } = this.host;
+    const { ctx, social } = this.host;
     const text = form.report_description().trim();
     if (text === '') {
       ctx.showalert('warning', ctx.text('message.REQUIRE_MESSAGE'));
@@ -117,9 +117,9 @@ export class StreamItemActions {
     }
     await this.kit.run({
       loader: true,
-      send: () => this.host.kinloop.reportitem(text, ctx.stream_id() ?? '', ctx.type() as ReportType),
+      send: () => this.host.kinloop.reportitem(text, social.stream_id() ?? '', social.type() as ReportType),
       done: (reply) => {
-        ctx.reportstatus.set(false);
+        social.reportstatus.set(false);
         form.report_description.set('');
         ctx.showalert('success', replyMessage(reply));
       },

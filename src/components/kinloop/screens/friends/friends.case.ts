@@ -19,8 +19,8 @@ export class FriendsCase {
     store.set('startLimit', '0');
     store.set('limitIs', ctrl.limit('FRIENDS_LIMIT'));
     const filter = store.text('friendlistFilter') ?? '';
-    if (INITIAL.includes(filter)) ctx.tabPos.set('positionInitial');
-    else if (RIGHT.includes(filter)) ctx.tabPos.set('positionRight');
+    if (INITIAL.includes(filter)) ctrl.social.tabPos.set('positionInitial');
+    else if (RIGHT.includes(filter)) ctrl.social.tabPos.set('positionRight');
     const currentuname = store.text('currentuname');
     if (store.text('friendlist')) ctx.title.set(ctx.text(titleConstant.SOCIAL_FRIEND_LAST_WITHOUTS));
     else if (currentuname) ctx.title.set(currentuname + ctx.text(titleConstant.SOCIAL_FRIEND_LAST));
