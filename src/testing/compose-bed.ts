@@ -53,5 +53,5 @@ export async function composeBed(store: Record<string, string> = SIGNED_IN) {
     await bed.settle();
   };
   const all = (testId: string) => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [])];
-  return { ...bed, ctrl, commentDialog: bed.part(CommentDialogs), shareBox: bed.part(ShareBox), current: bed.ctrl, draw, click, type, all };
+  return { ...bed, ctrl, commentDialog: bed.provided(CommentDialogs), shareBox: bed.provided(ShareBox), current: bed.ctrl, draw, click, type, all };
 }

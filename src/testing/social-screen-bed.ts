@@ -93,14 +93,14 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
   /** What the screen on show provides: its host (the default) or one of its tail parts. */
-  function part(): ScreenHost;
-  function part<T>(type: ProviderToken<T>): T;
-  function part(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
+  function provided(): ScreenHost;
+  function provided<T>(type: ProviderToken<T>): T;
+  function provided(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
     const element = harness.routeDebugElement;
     if (!element) throw new Error('no screen is on show');
     return element.injector.get(type);
   }
-  const ctrl = (): ScreenHost => part();
+  const ctrl = (): ScreenHost => provided();
   return {
     harness,
     http,
@@ -109,7 +109,7 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
     ctx: TestBed.inject(AppContext),
     social: TestBed.inject(SocialContext),
     ctrl,
-    part,
+    provided,
     /** Navigates to `url` and answers with the screen that is then on show. */
     open: async (url: string): Promise<ScreenHost> => {
       await harness.navigateByUrl(url);

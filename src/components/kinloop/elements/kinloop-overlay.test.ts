@@ -58,7 +58,7 @@ describe('social overlays and the stored toggle', () => {
   it('the share box opened on a screen that does not carry it records nothing, and still empties its keys', async () => {
     const bed = await socialScreenBed();
     await bed.open('/kinloop/grouplist');
-    bed.part(ShareBox).openShareDialog();
+    bed.provided(ShareBox).openShareDialog();
     expect(localStorage.getItem('ls.toggle')).toBeNull();
     expect(localStorage.getItem('ls.coverImagepath')).toBe('');
     expect(localStorage.getItem('ls.friends_tags')).toBe('');
@@ -66,7 +66,7 @@ describe('social overlays and the stored toggle', () => {
 
   it('the news feed carries the share box: opening it records it', async () => {
     const { bed, toggle, draw } = await feed();
-    bed.part(ShareBox).openShareDialog();
+    bed.provided(ShareBox).openShareDialog();
     draw();
     expect(bed.find('[data-testid="share_dialog"]')).not.toBeNull();
     expect(toggle()).toBe('share_dialog');

@@ -1,3 +1,4 @@
+import { screenShowing } from '../../../testing/screen-showing';
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../testing/social-screen-bed';
 import { pollDetail, streamItem } from '../../../testing/stream-items';
 import { PollDetail } from '../requests/wire-types';
@@ -8,14 +9,7 @@ type Screen = Awaited<ReturnType<typeof socialScreenBed>>;
 
 /** The feed showing `polls` as items 41, 42, …, its pages answered. */
 async function feedOf(...polls: PollDetail[]): Promise<Screen> {
-  const bed = await socialScreenBed();
-  await bed.open('/kinloop/newsfeed');
-  const items = polls.map((content, i) => streamItem(41 + i, { type: 'polls', content, preview: '<img src="x.png">' }));
-  bed.siteRequests()[0].flush(JSON.stringify(items));
-  await bed.settle();
-  for (const page of bed.siteRequests()) page.flush('[]');
-  await bed.settle();
-  return bed;
+  return screenShowing(polls.map((content, i) => streamItem(41 + i, { type: 'polls', content, preview: '<img src="x.png">' })));
 }
 
 const choices = (bed: Screen, within = '') => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLInputElement>(`${within} [data-testid="poll-choice"]`) ?? [])];

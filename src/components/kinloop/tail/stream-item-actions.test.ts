@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ConfirmDialogPort } from '../../../platform/confirm-dialog';
 import { PlatformInfo, PlatformName } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
-import { SITE, socialScreenBed } from '../../../testing/social-screen-bed';
+import { screenShowing } from '../../../testing/screen-showing';
+import { SITE } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
 import { StreamItem } from '../requests/wire-types';
 import { flipLike } from './stream-item-actions';
@@ -33,24 +34,12 @@ function answer(req: TestRequest, [body, status = 200]: Answer): void {
 
 /** The news feed of alice showing `items`, its pages answered; the test then drives it as a member. */
 async function feed(items: StreamItem[]) {
-  const bed = await socialScreenBed();
-  await bed.open('/kinloop/newsfeed');
-  bed.siteRequests()[0].flush(JSON.stringify(items));
-  await bed.settle();
-  for (const page of bed.siteRequests()) page.flush('[]');
-  await bed.settle();
+  const bed = await screenShowing(items);
   bed.toasts.length = 0;
-  const within = (id: number) => bed.find(`[data-testid="stream-item"][data-id="${id}"]`) as HTMLElement;
   return {
     ...bed,
-    tap: async (id: number, control: string) => {
-      const button = within(id).querySelector<HTMLElement>(`[data-testid="${control}"]`);
-      if (!button) throw new Error(`item ${id} has no ${control}`);
-      button.click();
-      await bed.settle();
-    },
-    shown: (id: number, part: string) => within(id).querySelector(`[data-testid="${part}"]`)?.textContent?.trim() ?? null,
-    liked: (id: number) => within(id).querySelector('[data-testid="stream-like"]')?.getAttribute('aria-pressed'),
+    shown: (id: number, part: string) => bed.part(id, part)?.textContent?.trim() ?? null,
+    liked: (id: number) => bed.part(id, 'stream-like')?.getAttribute('aria-pressed'),
     /** The requests sent since the last look, as the site receives them. */
     sent: () => bed.siteRequests().map((req) => ({ req, wire: [req.request.method, req.request.urlWithParams, req.request.body, req.request.headers.get('Content-Type')] })),
   };
