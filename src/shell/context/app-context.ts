@@ -7,6 +7,7 @@ import { AlertService, AlertType } from '../alert/alert.service';
 import { Limits } from '../constants/limits';
 import { pathConstant } from '../constants/path-constant';
 import { BUILD_SETTINGS, CustomApp } from '../settings/build-settings';
+import { FILTER_KEYS } from '../store/filter-keys';
 import { LocalStore } from '../store/local-store';
 import { Toggles, ToggleCommand } from '../ui/toggles';
 import { BrowserPort } from '../../platform/browser';
@@ -134,13 +135,13 @@ export class AppContext {
       switch (mainfilter) {
         case 'friends':
           this.store.set('friendlist', 1);
-          this.store.set('friendlistFilter', filter);
+          this.store.set(FILTER_KEYS.friends, filter);
           break;
         case 'grouplist':
-          this.store.set('grouplistFilter', filter);
+          this.store.set(FILTER_KEYS.grouplist, filter);
           break;
         case 'discussions':
-          this.store.set('discussionFilter', filter);
+          this.store.set(FILTER_KEYS.discussions, filter);
           break;
         case 'allblogs':
           this.store.set('bloglistUserfilter', '');

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AppContext } from '../../../shell/context/app-context';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
+import { FILTER_KEYS } from '../../../shell/store/filter-keys';
 import { LocalStore } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { SocialContext, TabPosition } from '../frame/social-context';
@@ -29,7 +30,7 @@ export interface FilteredList {
 export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   friends: {
     path: P.SOCIAL_FRIENDS_VIEW_PATH,
-    key: 'friendlistFilter',
+    key: FILTER_KEYS.friends,
     order: ['all', 'suggest', 'pending', 'request', 'invites'],
     emptied: [],
     initial: ['search', 'all', 'suggest'],
@@ -37,7 +38,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   grouplist: {
     path: P.SOCIAL_GROUPLIST_VIEW_PATH,
-    key: 'grouplistFilter',
+    key: FILTER_KEYS.grouplist,
     order: ['all', 'featured', 'mygroups', 'invited'],
     emptied: [],
     initial: ['search', 'all', 'featured'],
@@ -45,7 +46,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   discussions: {
     path: P.SOCIAL_DISCUSSIONS_VIEW_PATH,
-    key: 'discussionFilter',
+    key: FILTER_KEYS.discussions,
     order: ['all', 'unanswered', 'resolved', 'locked'],
     emptied: [],
     initial: ['all', 'unanswered'],
@@ -53,7 +54,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   eventlist: {
     path: P.SOCIAL_EVENTSLIST_VIEW_PATH,
-    key: 'eventlistFilter',
+    key: FILTER_KEYS.eventlist,
     order: ['all', 'featured', 'mine', 'invited'],
     emptied: ['date', 'startDate', 'endDate', 'startBefore', 'cdate', 'categoryid'],
     initial: ['all', 'featured'],
@@ -62,7 +63,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   // The guests' bar has no position class.
   events: {
     path: P.SOCIAL_EVENT_GUESTS_VIEW_PATH,
-    key: 'eventguestFilter',
+    key: FILTER_KEYS.events,
     order: ['admins', 'going', 'maybe', 'notgoing'],
     emptied: [],
     initial: [],
@@ -70,7 +71,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   videolist: {
     path: P.SOCIAL_VIDEOLIST_VIEW_PATH,
-    key: 'videolistFilter',
+    key: FILTER_KEYS.videolist,
     order: ['all', 'featured', 'mine'],
     emptied: ['sort', 'categoryid'],
     initial: ['all', 'featured'],

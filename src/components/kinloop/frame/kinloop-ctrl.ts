@@ -205,7 +205,7 @@ export class kinloopCtrl implements ScreenHost {
   showMyFriends(): void {
     if (!this.connected()) return;
     this.store.set('friendlist', '');
-    this.store.set('friendlistFilter', 'all');
+    this.store.set(FILTERED_LISTS.friends.key, 'all');
     void this.router.navigateByUrl(P.SOCIAL_FRIENDS_VIEW_PATH);
   }
 

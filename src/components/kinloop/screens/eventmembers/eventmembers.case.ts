@@ -1,3 +1,4 @@
+import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 
 /** The guests of the event `eventid` names, by the stored `eventguestFilter`. */
@@ -8,7 +9,7 @@ export class EventMembersCase {
     ctrl.highlight();
     store.set('startLimit', 0);
     if (!ctrl.signedIn()) return;
-    if (!store.get('eventguestFilter')) store.set('eventguestFilter', 'going');
+    if (!store.get(FILTERED_LISTS.events.key)) store.set(FILTERED_LISTS.events.key, 'going');
     // The list steps by FRIENDS_LIMIT, so that is also its page size.
     store.set('limitIs', ctrl.limit('FRIENDS_LIMIT'));
   }

@@ -1,9 +1,7 @@
 import { titleConstant } from '../../../../shell/constants/title-constant';
 import { sameId } from '../../../../shell/site/reply-tests';
+import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
-
-const INITIAL = ['search', 'all', 'suggest'];
-const RIGHT = ['pending', 'request', 'invites'];
 
 /** The friends of the member `currentuid` names, by the stored `friendlistFilter`. */
 export class FriendsCase {
@@ -18,9 +16,10 @@ export class FriendsCase {
     if (!ctrl.signedIn()) return;
     store.set('startLimit', '0');
     store.set('limitIs', ctrl.limit('FRIENDS_LIMIT'));
-    const filter = store.text('friendlistFilter') ?? '';
-    if (INITIAL.includes(filter)) ctrl.social.tabPos.set('positionInitial');
-    else if (RIGHT.includes(filter)) ctrl.social.tabPos.set('positionRight');
+    const { key, initial, right } = FILTERED_LISTS.friends;
+    const filter = store.text(key) ?? '';
+    if (initial.includes(filter)) ctrl.social.tabPos.set('positionInitial');
+    else if (right.includes(filter)) ctrl.social.tabPos.set('positionRight');
     const currentuname = store.text('currentuname');
     if (store.text('friendlist')) ctx.title.set(ctx.text(titleConstant.SOCIAL_FRIEND_LAST_WITHOUTS));
     else if (currentuname) ctx.title.set(currentuname + ctx.text(titleConstant.SOCIAL_FRIEND_LAST));
