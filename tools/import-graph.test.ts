@@ -48,9 +48,6 @@ describe('the import graph of src/', () => {
     expect(importsAcross(graph, area, sibling)).toEqual([]);
   });
 
-  /** Left to do: the sign-in still asks the social profile through the social request client. */
-  const KNOWN = ['shell/login/login.controller.ts -> components/kinloop/requests/kinloop.service.ts'];
-
   it.each<[string, string, string]>([
     ['the shell', 'shell/', 'components/'],
     ['the device ports', 'platform/', 'shell/'],
@@ -58,6 +55,6 @@ describe('the import graph of src/', () => {
     ['the blog', 'components/blog/', SOCIAL],
     ['the campaigns', 'components/fundrel/', SOCIAL],
   ])('%s (%s) import nothing from %s', (_name, from, to) => {
-    expect(importsAcross(graph, under(from), under(to)).filter((edge) => !KNOWN.includes(edge))).toEqual([]);
+    expect(importsAcross(graph, under(from), under(to))).toEqual([]);
   });
 });

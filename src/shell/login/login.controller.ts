@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
 import { PlatformInfo } from '../../platform/platform-info';
 import { AppContext } from '../context/app-context';
 import { InkmereCount, Limits } from '../constants/limits';
@@ -36,7 +35,6 @@ export class LoginController {
   private readonly platform = inject(PlatformInfo);
   private readonly login = inject(LoginService);
   private readonly registration = inject(orvaneService);
-  private readonly kinloop = inject(kinloopService);
   readonly settings = inject(BUILD_SETTINGS);
 
   /** A fixed-site build: the address comes from the build, never from the member. */
@@ -150,7 +148,7 @@ export class LoginController {
     this.store.set('currentuid', reply['id']);
     if (Object.hasOwn(reply, 'kinloop')) this.store.set('kinloop', reply['kinloop']);
     if (Object.hasOwn(reply, 'inkmere')) this.store.set('inkmere', reply['inkmere']);
-    void this.kinloop.profile().then((profile) => {
+    void this.login.memberProfile().then((profile) => {
       if (!isRecord(profile) || hasCode(profile) || !profile['username']) return;
       this.store.set('username', profile['username']);
       this.store.set('currentuname', profile['username']);
