@@ -7,6 +7,8 @@ const NOTIFY = '/index.php?option=com_relay&app=kinloop&resource=gcm&format=raw&
 async function openSetting(page: Page, app: AppOpener, store: StoreEntries = {}): Promise<void> {
   await app.openSignedIn('/kinloop/newsfeed', 'alice', store);
   await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+  // The start-up routes once its language file is in: the feed must stand before the hash moves.
+  await expect(page.getByTestId('stream-list')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/notify/view'));
   await expect(page.getByTestId('notify-setting')).toBeVisible();
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-
-import { recordToasts } from '../testing/recorders';
 import { AppShellPort } from './app-shell';
+import { PORT_NOTICE } from './port-notice';
 
 describe('leaving the app in a browser', () => {
   const closed = Object.getOwnPropertyDescriptor(window, 'closed');
@@ -16,8 +14,8 @@ describe('leaving the app in a browser', () => {
     ['a tab that closes says nothing', true, []],
     ['a tab that stays open tells the member how to leave', false, ['warning:message.CLOSE_TAB_TO_EXIT']],
   ])('%s', async (_case, closes, toasts) => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
-    const shown = recordToasts();
+    const shown: string[] = [];
+    TestBed.configureTestingModule({ providers: [{ provide: PORT_NOTICE, useValue: (key: string) => shown.push(`warning:${key}`) }] });
     vi.spyOn(window, 'close').mockImplementation(() => undefined);
     Object.defineProperty(window, 'closed', { value: closes, configurable: true });
     await TestBed.inject(AppShellPort).exit();

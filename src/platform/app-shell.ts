@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { TranslateService } from '@ngx-translate/core';
 
-import { AlertService } from '../shell/alert/alert.service';
+import { PORT_NOTICE } from './port-notice';
 
 /** Dispatched on `window` by end-to-end tests to press the hardware back button. */
 export const BACK_BUTTON_EVENT = 'orvane:backbutton';
@@ -54,7 +53,6 @@ export class BrowserAppShell extends AppShellPort {
     // A tab that does close goes before this turn is over.
     await new Promise((resolve) => setTimeout(resolve));
     if (window.closed || !this.injector) return;
-    const text = String(this.injector.get(TranslateService).instant('message.CLOSE_TAB_TO_EXIT'));
-    this.injector.get(AlertService).showalert('warning', text);
+    this.injector.get(PORT_NOTICE)('message.CLOSE_TAB_TO_EXIT');
   }
 }

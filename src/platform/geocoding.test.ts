@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { BUILD_SETTINGS, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
+import { GEOCODE_SERVICE } from './geocode-service';
 import { Geocoding, LOOKUP_FAILED } from './geocoding';
 import { recordToasts } from '../testing/recorders';
 
@@ -18,7 +18,7 @@ function setup(GEOCODE_URL = SERVICE) {
       provideHttpClientTesting(),
       provideRouter([]),
       provideTranslateService(),
-      { provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, GEOCODE_URL } },
+      { provide: GEOCODE_SERVICE, useValue: GEOCODE_URL },
     ],
   });
   const toasts = recordToasts();

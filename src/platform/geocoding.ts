@@ -2,7 +2,7 @@ import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { BUILD_SETTINGS } from '../shell/settings/build-settings';
+import { GEOCODE_SERVICE } from './geocode-service';
 
 export interface AddressComponent {
   long_name: string;
@@ -59,13 +59,13 @@ export class PlaceLookups {
   }
 }
 
-/** The outside geocoding service (`GEOCODE_URL` of the build): forward by `address`, reverse by `latlng`. */
+/** The outside geocoding service (`GEOCODE_SERVICE`): forward by `address`, reverse by `latlng`. */
 @Injectable({ providedIn: 'root' })
 export class Geocoding {
   private readonly http = inject(HttpClient);
   /** Past the error interceptor: place suggestions fail without a toast. */
   private readonly quietHttp = new HttpClient(inject(HttpBackend));
-  private readonly service = inject(BUILD_SETTINGS).GEOCODE_URL;
+  private readonly service = inject(GEOCODE_SERVICE);
 
   lookups(): PlaceLookups {
     return new PlaceLookups((query, quiet) => this.request(query, quiet));

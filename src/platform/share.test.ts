@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-
-import { recordToasts } from '../testing/recorders';
+import { PORT_NOTICE } from './port-notice';
 import { SharePort } from './share';
 
 type WebShare = Navigator['share'] | undefined;
 
 function browserShare(webShare: WebShare) {
-  TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({ providers: [{ provide: PORT_NOTICE, useValue: (key: string) => toasts.push(`warning:${key}`) }] });
   Object.defineProperty(navigator, 'share', { value: webShare, configurable: true, writable: true });
-  return { port: TestBed.inject(SharePort), toasts: recordToasts() };
+  return { port: TestBed.inject(SharePort), toasts };
 }
 
 describe('sharing in a browser', () => {

@@ -3,11 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Share } from '@capacitor/share';
-import { TranslateService } from '@ngx-translate/core';
-
-import { AlertService } from '../shell/alert/alert.service';
 
 import { isWebAddress } from './browser';
+import { PORT_NOTICE } from './port-notice';
 import { fileNameOf } from './upload';
 
 export interface ShareContent {
@@ -75,8 +73,7 @@ export class BrowserShare extends SharePort {
 
   private unavailable(): false {
     if (!this.injector) return false;
-    const text = String(this.injector.get(TranslateService).instant('message.SHARE_UNAVAILABLE'));
-    this.injector.get(AlertService).showalert('warning', text);
+    this.injector.get(PORT_NOTICE)('message.SHARE_UNAVAILABLE');
     return false;
   }
 }

@@ -13,25 +13,39 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { GEOCODE_SERVICE } from '../platform/geocode-service';
+import { PORT_NOTICE } from '../platform/port-notice';
+import { AlertService } from './alert/alert.service';
 import { TranslationLoader } from './i18n/translation-loader';
+import { PrefetchWhenIdle } from './routing/prefetch-when-idle';
 import { ScreenReuseStrategy } from './routing/screen-reload';
+import { BUILD_SETTINGS } from './settings/build-settings';
 import { errorInterceptor } from './site/error-interceptor';
-import { PrefetchSocialWhenIdle, appRoutes } from './shell.routes';
 import { Startup } from './startup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
+    // A device port that cannot act in this browser tells the member through the toast.
+    {
+      provide: PORT_NOTICE,
+      useFactory: () => {
+        const alerts = inject(AlertService);
+        const texts = inject(TranslateService);
+        return (key: string) => alerts.showalert('warning', String(texts.instant(key)));
+      },
+    },
     provideBrowserGlobalErrorListeners(),
     // The start-up decides the first screen itself (sign-in or the signed-in redirect).
+    // The route tables come from the root (`ROUTES`), which knows the components.
     provideRouter(
-      appRoutes,
+      [],
       withHashLocation(),
       withDisabledInitialNavigation(),
       withRouterConfig({ onSameUrlNavigation: 'ignore' }),
-      withPreloading(PrefetchSocialWhenIdle),
+      withPreloading(PrefetchWhenIdle),
     ),
     { provide: RouteReuseStrategy, useClass: ScreenReuseStrategy },
     provideHttpClient(withInterceptors([errorInterceptor])),
@@ -41,5 +55,6 @@ export const appConfig: ApplicationConfig = {
     // The app's back-button controller owns the hardware key.
     provideIonicAngular({ hardwareBackButton: false }),
     provideAppInitializer(() => inject(Startup).run()),
+    { provide: GEOCODE_SERVICE, useFactory: () => inject(BUILD_SETTINGS).GEOCODE_URL },
   ],
 };

@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 
 import { CommentView } from '../components/kinloop/elements/comment-view';
-import { ALBUM_PHOTOS } from '../components/kinloop/elements/picture-pickers';
 import { ShareView } from '../components/kinloop/elements/share-view';
-import { LIST_HOST } from '../components/kinloop/paging/scrolly';
-import { kinloopCtrl } from '../components/kinloop/screen/kinloop-ctrl';
+import { SCREEN_PROVIDERS } from '../components/kinloop/frame/kinloop-screen';
+import { CommentDialogs } from '../components/kinloop/tail/comment-dialogs';
+import { ShareBox } from '../components/kinloop/tail/share-box';
 import { SIGNED_IN, socialScreenBed } from './social-screen-bed';
 
 /** A social screen of the news feed's case that carries only the comment and share overlays. */
 @Component({
   selector: 'compose-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    kinloopCtrl,
-    { provide: LIST_HOST, useExisting: kinloopCtrl },
-    { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
-  ],
+  providers: SCREEN_PROVIDERS,
   imports: [CommentView, ShareView],
   template: `<comment-view /><share-view />`,
 })
@@ -57,5 +53,5 @@ export async function composeBed(store: Record<string, string> = SIGNED_IN) {
     await bed.settle();
   };
   const all = (testId: string) => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [])];
-  return { ...bed, ctrl, current: bed.ctrl, draw, click, type, all };
+  return { ...bed, ctrl, commentDialog: bed.provided(CommentDialogs), shareBox: bed.provided(ShareBox), current: bed.ctrl, draw, click, type, all };
 }

@@ -1,13 +1,15 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 
 import socialRoutes from '../components/kinloop/kinloop.routes';
-import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/screen/cases/cases';
-import { kinloopCtrl } from '../components/kinloop/screen/kinloop-ctrl';
+import { ScreenHost, SCREEN_HOST } from '../components/kinloop/frame/screen-host';
+import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/frame/screen-registry';
+import { SocialContext } from '../components/kinloop/frame/social-context';
 import { templateConstant as T } from '../shell/constants/template-constant';
 import { AppContext } from '../shell/context/app-context';
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
@@ -44,12 +46,12 @@ export const feedPage = (offset: number, size = 10) =>
 const OTHER_ROUTES: Routes = [
   {
     path: 'lower',
-    loadComponent: () => import('../components/kinloop/screen/kinloop-screen').then((m) => m.KinloopScreen),
+    loadComponent: () => import('../components/kinloop/frame/kinloop-screen').then((m) => m.KinloopScreen),
     data: { action: 'leaderboard', template: T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE },
   },
   {
     path: 'photo_zoom',
-    loadComponent: () => import('../components/kinloop/screen/kinloop-screen').then((m) => m.KinloopScreen),
+    loadComponent: () => import('../components/kinloop/frame/kinloop-screen').then((m) => m.KinloopScreen),
     data: { action: 'photo_zoom', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
   },
 ];
@@ -68,7 +70,7 @@ export async function socialScreenBed(
   const recording = Object.fromEntries(
     Object.entries(CASES).map(([word, Case]) => [
       word,
-      function (ctrl: kinloopCtrl) {
+      function (ctrl: ScreenHost) {
         built.push({ action: ctrl.action, name: Case.name, title: TestBed.inject(AppContext).title() });
         return new Case(ctrl);
       } as unknown as CaseType,
@@ -93,21 +95,30 @@ export async function socialScreenBed(
   const toasts = recordToasts();
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
-  const ctrl = (): kinloopCtrl => {
+  /** What the screen on show provides: its host (the default) or one of its tail parts. */
+  function provided(): ScreenHost;
+  function provided<T>(type: ProviderToken<T>): T;
+  function provided(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
     const element = harness.routeDebugElement;
     if (!element) throw new Error('no screen is on show');
-    return element.injector.get(kinloopCtrl);
-  };
+    return element.injector.get(type);
+  }
+  const ctrl = (): ScreenHost => provided();
   return {
     harness,
     http,
     built,
     toasts,
     ctx: TestBed.inject(AppContext),
+    social: TestBed.inject(SocialContext),
     ctrl,
+    provided,
     /** Navigates to `url` and answers with the screen that is then on show. */
-    open: async (url: string): Promise<kinloopCtrl> => {
+    open: async (url: string): Promise<ScreenHost> => {
       await harness.navigateByUrl(url);
+      // The view comes in a chunk of its own: the screen is stable once it is drawn.
+      await harness.fixture.whenStable();
+      harness.detectChanges();
       return ctrl();
     },
     /** Waits for the navigations and replies under way, and draws. */

@@ -1,4 +1,4 @@
-import { PollDetail, StreamItem } from '../components/kinloop/requests/stream-records';
+import { PollDetail, StreamItem } from '../components/kinloop/requests/wire-types';
 
 const SITE = 'https://site.example';
 

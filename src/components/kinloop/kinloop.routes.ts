@@ -4,12 +4,22 @@ import { pathConstant as P } from '../../shell/constants/path-constant';
 import { templateConstant as T } from '../../shell/constants/template-constant';
 import { titleConstant as Title } from '../../shell/constants/title-constant';
 import { RouteEntry, toRoutes } from '../../shell/routing/route-entry';
+import { viewLoader } from './frame/view-registry';
 
-const screen = () => import('./screen/kinloop-screen').then((m) => m.KinloopScreen);
+const screen = () => import('./frame/kinloop-screen').then((m) => m.KinloopScreen);
+
+/**
+ * The screen with its view's chunk fetched beside it: the view then stands before the first reply
+ * comes, as a list area must (its first fill test would otherwise ask a list that ended again).
+ */
+const withView = (entry: RouteEntry): RouteEntry => ({
+  ...entry,
+  loadComponent: () => Promise.all([screen(), viewLoader(entry.template)?.()]).then(([component]) => component),
+});
 
 /** Every social path: one screen controller, told by the action word which screen to build. */
 export const SOCIAL_ROUTES: readonly RouteEntry[] = [
-  { path: P.SOCIAL_NEWSFEED_VIEW_PATH, template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE, title: Title.SOCIAL_NEWSFEED, action: 'newsfeed', loadComponent: screen },
+  { path: P.SOCIAL_NEWSFEED_VIEW_PATH, template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE, title: Title.SOCIAL_NEWSFEED, action: 'newsfeed', loadComponent: screen, prefetchWhenIdle: true },
   { path: P.SOCIAL_VIEWPROFILE_VIEW_PATH, template: T.SOCIAL_PROFILE_VIEW_TEMPLATE, title: Title.SOCIAL_VIEW_PROFILE, action: 'viewprofile', loadComponent: screen },
   { path: P.SOCIAL_REPORTUSER_VIEW_PATH, template: T.SOCIAL_REPORTUSER_VIEW_TEMPLATE, title: Title.SOCIAL_VIEW_PROFILE, action: 'viewprofile', loadComponent: screen },
   { path: P.SOCIAL_FRIENDS_VIEW_PATH, template: T.SOCIAL_FRIENDS_VIEW_TEMPLATE, title: Title.SOCIAL_FRIENDS, action: 'friends', loadComponent: screen },
@@ -34,4 +44,4 @@ export const SOCIAL_ROUTES: readonly RouteEntry[] = [
   { path: P.SOCIAL_POLLDETAIL_VIEW_PATH, template: T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE, title: Title.SOCIAL_POLL, action: 'poll', loadComponent: screen },
 ];
 
-export default toRoutes(SOCIAL_ROUTES, 'kinloop/') satisfies Routes;
+export default toRoutes(SOCIAL_ROUTES.map(withView), 'kinloop/') satisfies Routes;

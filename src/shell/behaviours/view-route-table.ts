@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AppContext } from '../context/app-context';
 import { ScreenReload } from '../routing/screen-reload';
 import { LocalStore } from '../store/local-store';
+import { StoreKey } from '../store/store-keys';
 import { isWebAddress } from '../../platform/browser';
 import { idCut } from './link-params';
 
@@ -41,7 +42,7 @@ export interface ViewRoute {
   view: string | null;
   when?: Condition;
   /** Written in this order, before the move. */
-  writes?: readonly (readonly [key: string, value: StoreValue])[];
+  writes?: readonly (readonly [key: StoreKey, value: StoreValue])[];
   flags?: readonly AppFlag[];
   move: ViewMove;
 }

@@ -4,17 +4,15 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService, AlertType } from '../alert/alert.service';
-import { KinloopCount, Limits } from '../constants/limits';
+import { Limits } from '../constants/limits';
 import { pathConstant } from '../constants/path-constant';
 import { BUILD_SETTINGS, CustomApp } from '../settings/build-settings';
+import { FILTER_KEYS } from '../store/filter-keys';
 import { LocalStore } from '../store/local-store';
 import { Toggles, ToggleCommand } from '../ui/toggles';
 import { BrowserPort } from '../../platform/browser';
 import { ScreenReload } from '../routing/screen-reload';
 import { orvaneService } from '../device/orvane.service';
-
-/** The position class of a list's tab bar: "positionRight" scrolls its right-hand tabs into view on narrow screens. */
-export type TabPosition = 'positionInitial' | 'positionRight' | 'positionSearchRight';
 
 /**
  * The one app-wide object of shared operations and state, alive for the life of the page. Every
@@ -43,21 +41,12 @@ export class AppContext {
   readonly selected = signal<string | number | undefined>(1);
   /** "#" + route path → `filterid` of the first side-menu entry leading there; rebuilt by every social screen. */
   readonly marr = signal<Readonly<Record<string, string>>>({});
-  /** `kinloop_count` itself, once a social screen has merged the site's limits into it. */
-  readonly KLLimit = signal<KinloopCount | undefined>(undefined);
-  readonly tabPos = signal<TabPosition>('positionInitial');
   /** Not set until the device reports ready or the first connection check; then true or false. */
   readonly online = signal<boolean | undefined>(undefined);
   /** The news feed's hide-and-undo bar. */
   readonly undo = signal(false);
   /** Id of the group or event whose stream was requested or opened last. */
   readonly EventID = signal<string | null>(null);
-  /** The thing last opened for a report (stream item, profile, group, event or photo), its kind and album. */
-  readonly stream_id = signal<string | number | undefined>(undefined);
-  readonly type = signal('');
-  readonly album_id = signal<string | number | undefined>(undefined);
-  /** While true the report forms show; false once a report was accepted (their thank-you text). */
-  readonly reportstatus = signal(false);
   readonly imgUrlZoom = signal('');
   readonly isAlbumMember = signal(false);
   readonly memberFlag = signal(false);
@@ -146,13 +135,13 @@ export class AppContext {
       switch (mainfilter) {
         case 'friends':
           this.store.set('friendlist', 1);
-          this.store.set('friendlistFilter', filter);
+          this.store.set(FILTER_KEYS.friends, filter);
           break;
         case 'grouplist':
-          this.store.set('grouplistFilter', filter);
+          this.store.set(FILTER_KEYS.grouplist, filter);
           break;
         case 'discussions':
-          this.store.set('discussionFilter', filter);
+          this.store.set(FILTER_KEYS.discussions, filter);
           break;
         case 'allblogs':
           this.store.set('bloglistUserfilter', '');

@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { appRoutes } from '../shell.routes';
+import { appRoutes } from '../../app.routes';
 import { LocalStore } from '../store/local-store';
 import { FIRST_LANGUAGE_FILE, FirstLanguageFile, readFirstLanguageFile } from './first-language-file';
 import { TranslationLoader } from './translation-loader';

@@ -1,7 +1,6 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
 import { PlatformInfo } from '../../platform/platform-info';
 import { AppContext } from '../context/app-context';
 import { InkmereCount, Limits } from '../constants/limits';
@@ -10,6 +9,7 @@ import { orvaneService } from '../device/orvane.service';
 import { LANGUAGES } from '../i18n/translation-loader';
 import { Language } from '../i18n/language';
 import { ComponentEntry } from '../menu/component-list';
+import { ScreenLifetime } from '../routing/screen-lifetime';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
@@ -35,7 +35,6 @@ export class LoginController {
   private readonly platform = inject(PlatformInfo);
   private readonly login = inject(LoginService);
   private readonly registration = inject(orvaneService);
-  private readonly kinloop = inject(kinloopService);
   readonly settings = inject(BUILD_SETTINGS);
 
   /** A fixed-site build: the address comes from the build, never from the member. */
@@ -55,16 +54,12 @@ export class LoginController {
   readonly componentData = signal<ComponentEntry[]>([]);
 
   /** A configuration reply may outlive its screen; then only the app context and the store take it. */
-  private alive = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
+  private readonly lifetime = new ScreenLifetime();
 
   start(action: ShellAction): void {
     this.action.set(action);
     this.language.useStored();
-    for (const flag of ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here']) this.store.set(flag, false);
+    for (const flag of ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here'] as const) this.store.set(flag, false);
     this.store.set('blogIdVerified', null);
     this.store.set('isGridList', false);
     this.ctx.isGridList.set(false);
@@ -80,7 +75,7 @@ export class LoginController {
       this.login
         .getcomponentlist()
         .then((list) => {
-          if (this.alive) this.componentData.set(Array.isArray(list) ? list : []);
+          if (this.lifetime.alive) this.componentData.set(Array.isArray(list) ? list : []);
         })
         // The error interceptor has told the member; the menu stays empty.
         .catch(() => undefined);
@@ -155,7 +150,7 @@ export class LoginController {
     this.store.set('currentuid', reply['id']);
     if (Object.hasOwn(reply, 'kinloop')) this.store.set('kinloop', reply['kinloop']);
     if (Object.hasOwn(reply, 'inkmere')) this.store.set('inkmere', reply['inkmere']);
-    void this.kinloop.profile().then((profile) => {
+    void this.login.memberProfile().then((profile) => {
       if (!isRecord(profile) || hasCode(profile) || !profile['username']) return;
       this.store.set('username', profile['username']);
       this.store.set('currentuname', profile['username']);
@@ -244,7 +239,7 @@ export class LoginController {
     const clientId = social.google_client_id ?? null;
     const google = clientId !== null && this.platform.name() === 'android' ? String(clientId) : 0;
     this.store.set('google_client_id', clientId);
-    if (!this.alive) return;
+    if (!this.lifetime.alive) return;
     this.isFb_login.set(facebook);
     this.isGoogle_login.set(google);
   }

@@ -6,6 +6,7 @@ import { COMPONENT_LIST_FILE, ComponentEntry } from '../menu/component-list';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { Endpoint, FORM, SiteReply, SiteRequest } from '../site/site-request';
 import { ReplyRecord, isRecord } from '../site/reply-tests';
+import { LocalStore } from '../store/local-store';
 
 /** The sign-in reply. `code` 200 signs in; any other code is a refusal that `message` explains. */
 export interface LoginReply {
@@ -48,12 +49,15 @@ export function isSignedIn(reply: unknown): reply is LoginReply & ReplyRecord {
 
 const login: Endpoint = { app: 'users', resource: 'login', entry: '/?' };
 const config: Endpoint = { app: 'users', resource: 'config' };
+/** The social profile of a member, asked in the social network's own way (full entry, language). */
+const memberProfile: Endpoint = { app: 'kinloop', resource: 'profile', entry: '/index.php?', lang: true };
 
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly http = inject(HttpClient);
   private readonly site = inject(SiteRequest);
   private readonly settings = inject(BUILD_SETTINGS);
+  private readonly store = inject(LocalStore);
 
   /**
    * Signs in at `url`, the address typed on the form, which is not stored until the site accepts.
@@ -74,6 +78,14 @@ export class LoginService {
   /** The configuration of the stored site. */
   getConfigData(): Promise<SiteReply> {
     return this.site.get(config);
+  }
+
+  /** The signed-in member's profile (`currentuid`), read for the user name once the sign-in is through. */
+  memberProfile(): Promise<SiteReply> {
+    return this.site.get(memberProfile, [
+      ['key', this.store.get('auth_key')],
+      ['user_id', this.store.get('currentuid')],
+    ]);
   }
 
   /** The app's own component list. Unlike site requests, its failure reaches the caller. */

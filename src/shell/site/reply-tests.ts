@@ -6,6 +6,12 @@
 
 export type ReplyRecord = Record<string, unknown>;
 
+/** An id as the site sends it: a number in one reply, numeric text in the next (compare with `sameId`). */
+export type SiteId = number | string;
+
+/** A flag as the site spells it: true, "true", 1, "1" (or their opposites); read with `isTrue`. */
+export type SiteFlag = boolean | number | string;
+
 export function isRecord(value: unknown): value is ReplyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

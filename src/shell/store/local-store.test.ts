@@ -22,24 +22,24 @@ describe('LocalStore', () => {
     ['the empty text', '', '', null],
     ['a text that only looks like a list', '[bob', '[bob', '[bob'],
   ])('stores %s as its text and reads it back by the rules', (_name, value, onDisk, readBack) => {
-    store.set('k', value);
-    expect(localStorage.getItem('ls.k')).toBe(onDisk);
-    expect(store.get('k')).toEqual(readBack);
+    store.set('kinloop', value);
+    expect(localStorage.getItem('ls.kinloop')).toBe(onDisk);
+    expect(store.get('kinloop')).toEqual(readBack);
   });
 
   it('mixes with direct "ls." access both ways', () => {
-    localStorage.setItem('ls.direct', 'hello');
-    expect(store.get('direct')).toBe('hello');
-    store.set('obj', { id: 4 });
-    expect(store.raw('obj')).toBe('{"id":4}');
-    expect(store.get('missing')).toBeNull();
-    localStorage.setItem('ls.nulltext', 'null');
-    expect(store.get('nulltext')).toBeNull();
-    expect(store.raw('nulltext')).toBe('null');
+    localStorage.setItem('ls.hashtag', 'hello');
+    expect(store.get('hashtag')).toBe('hello');
+    store.set('inkmere', { id: 4 });
+    expect(store.raw('inkmere')).toBe('{"id":4}');
+    expect(store.get('groupid')).toBeNull();
+    localStorage.setItem('ls.username', 'null');
+    expect(store.get('username')).toBeNull();
+    expect(store.raw('username')).toBe('null');
   });
 
   it('clearAll removes only "ls." names', () => {
-    store.set('a', 1);
+    store.set('lat', 1);
     localStorage.setItem('ls.b', 'x');
     localStorage.setItem('orvane.webPushId', 'keep');
     localStorage.setItem('picture', 'keep too');
@@ -61,5 +61,13 @@ describe('toInt', () => {
     [{}, 0],
   ])('%j reads as %d', (value, expected) => {
     expect(toInt(value)).toBe(expected);
+  });
+});
+
+describe('the store keys', () => {
+  it('refuse a key no one declared, at compile time', () => {
+    const store = new LocalStore();
+    // @ts-expect-error a misspelt key does not compile
+    expect(store.get('curentuid')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { StoreKey } from './store-keys';
+
 const PREFIX = 'ls.';
 
 /**
@@ -14,7 +16,7 @@ const PREFIX = 'ls.';
 export class LocalStore {
   private readonly storage: Storage = globalThis.localStorage;
 
-  get<T = unknown>(key: string): T | string | null {
+  get<T = unknown>(key: StoreKey): T | string | null {
     const text = this.storage.getItem(PREFIX + key);
     if (text === null || text === '' || text === 'null') return null;
     const first = text[0];
@@ -30,25 +32,25 @@ export class LocalStore {
   }
 
   /** The stored text, for values that are texts by nature (ids, filters, the site address). */
-  text(key: string): string | null {
+  text(key: StoreKey): string | null {
     const value = this.get(key);
     return value === null ? null : typeof value === 'string' ? value : JSON.stringify(value);
   }
 
-  set(key: string, value: unknown): void {
+  set(key: StoreKey, value: unknown): void {
     this.storage.setItem(PREFIX + key, storedText(value));
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     this.storage.removeItem(PREFIX + key);
   }
 
   /** Direct access to "ls." + key as text, for the few places that bypass the value rules. */
-  raw(key: string): string | null {
+  raw(key: StoreKey): string | null {
     return this.storage.getItem(PREFIX + key);
   }
 
-  setRaw(key: string, text: string): void {
+  setRaw(key: StoreKey, text: string): void {
     this.storage.setItem(PREFIX + key, text);
   }
 

@@ -3,7 +3,7 @@
  * site sends more. Flags arrive as true, "true", 1 or "1": read them with `isTrue`.
  */
 
-import type { SiteFlag, SiteId } from '../../kinloop/requests/stream-records';
+import type { SiteFlag, SiteId } from '../../../shell/site/reply-tests';
 
 export interface BlogTag {
   id: SiteId;

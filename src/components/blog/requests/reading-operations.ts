@@ -1,7 +1,7 @@
 import { categoryidlist, categorylist, fullblog, getbloggersapi, getcommentapi, latestblog, serachblog } from '../../../shell/constants/blog-addresses';
 import { isRecord } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
-import type { SiteId } from '../../kinloop/requests/stream-records';
+import type { SiteId } from '../../../shell/site/reply-tests';
 import { BlogFrame, Ctor, inkmerePaths } from './blog-frame';
 import type { BlogCategory } from './blog-records';
 

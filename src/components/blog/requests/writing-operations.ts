@@ -1,7 +1,7 @@
 import { newblog, postcommentapi } from '../../../shell/constants/blog-addresses';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { FORM, Fields, SiteReply, indexed } from '../../../shell/site/site-request';
-import type { SiteId } from '../../kinloop/requests/stream-records';
+import type { SiteId } from '../../../shell/site/reply-tests';
 import { BlogFrame, Ctor, inkmerePaths } from './blog-frame';
 import type { BlogPostForm, FormSwitch } from './blog-records';
 import { postDates } from './post-dates';

@@ -6,8 +6,9 @@ import { ChangeUrl } from '../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { toInt } from '../../../shell/store/local-store';
-import { StreamComment } from '../requests/stream-records';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { StreamComment } from '../requests/wire-types';
+import { StreamItemActions } from '../tail/stream-item-actions';
+import { SCREEN_HOST } from '../frame/screen-host';
 import { NO_USER_PICTURE } from './tags-input';
 
 /**
@@ -47,7 +48,7 @@ import { NO_USER_PICTURE } from './tags-input';
         }
         @if (likes()) {
         <div class="meta">
-          <button type="button" class="like" data-testid="comment-like" [attr.aria-pressed]="liked()" (click)="ctrl.likeStreamPost(likes)">
+          <button type="button" class="like" data-testid="comment-like" [attr.aria-pressed]="liked()" (click)="actions.likeStreamPost(likes)">
             <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i>
             {{ 'label.LIKE' | translate }}
           </button>
@@ -71,7 +72,8 @@ import { NO_USER_PICTURE } from './tags-input';
   `,
 })
 export class CommentStream {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly actions = inject(StreamItemActions);
   readonly comment = input.required<StreamComment>();
   protected readonly noUser = NO_USER_PICTURE;
   /** The comment's likes, flipped at once by a tap and turned back when the site refuses. */

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
-import { COMMENT_DIALOG } from '../screen/tail/comment-dialogs';
+import { CommentDialogs } from '../tail/comment-dialogs';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { COMMENT_DIALOG } from '../tail/comment-dialogs';
 import { CommentStream } from './comment-stream';
 import { KinloopOverlay } from './kinloop-overlay';
 import { ListState } from './list-state';
@@ -45,8 +46,8 @@ import { ListState } from './list-state';
   `,
 })
 export class CommentView {
-  protected readonly ctrl = inject(kinloopCtrl);
-  protected readonly dialog = this.ctrl.commentDialog;
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly dialog = inject(CommentDialogs);
   protected readonly overlay = COMMENT_DIALOG;
   /** A first entry without `uid` is no comment: the list is not drawn. */
   protected readonly listed = computed(() => {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppContext } from '../../../shell/context/app-context';
 import { FILTERED_LISTS, ListWord, TAB_BARS } from '../filters/list-filters';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { SocialContext } from '../frame/social-context';
 
 /**
  * The filter tab bar of one of the six filtered lists. A tab tap chooses its filter through
@@ -42,8 +42,8 @@ import { kinloopCtrl } from '../screen/kinloop-ctrl';
   `,
 })
 export class FilterTabs {
-  protected readonly ctrl = inject(kinloopCtrl);
-  private readonly ctx = inject(AppContext);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  private readonly social = inject(SocialContext);
   readonly list = input.required<ListWord>();
   /** The list shows search results: the marked search tab leads the bar. */
   readonly search = input(false);
@@ -54,7 +54,7 @@ export class FilterTabs {
 
   protected readonly bar = computed(() => TAB_BARS[this.list()]);
   protected readonly tabs = computed(() => this.bar().tabs.filter((tab) => !tab.ownerOnly || this.owner()));
-  protected readonly position = computed(() => (this.bar().positioned ? this.ctx.tabPos() : ''));
+  protected readonly position = computed(() => (this.bar().positioned ? this.social.tabPos() : ''));
 
   protected choose(filter: string): void {
     this.ctrl.listfilter(FILTERED_LISTS[this.list()].path, filter, this.list());

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { AppContext } from '../../../shell/context/app-context';
 import { SocialHeader } from '../../../shell/elements/social-header';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { ShareBox } from '../tail/share-box';
+import { SCREEN_HOST } from '../frame/screen-host';
 
 /** The social top bar on the screen's data: its refresh button, and the share-box opener on the news feed. */
 @Component({
@@ -11,12 +12,13 @@ import { kinloopCtrl } from '../screen/kinloop-ctrl';
   imports: [SocialHeader],
   template: `
     <social-header [refreshBtn]="ctrl.refreshBtn()" [shareOpener]="shareOpener()"
-                   (refresh)="ctrl.refresh()" (openShare)="ctrl.openShareDialog()" />
+                   (refresh)="ctrl.refresh()" (openShare)="shareBox.openShareDialog()" />
   `,
   styles: `:host { display: block; }`,
 })
 export class HeaderView {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly shareBox = inject(ShareBox);
   private readonly ctx = inject(AppContext);
   protected readonly shareOpener = computed(() => !this.ctrl.isSearch() && this.ctrl.showTo(this.ctx.title()));
 }

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, computed, inject, model } from '@angular/core';
 
-import { httpPrefix } from '../screen/tail/share-box';
+import { httpPrefix } from '../tail/share-box';
 
 /**
  * A link field that puts "http://" before a link typed without a scheme, both as the member types

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { SCREEN_HOST } from '../frame/screen-host';
 import { KinloopOverlay } from './kinloop-overlay';
 
 const OVERLAY = 'image_dialog';
@@ -26,6 +26,6 @@ const OVERLAY = 'image_dialog';
   `,
 })
 export class ImageViewzoom {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly overlay = OVERLAY;
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BackController } from '../../../shell/back/back-controller';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
+import { ShareBox } from '../tail/share-box';
 
 const ZOOM = '[data-testid="image_dialog"]';
 const PICTURE = 'https://site.example/media/photo.png';
@@ -56,16 +57,16 @@ describe('social overlays and the stored toggle', () => {
 
   it('the share box opened on a screen that does not carry it records nothing, and still empties its keys', async () => {
     const bed = await socialScreenBed();
-    const ctrl = await bed.open('/kinloop/grouplist');
-    ctrl.openShareDialog();
+    await bed.open('/kinloop/grouplist');
+    bed.provided(ShareBox).openShareDialog();
     expect(localStorage.getItem('ls.toggle')).toBeNull();
     expect(localStorage.getItem('ls.coverImagepath')).toBe('');
     expect(localStorage.getItem('ls.friends_tags')).toBe('');
   });
 
   it('the news feed carries the share box: opening it records it', async () => {
-    const { bed, ctrl, toggle, draw } = await feed();
-    ctrl.openShareDialog();
+    const { bed, toggle, draw } = await feed();
+    bed.provided(ShareBox).openShareDialog();
     draw();
     expect(bed.find('[data-testid="share_dialog"]')).not.toBeNull();
     expect(toggle()).toBe('share_dialog');

@@ -1,23 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { screenShowing } from '../../../testing/screen-showing';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
-import { StreamItem } from '../requests/stream-records';
+import { StreamItem } from '../requests/wire-types';
 import { NO_USER_PICTURE } from './newsfeed-stream';
 
 /** The feed showing `items`, its pages answered. */
 async function feed(items: StreamItem[], store: Record<string, string> = SIGNED_IN) {
-  const bed = await socialScreenBed({ store });
-  await bed.open('/kinloop/newsfeed');
-  bed.siteRequests()[0].flush(JSON.stringify(items));
-  await bed.settle();
-  for (const page of bed.siteRequests()) page.flush('[]');
-  await bed.settle();
-  const item = (id: number) => bed.find(`[data-testid="stream-item"][data-id="${id}"]`) as HTMLElement;
-  const part = (id: number, testid: string) => item(id).querySelector<HTMLElement>(`[data-testid="${testid}"]`);
-  const parts = (id: number) => [...item(id).querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
-  return { ...bed, item, part, parts };
+  const bed = await screenShowing(items, store);
+  const parts = (id: number) => [...bed.item(id).querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+  return { ...bed, parts };
 }
 
 const SITE_HTML = ['stream-title', 'stream-with', 'stream-content', 'stream-file', 'stream-preview'];

@@ -5,9 +5,11 @@ import { ChangeUrl } from '../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
-import { LikeSummary, StreamItem, isPollItem } from '../requests/stream-records';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
-import { PollVoter } from '../screen/poll-voting';
+import { LikeSummary, StreamItem, isPollItem } from '../requests/wire-types';
+import { CommentDialogs } from '../tail/comment-dialogs';
+import { StreamItemActions } from '../tail/stream-item-actions';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { PollVoter } from '../tail/poll-voting';
 import { FileContent } from './file-content';
 import { PollOptions } from './poll-options';
 import { StreamTexts } from './stream-texts';
@@ -64,7 +66,7 @@ type Body = 'poll' | 'file' | 'content' | 'none';
         <poll-options [poll]="pollOf()!" [voter]="voter()" />
       }
       @case ('file') {
-        <div class="content site-html" data-testid="stream-file" [file-content]="textContent()" (click)="ctrl.downloadFileMessage()"></div>
+        <div class="content site-html" data-testid="stream-file" [file-content]="textContent()" (click)="actions.downloadFileMessage()"></div>
       }
       @case ('content') {
         <div class="content site-html" data-testid="stream-content" [change-content]="textContent()" (openZoom)="ctrl.openZoom($event)"></div>
@@ -89,18 +91,18 @@ type Body = 'poll' | 'file' | 'content' | 'none';
         </button>
       }
       @if (item().comments) {
-        <button type="button" data-testid="stream-comment" (click)="ctrl.commentStreamPost(item())">
+        <button type="button" data-testid="stream-comment" (click)="comments.commentStreamPost(item())">
           <i class="fa fa-comment-o" aria-hidden="true"></i> {{ t()['label.COMMENT'] }}
         </button>
       }
       @if (item().share_url) {
-        <button type="button" data-testid="stream-share" (click)="ctrl.socialShare(item())">
+        <button type="button" data-testid="stream-share" (click)="actions.socialShare(item())">
           <i class="fa fa-share-alt" aria-hidden="true"></i> {{ t()['label.SHARE'] }}
         </button>
       }
       @if (!isTrue(item().isself)) {
         <button type="button" data-testid="stream-report" [attr.aria-label]="t()['label.REPORT_ITEM']"
-                (click)="ctrl.toggleReport('report_here', item().id, 'true', 'stream')">
+                (click)="actions.toggleReport('report_here', item().id, 'true', 'stream')">
           <i class="fa fa-flag-o" aria-hidden="true"></i>
         </button>
       }
@@ -109,7 +111,9 @@ type Body = 'poll' | 'file' | 'content' | 'none';
   styleUrl: './newsfeed-stream.scss',
 })
 export class NewsfeedStream {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly actions = inject(StreamItemActions);
+  protected readonly comments = inject(CommentDialogs);
   readonly item = input.required<StreamItem>();
   /** The screen's poll votes; a screen without them shows its polls without voting. */
   readonly voter = input<PollVoter>();
@@ -145,15 +149,15 @@ export class NewsfeedStream {
   });
   protected readonly liked = computed(() => isTrue(this.likes()?.hasLiked));
   protected readonly likeTotal = computed(() => toNumber(this.likes()?.total));
-  protected readonly commentTotal = computed(() => (this.item().comments ? this.ctrl.commentCount(this.item()) : 0));
+  protected readonly commentTotal = computed(() => (this.item().comments ? this.comments.commentTotal(this.item()) : 0));
 
   protected like(): void {
     if (this.likes() === undefined) return;
-    void this.ctrl.likeStreamPost(this.likes as WritableSignal<LikeSummary>);
+    void this.actions.likeStreamPost(this.likes as WritableSignal<LikeSummary>);
   }
 
   protected act(action: 'hide' | 'delete'): void {
     this.menuOpen.set(false);
-    void this.ctrl.streamAction(this.item().id, action);
+    void this.actions.streamAction(this.item().id, action);
   }
 }

@@ -1,7 +1,7 @@
 import { Directive, InjectionToken, WritableSignal, inject, model, signal } from '@angular/core';
 
 import { CameraPort, Picture } from '../../../platform/camera';
-import type { AlbumPhoto } from '../screen/kinloop-ctrl';
+import type { AlbumPhoto } from '../frame/screen-host';
 
 /** The photos a social screen keeps for an album upload; screens without the list provide none. */
 export const ALBUM_PHOTOS = new InjectionToken<WritableSignal<readonly AlbumPhoto[]>>('ALBUM_PHOTOS');

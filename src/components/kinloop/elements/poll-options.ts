@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { toInt, toNumber } from '../../../shell/store/local-store';
-import { PollDetail, PollOption } from '../requests/stream-records';
-import { PollVoter, isChosen } from '../screen/poll-voting';
+import { PollDetail, PollOption } from '../requests/wire-types';
+import { PollVoter, isChosen } from '../tail/poll-voting';
 import { StreamTexts } from './stream-texts';
 
 /**

@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
-import { ReportForm } from '../screen/tail/stream-item-actions';
+import { StreamItemActions } from '../tail/stream-item-actions';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { ReportForm } from '../tail/stream-item-actions';
 import { KinloopOverlay } from './kinloop-overlay';
+import { SocialContext } from '../frame/social-context';
 
 /**
  * The report overlay of the screens that list stream items, opened by `toggleReport`. Its text
@@ -19,7 +21,7 @@ import { KinloopOverlay } from './kinloop-overlay';
       <button type="button" class="bar" data-testid="report_here-back" (click)="ctrl.toggleAction('report_here')">
         <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ 'label.REPORT_ITEM' | translate }}
       </button>
-      @if (ctx.reportstatus()) {
+      @if (social.reportstatus()) {
         <!-- The blank-text warning is the app's own, so the browser's own check stays off. -->
         <form class="form" novalidate (submit)="$event.preventDefault(); send()">
           <p>{{ 'label.REPORT_ITEM_MESSAGE' | translate }}</p>
@@ -46,8 +48,10 @@ import { KinloopOverlay } from './kinloop-overlay';
   `,
 })
 export class ReportItem {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
+  private readonly actions = inject(StreamItemActions);
   protected readonly ctx = inject(AppContext);
+  protected readonly social = inject(SocialContext);
   protected readonly form: ReportForm = { report_description: signal('') };
 
   protected typed(event: Event): void {
@@ -55,6 +59,6 @@ export class ReportItem {
   }
 
   protected send(): void {
-    void this.ctrl.reportItem(this.form);
+    void this.actions.reportItem(this.form);
   }
 }

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { SharePrivacy } from '../requests/stream-operations';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
-import { SHARE_DIALOG, ShareMode } from '../screen/tail/share-box';
+import { SharePrivacy } from '../requests/wire-types';
+import { ShareBox } from '../tail/share-box';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { SHARE_DIALOG, ShareMode } from '../tail/share-box';
 import { HttpPrefix } from './http-prefix';
 import { KinloopOverlay } from './kinloop-overlay';
 import { CameraCover, GalleryCover } from './picture-pickers';
@@ -143,9 +144,9 @@ const MODES: readonly ModeControl[] = [
   `,
 })
 export class ShareView {
-  protected readonly ctrl = inject(kinloopCtrl);
+  protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly ctx = inject(AppContext);
-  protected readonly box = this.ctrl.shareBox;
+  protected readonly box = inject(ShareBox);
   protected readonly overlay = SHARE_DIALOG;
   protected readonly modes = MODES;
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { UserTag } from '../requests/share-operations';
+import { UserTag } from '../requests/wire-types';
 import { MAX_SUGGESTIONS, TagsInput, highlightParts } from './tags-input';
 
 const friend = (id: number, display_name: string, username = display_name.toLowerCase().replace(/ /g, '')): UserTag => ({

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { sameId } from '../../../shell/site/reply-tests';
-import { UserTag } from '../requests/share-operations';
+import { UserTag } from '../requests/wire-types';
 
 export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
 

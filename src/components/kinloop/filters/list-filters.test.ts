@@ -5,12 +5,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppContext, TabPosition } from '../../../shell/context/app-context';
+import { AppContext } from '../../../shell/context/app-context';
+import { SocialContext, TabPosition } from '../frame/social-context';
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
 import { FilterTabs } from '../elements/filter-tabs';
 import { Swipe } from '../elements/swipe';
-import { LIST_HOST } from '../paging/scrolly';
-import { kinloopCtrl } from '../screen/kinloop-ctrl';
+import { SCREEN_PROVIDERS } from '../frame/kinloop-screen';
 import { FILTERED_LISTS, ListFilters, ListWord } from './list-filters';
 import { recordToasts } from '../../../testing/recorders';
 
@@ -27,9 +27,10 @@ function setup(store: Record<string, string> = SIGNED_IN) {
   });
   const toasts = recordToasts();
   const ctx = TestBed.inject(AppContext);
-  ctx.tabPos.set('positionSearchRight');
+  const social = TestBed.inject(SocialContext);
+  social.tabPos.set('positionSearchRight');
   const stored = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem('ls.' + key)]));
-  return { filters: TestBed.inject(ListFilters), ctx, opened, toasts, stored };
+  return { filters: TestBed.inject(ListFilters), ctx, social, opened, toasts, stored };
 }
 
 const EVENT_CHOICES = ['date', 'startDate', 'endDate', 'startBefore', 'cdate', 'categoryid'];
@@ -51,10 +52,10 @@ describe('listfilter', () => {
     ['/kinloop/event', 'pending', 'events', { eventguestFilter: 'pending' }, 'positionSearchRight'],
     ['/kinloop/grouplist', 'archived', 'grouplist', { grouplistFilter: 'archived' }, 'positionSearchRight'],
   ] as const)('(%s, %s, %s) stores %j, puts the bar at %s and builds the list anew', (path, filter, word, keys, position) => {
-    const { filters, ctx, opened, stored } = setup();
+    const { filters, social, opened, stored } = setup();
     filters.listfilter(path, filter, word);
     expect(stored(...Object.keys(keys))).toEqual(keys);
-    expect(ctx.tabPos()).toBe(position as TabPosition);
+    expect(social.tabPos()).toBe(position as TabPosition);
     expect(opened).toEqual([[path, true]]);
   });
 
@@ -168,7 +169,7 @@ describe('swipes', () => {
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [kinloopCtrl, { provide: LIST_HOST, useExisting: kinloopCtrl }],
+  providers: SCREEN_PROVIDERS,
   imports: [FilterTabs],
   template: `<filter-tabs [list]="list" [search]="search()" [owner]="owner()" (openFilter)="opened.set(opened() + 1)" />`,
 })
@@ -241,7 +242,7 @@ describe('filter tab bars', () => {
     expect(localStorage.getItem('ls.categoryid')).toBe('');
     expect(localStorage.getItem('ls.sort')).toBe('latest');
     expect(TestBed.inject(Router).url).toBe('/kinloop/eventlist');
-    expect(bed.ctx.tabPos()).toBe('positionRight');
+    expect(bed.social.tabPos()).toBe('positionRight');
   });
 
   it('a video tab tap empties the stored sort and category', async () => {
@@ -266,7 +267,7 @@ describe('filter tab bars', () => {
     ['videolist', ''],
   ] as const)('the %s bar carries the position class %j', async (list, position) => {
     const { bed } = await bar(list);
-    bed.ctx.tabPos.set('positionRight');
+    bed.social.tabPos.set('positionRight');
     bed.harness.detectChanges();
     expect(bed.find('nav')?.className).toBe(`tabs ${position}`.trim());
   });

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AppContext, TabPosition } from '../../../shell/context/app-context';
+import { AppContext } from '../../../shell/context/app-context';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
+import { FILTER_KEYS } from '../../../shell/store/filter-keys';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
+import { SocialContext, TabPosition } from '../frame/social-context';
 
 /** The list words that tab taps and swipes pass to `listfilter`. */
 export type ListWord = 'friends' | 'grouplist' | 'discussions' | 'eventlist' | 'events' | 'videolist';
@@ -14,11 +17,11 @@ export type SwipeDirection = 'left' | 'right';
 export interface FilteredList {
   path: string;
   /** The store key the list's request reads its filter from. */
-  key: string;
+  key: StoreKey;
   /** The swipe order, left to right. */
   order: readonly string[];
   /** Cleared with every new filter: choices of the list's filter overlay that a tab replaces. */
-  emptied: readonly string[];
+  emptied: readonly StoreKey[];
   /** Filters that put the tab bar at its start or scroll it right; others leave `tabPos` alone. */
   initial: readonly string[];
   right: readonly string[];
@@ -27,7 +30,7 @@ export interface FilteredList {
 export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   friends: {
     path: P.SOCIAL_FRIENDS_VIEW_PATH,
-    key: 'friendlistFilter',
+    key: FILTER_KEYS.friends,
     order: ['all', 'suggest', 'pending', 'request', 'invites'],
     emptied: [],
     initial: ['search', 'all', 'suggest'],
@@ -35,7 +38,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   grouplist: {
     path: P.SOCIAL_GROUPLIST_VIEW_PATH,
-    key: 'grouplistFilter',
+    key: FILTER_KEYS.grouplist,
     order: ['all', 'featured', 'mygroups', 'invited'],
     emptied: [],
     initial: ['search', 'all', 'featured'],
@@ -43,7 +46,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   discussions: {
     path: P.SOCIAL_DISCUSSIONS_VIEW_PATH,
-    key: 'discussionFilter',
+    key: FILTER_KEYS.discussions,
     order: ['all', 'unanswered', 'resolved', 'locked'],
     emptied: [],
     initial: ['all', 'unanswered'],
@@ -51,7 +54,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   eventlist: {
     path: P.SOCIAL_EVENTSLIST_VIEW_PATH,
-    key: 'eventlistFilter',
+    key: FILTER_KEYS.eventlist,
     order: ['all', 'featured', 'mine', 'invited'],
     emptied: ['date', 'startDate', 'endDate', 'startBefore', 'cdate', 'categoryid'],
     initial: ['all', 'featured'],
@@ -60,7 +63,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   // The guests' bar has no position class.
   events: {
     path: P.SOCIAL_EVENT_GUESTS_VIEW_PATH,
-    key: 'eventguestFilter',
+    key: FILTER_KEYS.events,
     order: ['admins', 'going', 'maybe', 'notgoing'],
     emptied: [],
     initial: [],
@@ -68,7 +71,7 @@ export const FILTERED_LISTS: Readonly<Record<ListWord, FilteredList>> = {
   },
   videolist: {
     path: P.SOCIAL_VIDEOLIST_VIEW_PATH,
-    key: 'videolistFilter',
+    key: FILTER_KEYS.videolist,
     order: ['all', 'featured', 'mine'],
     emptied: ['sort', 'categoryid'],
     initial: ['all', 'featured'],
@@ -171,6 +174,7 @@ export function swipeTarget(order: readonly string[], current: string | null, di
 @Injectable({ providedIn: 'root' })
 export class ListFilters {
   private readonly ctx = inject(AppContext);
+  private readonly social = inject(SocialContext);
   private readonly store = inject(LocalStore);
   private readonly reload = inject(ScreenReload);
   private readonly router = inject(Router);
@@ -195,7 +199,7 @@ export class ListFilters {
         : list.right.includes(filter)
           ? 'positionRight'
           : undefined;
-      if (position) this.ctx.tabPos.set(position);
+      if (position) this.social.tabPos.set(position);
     }
     void this.reload.rebuildAt(path);
   }

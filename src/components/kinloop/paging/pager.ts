@@ -2,6 +2,7 @@ import { Signal, signal } from '@angular/core';
 
 import { asPage, hasCode } from '../../../shell/site/reply-tests';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
 
 /**
  * `idle`: may ask for a page; `loading`: a page is on its way; `done`: the last page came back empty
@@ -50,8 +51,8 @@ export interface PagerOptions<T> {
   /** False: an empty page leaves the offset stepped, so the next call asks for the page after it. */
   stepBack?: boolean;
   /** The store keys the request reads. */
-  offsetKey?: string;
-  sizeKey?: string;
+  offsetKey?: StoreKey;
+  sizeKey?: StoreKey;
 }
 
 /**
@@ -87,7 +88,7 @@ export class Pager<T> implements PagedList {
     private readonly options: PagerOptions<T>,
   ) {}
 
-  private get offsetKey(): string {
+  private get offsetKey(): StoreKey {
     return this.options.offsetKey ?? 'startLimit';
   }
 

@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
 
-import { Endpoint, Fields, SiteReply, SiteRequest } from '../../../shell/site/site-request';
+import { isRecord } from '../../../shell/site/reply-tests';
+import { Endpoint, Fields, SiteReply, SiteRequest, indexed } from '../../../shell/site/site-request';
 import { LocalStore } from '../../../shell/store/local-store';
+import { StoreKey } from '../../../shell/store/store-keys';
 
 /** The `kinloop` plug-in's address of a resource: full ("/index.php?") or short ("/?"). */
 export function kinloop(resource: string, entry: '/?' | '/index.php?' = '/index.php?', lang = true): Endpoint {
@@ -20,7 +22,7 @@ export abstract class KinloopFrame {
   protected readonly store = inject(LocalStore);
 
   /** A stored value as the wire wants it: a GET leaves a missing one out, a POST sends "null". */
-  protected stored(key: string): unknown {
+  protected stored(key: StoreKey): unknown {
     return this.store.get(key);
   }
 
@@ -44,4 +46,10 @@ export abstract class KinloopFrame {
   protected postQueryWithKey(endpoint: Endpoint, fields: Fields = []): Promise<SiteReply> {
     return this.site.postQuery(endpoint, [this.key(), ...fields]);
   }
+}
+
+/** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
+export function friendTagFields(tags: unknown): Fields {
+  if (!Array.isArray(tags)) return [];
+  return indexed('friends_tags', tags.map((tag: unknown) => (isRecord(tag) ? tag['id'] : undefined)));
 }

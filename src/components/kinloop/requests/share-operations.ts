@@ -1,24 +1,14 @@
 import { inject } from '@angular/core';
 
 import { UploadPort } from '../../../platform/upload';
-import { isRecord } from '../../../shell/site/reply-tests';
-import { Fields, SiteReply, indexed } from '../../../shell/site/site-request';
+import { Fields, SiteReply } from '../../../shell/site/site-request';
 import { uploadReply } from '../../../shell/site/upload-reply';
-import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
-import type { SharePrivacy } from './stream-operations';
-import { SiteId } from './stream-records';
-
-/** A friend offered by the friend look-up and chosen in a tags input; only `id` goes to the site. */
-export interface UserTag {
-  id: SiteId;
-  display_name: string;
-  username: string;
-  email?: string;
-  image?: { image_small?: string; image_medium?: string };
-}
+import { StoreKey } from '../../../shell/store/store-keys';
+import { Ctor, KinloopFrame, friendTagFields, kinloop } from './kinloop-frame';
+import { SharePrivacy } from './wire-types';
 
 /** The photo share's wall: an event's or a group's id; any other wall (a video's too) sends none. */
-const PHOTO_CLUSTER_KEY: ReadonlyMap<string, string> = new Map([
+const PHOTO_CLUSTER_KEY: ReadonlyMap<string, StoreKey> = new Map([
   ['event', 'eventid'],
   ['group', 'groupid'],
 ]);
@@ -68,11 +58,6 @@ export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
   return ShareOperations;
 }
 
-/** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
-export function friendTagFields(tags: unknown): Fields {
-  if (!Array.isArray(tags)) return [];
-  return indexed('friends_tags', tags.map((tag: unknown) => (isRecord(tag) ? tag['id'] : undefined)));
-}
 
 /** Upload fields are texts; a stored value that is a number or flag goes as its text. */
 function uploadText(value: unknown): string | number | boolean | null | undefined {

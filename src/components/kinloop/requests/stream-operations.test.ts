@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppContext } from '../../../shell/context/app-context';
 import { ON_GROUP_WALL, SITE, requestBed } from '../../../testing/request-bed';
 import { kinloopService } from './kinloop.service';
-import { CommentTarget, LikeSummary } from './stream-records';
+import { CommentTarget, LikeSummary } from './wire-types';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 

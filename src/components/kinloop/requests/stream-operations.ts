@@ -2,17 +2,12 @@ import { Injector, inject } from '@angular/core';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { Fields, SiteReply, indexedRecords } from '../../../shell/site/site-request';
-import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
-import { friendTagFields } from './share-operations';
-import { CommentTarget, LikeSummary, SiteId } from './stream-records';
-
-export type SharePrivacy = 'public' | 'member' | 'friend' | 'only_me';
-export type StreamAction = 'hide' | 'unhide' | 'delete';
-export type VoteAct = 'vote' | 'unvote';
-export type ReportType = 'stream' | 'profile' | 'groups' | 'events' | 'photos';
+import { StoreKey } from '../../../shell/store/store-keys';
+import { Ctor, KinloopFrame, friendTagFields, kinloop } from './kinloop-frame';
+import { CommentTarget, LikeSummary, ReportType, SharePrivacy, SiteId, StreamAction, VoteAct } from './wire-types';
 
 /** Where a share goes, by the stored `clusterType`: the wall's own id, or no wall at all. */
-const CLUSTER_ID_KEY: ReadonlyMap<string, string> = new Map([
+const CLUSTER_ID_KEY: ReadonlyMap<string, StoreKey> = new Map([
   ['event', 'eventid'],
   ['group', 'groupid'],
   ['video', 'videoid'],

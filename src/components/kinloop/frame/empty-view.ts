@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { AppContext } from '../../../shell/context/app-context';
+import { SideBar } from '../../../shell/menu/side-bar';
+import { HeaderView } from '../elements/header-view';
+import { SCREEN_HOST } from './screen-host';
+
+/** Stands for a screen whose view is not built yet: its header and side menu, nothing to wait for. */
+@Component({
+  selector: 'kinloop-empty-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderView, SideBar],
+  template: `
+    <header-view />
+    <orvane-side-bar [componentData]="ctrl.componentData()" />
+    <main class="list" data-testid="empty-view" [attr.data-template]="ctrl.template"></main>
+  `,
+  styleUrl: './screen-frame.scss',
+})
+export class EmptyView {
+  protected readonly ctrl = inject(SCREEN_HOST);
+
+  constructor() {
+    // A sign-in leaves the loader on for the screen it opens to hide.
+    inject(AppContext).hideloader();
+  }
+}

@@ -1,0 +1,23 @@
+import { Injectable, signal } from '@angular/core';
+
+import { KinloopCount } from '../../../shell/constants/limits';
+
+/** The position class of a list's tab bar: "positionRight" scrolls its right-hand tabs into view on narrow screens. */
+export type TabPosition = 'positionInitial' | 'positionRight' | 'positionSearchRight';
+
+/**
+ * The social network's app-wide state, alive for the life of the page: what outlives one social
+ * screen and no other component reads. The shell's own state stays in `AppContext`.
+ */
+@Injectable({ providedIn: 'root' })
+export class SocialContext {
+  /** `kinloop_count` itself, once a social screen has merged the site's limits into it. */
+  readonly KLLimit = signal<KinloopCount | undefined>(undefined);
+  readonly tabPos = signal<TabPosition>('positionInitial');
+  /** The thing last opened for a report (stream item, profile, group, event or photo), its kind and album. */
+  readonly stream_id = signal<string | number | undefined>(undefined);
+  readonly type = signal('');
+  readonly album_id = signal<string | number | undefined>(undefined);
+  /** While true the report forms show; false once a report was accepted (their thank-you text). */
+  readonly reportstatus = signal(false);
+}

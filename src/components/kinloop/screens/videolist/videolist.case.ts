@@ -1,0 +1,12 @@
+import type { ScreenHost } from '../../frame/screen-host';
+
+/** The side-menu highlight stays what the menu tap set. */
+export class VideoListCase {
+  constructor(ctrl: ScreenHost) {
+    if (!ctrl.connected()) return;
+    if (!ctrl.signedIn()) return;
+    ctrl.store.set('startLimit', '0');
+    ctrl.store.set('limitIs', ctrl.limit('video_limit'));
+    ctrl.store.set('clusterType', 'video');
+  }
+}

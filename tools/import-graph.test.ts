@@ -1,0 +1,60 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+import { cyclesOf, importGraph, importsAcross } from './import-graph';
+
+const graph = importGraph(join(import.meta.dirname, '..', 'src'));
+const under = (folder: string) => (file: string) => file.startsWith(folder);
+const SOCIAL = 'components/kinloop/';
+const screenOf = (file: string) => /^components\/kinloop\/screens\/([^/]+)\//.exec(file)?.[1];
+/** The two registries: the only files outside a screen folder that name what is in one. */
+const REGISTRIES = [`${SOCIAL}frame/screen-registry.ts`, `${SOCIAL}frame/view-registry.ts`];
+
+describe('the import graph of src/', () => {
+  it('reads the imports of every kind: plain, type only, re-exports and lazy', () => {
+    expect(graph.get(`${SOCIAL}kinloop.routes.ts`)).toContain(`${SOCIAL}frame/kinloop-screen.ts`);
+    expect(graph.get(`${SOCIAL}screens/newsfeed/newsfeed.case.ts`)).toContain(`${SOCIAL}frame/screen-host.ts`);
+  });
+
+  it('has no cycle, type imports included', () => {
+    expect(cyclesOf(graph).map((cycle) => cycle.join(' -> '))).toEqual([]);
+  });
+
+  it('finds a cycle that closes through a type import', () => {
+    const loop = new Map([
+      ['a.ts', ['b.ts']],
+      ['b.ts', ['c.ts']],
+      ['c.ts', ['a.ts']],
+      ['d.ts', ['a.ts']],
+    ]);
+    expect(cyclesOf(loop)).toEqual([['a.ts', 'b.ts', 'c.ts', 'a.ts']]);
+  });
+
+  it('lets only the routed screen import the controller class', () => {
+    const importers = [...graph].filter(([, targets]) => targets.includes(`${SOCIAL}frame/kinloop-ctrl.ts`)).map(([file]) => file);
+    expect(importers).toEqual([`${SOCIAL}frame/kinloop-screen.ts`]);
+  });
+
+  it('keeps each screen folder to itself: only the registries reach into one', () => {
+    const across = [...graph]
+      .filter(([file]) => !REGISTRIES.includes(file))
+      .flatMap(([file, targets]) => targets.filter((target) => screenOf(target) !== undefined && screenOf(target) !== screenOf(file)).map((target) => `${file} -> ${target}`));
+    expect(across).toEqual([]);
+  });
+
+  it('builds each request area on the frame and the wire types alone', () => {
+    const area = (file: string) => /^components\/kinloop\/requests\/[^/]+-operations\.ts$/.test(file);
+    const sibling = (file: string) => file.startsWith(`${SOCIAL}requests/`) && !file.endsWith('kinloop-frame.ts') && !file.endsWith('wire-types.ts');
+    expect(importsAcross(graph, area, sibling)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['the shell', 'shell/', 'components/'],
+    ['the device ports', 'platform/', 'shell/'],
+    ['the device ports', 'platform/', 'components/'],
+    ['the blog', 'components/blog/', SOCIAL],
+    ['the campaigns', 'components/fundrel/', SOCIAL],
+  ])('%s (%s) import nothing from %s', (_name, from, to) => {
+    expect(importsAcross(graph, under(from), under(to))).toEqual([]);
+  });
+});
