@@ -1,18 +1,29 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BrowserPort } from '../../platform/browser';
 import { AppContext } from '../context/app-context';
-import { SiteHtml } from '../html/site-html';
+import { DrawnHtml, SiteHtml } from '../html/site-html';
 import { RebuildFlag } from '../routing/screen-reload';
 import { ChangeContent } from './change-content';
 import { ChangeUrl } from './change-url';
 import { recordNavigations } from '../../testing/recorders';
 
 const SITE = 'https://site.example';
+
+@Injectable()
+/** Hands the text over unsanitised (an inert template runs nothing), its links as they stand. */
+class UncleanSiteHtml extends SiteHtml {
+  override draw(html: string): DrawnHtml {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    const links = [...template.content.querySelectorAll('a')].map((anchor) => ({ anchor, address: anchor.getAttribute('href') ?? '' }));
+    return { nodes: template.content, links };
+  }
+}
 const link = (query: string) => `${SITE}/index.php?option=com_kinloop&${query}`;
 
 @Component({
@@ -56,7 +67,7 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
       provideHttpClient(),
       { provide: BrowserPort, useValue: { openInApp: async () => undefined, openSystem: async (url: string) => void opened.push(url) } },
       // `raw` lets a test prove the behaviour's own refusals, as if the sanitiser had let a link by.
-      ...(options.raw ? [{ provide: SiteHtml, useValue: { clean: (text: string) => text } }] : []),
+      ...(options.raw ? [{ provide: SiteHtml, useClass: UncleanSiteHtml }] : []),
     ],
   });
   const navigations = recordNavigations();
@@ -268,6 +279,7 @@ describe('pictures', () => {
     ['a site-relative address', '/media/b.jpg', `${SITE}/media/b.jpg`],
   ])('open the zoom with %s', async (_case, src, zoomed) => {
     const page = await render('content', `<p><img src="${src}" alt=""></p>`);
+    expect(page.host.querySelector('img')!.getAttribute('src')).toBe(zoomed);
     expect(page.tap('img')).toBe(true);
     expect(page.zoomed).toEqual([zoomed]);
     expect(page.navigations).toEqual([]);
@@ -278,6 +290,16 @@ describe('pictures', () => {
     page.tap('img');
     expect(page.zoomed).toEqual([`${SITE}/media/a.jpg`]);
     expect(page.opened).toEqual(['https://elsewhere.example/']);
+  });
+});
+
+describe('the host of site HTML', () => {
+  it.each([
+    ['title', []],
+    ['content', ['data-site-content']],
+  ] as const)('of a %s carries the mark its styles and containment hold on to', async (kind, more) => {
+    const page = await render(kind, '<p>x</p>');
+    expect(page.host.getAttributeNames().filter((name) => name.startsWith('data-site')).sort()).toEqual(['data-site-html', ...more].sort());
   });
 });
 
