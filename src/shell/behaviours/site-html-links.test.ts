@@ -11,6 +11,7 @@ import { RebuildFlag } from '../routing/screen-reload';
 import { ChangeContent } from './change-content';
 import { ChangeUrl } from './change-url';
 import { recordNavigations } from '../../testing/recorders';
+import corpus from '../../../site/fixtures/hostile-html.json';
 
 const SITE = 'https://site.example';
 
@@ -330,5 +331,55 @@ describe('every tap inside site HTML', () => {
     expect(page.host.querySelector('a')!.hasAttribute('href')).toBe(false);
     expect(page.tap('a')).toBe(true);
     expect(stored('videoid')).toEqual({ videoid: '5' });
+  });
+});
+
+describe('the hostile corpus, drawn by both behaviours', () => {
+  const FORBIDDEN =
+    'script, iframe, frame, frameset, object, embed, portal, fencedframe, form, input, button, textarea, select, keygen, isindex, ' +
+    'base, meta, link, style, svg, math, map, area, noscript, template, bgsound, xmp, noembed, noframes, plaintext, title, body';
+  const FORBIDDEN_ATTRIBUTES = ['style', 'target', 'href', 'xlink:href', 'srcdoc', 'formaction', 'action', 'ping', 'background', 'autoplay', 'popover', 'popovertarget', 'interestfor', 'lowsrc', 'dynsrc', 'usemap'];
+  const APP_CLASS = /^(?:orvane-|ion-|leaflet-|menu-content)/;
+  const PLATFORM = ['androidBridge', 'webkit', 'Capacitor', 'CapacitorCustomPlatform'];
+
+  /** What would let the HTML run, load, leave, cover the app or answer for one of its globals. */
+  function faults(host: HTMLElement): string[] {
+    const found = [...host.querySelectorAll(FORBIDDEN)].map((el) => `element ${el.localName}`);
+    for (const el of host.querySelectorAll('*')) {
+      for (const name of el.getAttributeNames()) {
+        const value = el.getAttribute(name)!;
+        if (name.startsWith('on') || FORBIDDEN_ATTRIBUTES.includes(name)) found.push(`${el.localName}[${name}]`);
+        const waiting = el.closest('video, audio')?.getAttribute('preload') === 'none';
+        if (value.includes('evil.example') && !(waiting && name === 'src')) found.push(`${el.localName}[${name}] loads ${value}`);
+        if ((name === 'src' || name === 'poster') && !/^(?:https?:\/\/|data:image\/)/.test(value)) found.push(`${el.localName}[${name}]=${value}`);
+        if ((name === 'id' || name === 'name') && (value in window || value in document || PLATFORM.includes(value))) found.push(`${name}=${value}`);
+      }
+      for (const token of el.classList) if (APP_CLASS.test(token)) found.push(`class ${token}`);
+    }
+    for (const img of host.querySelectorAll('img')) if (img.getAttribute('loading') !== 'lazy') found.push('an eager picture');
+    for (const media of host.querySelectorAll('video, audio')) if (media.getAttribute('preload') !== 'none') found.push('media that preloads');
+    return found;
+  }
+
+  it('holds at least a hundred vectors in every family', () => {
+    const families = new Map<string, number>();
+    for (const { family } of corpus) families.set(family, (families.get(family) ?? 0) + 1);
+    expect(corpus.length).toBeGreaterThanOrEqual(100);
+    expect([...families.keys()].sort()).toEqual([
+      'SVG and MathML', 'beacons', 'clobbering', 'dangerous addresses', 'event handlers', 'forms', 'frames',
+      'meta, base and link', 'opener links', 'overlays', 'script and raw text',
+    ]);
+    for (const count of families.values()) expect(count).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each(corpus.map((vector, i) => [i + 1, vector.family, vector.html]))('%i (%s) leaves nothing that runs, loads, leaves or covers', async (_n, _family, html) => {
+    for (const kind of ['title', 'content'] as const) {
+      TestBed.resetTestingModule();
+      const page = await render(kind, kind === 'title' ? `<strong>Bob</strong> ${html}` : html);
+      expect(faults(page.host)).toEqual([]);
+      for (const el of page.host.querySelectorAll('*')) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      expect([page.opened, page.navigations]).toEqual([[], []]);
+      expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+    }
   });
 });

@@ -38,6 +38,8 @@ const CONFIG: Config = {
   FORBID_TAGS: [
     'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist',
     'area', 'map', 'base', 'meta', 'link', 'object', 'embed', 'iframe', 'frame', 'frameset', 'style',
+    // Inert, but a second document inside the text that no rule of ours reads.
+    'template',
   ],
   FORBID_ATTR: [
     // `style` could lay a member's comment over the app's own controls; `target` is moot because
