@@ -182,7 +182,7 @@ test.describe('links and pictures in site HTML', () => {
     await context.route(`${site.url}/help/**`, (route) => route.fulfill({ body: 'help', contentType: 'text/plain' }));
     await seedStream(site, [`<a href="help/faq.html">FAQ</a> <img src="/media/photo.png" alt="photo" width="40" height="40"> <img src="media/relative.png" alt="relative" width="40" height="40" loading="eager">`]);
     const asked: string[] = [];
-    page.on('request', (request) => request.resourceType() === 'image' && asked.push(request.url()));
+    page.on('request', (request) => request.resourceType() === 'image' && new URL(request.url()).pathname.startsWith('/media/') && asked.push(request.url()));
     await openFixture(page, app);
     const content = page.getByTestId('fixture-content');
     await expect(content.getByAltText('photo')).toHaveAttribute('src', `${site.url}/media/photo.png`);
