@@ -211,4 +211,10 @@ test.describe('links and pictures in site HTML', () => {
     await expect(content.getByText('The short')).toBeHidden();
     await expect(content.getByText('more')).toBeHidden();
   });
+
+  test("keeps the site's own ids, also where an element of that id is shown already", async ({ page, app, site }) => {
+    await seedStream(site, ['<p id="post-7">first</p>', '<span id="post-7">second</span>']);
+    await openFixture(page, app);
+    await expect(page.getByTestId('fixture-content').locator('#post-7')).toHaveCount(2);
+  });
 });

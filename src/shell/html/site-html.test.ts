@@ -168,8 +168,10 @@ describe('SiteHtml', () => {
       expect(img.hasAttribute(attribute)).toBe(false);
     });
 
-    it('keeps ids of its own', () => {
+    it('keeps ids of its own, also while an element of that id is shown', () => {
+      const shown = document.body.appendChild(Object.assign(document.createElement('p'), { id: 'post-7' }));
       expect(parse(siteHtml.clean('<p id="post-7">x</p>')).querySelector('p')!.id).toBe('post-7');
+      shown.remove();
     });
 
     it.each(['popover', 'popovertarget="p"'])('drops %s: the top layer is above every control', (attribute) => {

@@ -25,10 +25,18 @@ const APP_CLASS = /^(?:orvane-|ion-|sc-ion-|leaflet-|menu-content|split-pane-|ca
 
 /**
  * Globals the platform bridges read after start-up: an element of that id or name would answer
- * for them through the window's named access. Any name the window already has (`addEventListener`
- * sits below named access in the chain) is refused too.
+ * for them through the window's named access.
  */
 const PLATFORM_GLOBAL = /^(?:androidBridge|webkit|Capacitor.*)$/;
+
+/**
+ * A name the window has of its own. Named access sits above `EventTarget.prototype` in the chain,
+ * so an element could answer for `addEventListener`; `in window` is not the test, because it also
+ * finds the elements already shown, and a site id would come and go with them.
+ */
+function windowHas(name: string): boolean {
+  return Object.hasOwn(window, name) || Object.hasOwn(Window.prototype, name) || name in EventTarget.prototype;
+}
 
 const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK']);
 
@@ -156,7 +164,7 @@ export class SiteHtml {
       }
       if (name === 'id' || name === 'name') {
         const value = event.attrValue.trim();
-        if (PLATFORM_GLOBAL.test(value) || value in window) event.keepAttr = false;
+        if (PLATFORM_GLOBAL.test(value) || windowHas(value)) event.keepAttr = false;
         return;
       }
       // DOMPurify lets data: through on every media element; keep it on pictures only.
