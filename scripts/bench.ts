@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { buildApp } from '../site/app-host/build-app.ts';
 import { serveApp } from '../site/app-host/serve-app.ts';
@@ -10,14 +11,21 @@ import { startSite } from '../site/server.ts';
 import { demoSettings } from './demo-settings.ts';
 
 /**
- * `npm run bench`: the app's start, sign-in, paging and scrolling timed in Chromium against the
- * stand-in site, several runs each, medians printed. Not a test: it fails only when it cannot run.
- * BENCH_RUNS sets the number of runs (5). The app is built against this run's site every time.
+ * `npm run bench`: the app's cold start (beside a blank Angular + Ionic shell), sign-in, page
+ * append and long-feed scrolling, timed in Chromium against the stand-in site. Not a test: it
+ * fails only when it cannot run. BENCH_RUNS sets the number of runs (7); every figure is the
+ * median of the runs with their spread (lowest–highest). Both apps are built anew every time.
  */
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUTPUT = 'dist/bench';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const FEED_SIZE = 500;
+const BLANK_SHELL = 'scripts/bench/blank-shell';
+const BLANK_OUTPUT = 'dist/blank-shell';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const FEED_SIZE = 1000;
+const FIRST_COUNT = 200;
+/** A phone-class CPU, as Chrome's DevTools model it. */
+const SLOW = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
 
 function chromiumPath(): string {
   const given = process.env.CHROMIUM_PATH;
@@ -28,26 +36,50 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+const sortedOf = (values: number[]): number[] => [...values].sort((a, b) => a - b);
 const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = sortedOf(values);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const percentile = (values: number[], p: number): number => {
+  const sorted = sortedOf(values);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : 0;
+};
 
-/** Records in the page when the first element matching each watched selector appears. */
-function watchScript(): void {
+/** The blank shell, built with the same CLI and dependencies as the app. */
+async function buildBlankShell(): Promise<void> {
+  const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, [ng, 'build'], { cwd: join(ROOT, BLANK_SHELL), stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    child.on('error', reject);
+    child.on('exit', resolve);
+  });
+  if (code !== 0) throw new Error(`the blank shell's build failed (exit ${code})`);
+}
+
+/**
+ * Records in the page when the element matching `selector` first shows a text that is not a
+ * translation key: the screen is usable, not merely drawn with its keys.
+ */
+function watchScript(selector: string): void {
   const seen: Record<string, number> = {};
-  const watched = ['[data-testid="login-form"]', '[data-testid="stream-item"]'];
-  (window as unknown as { __bench: unknown }).__bench = { seen, clicks: {} as Record<string, number> };
+  const bench = { seen, clicks: {} as Record<string, number> };
+  (window as unknown as { __bench: unknown }).__bench = bench;
+  const watched = [selector, '[data-testid="stream-item"]'];
+  const looksLikeKey = /^[a-z_]+\.[A-Z0-9_]+$/;
   new MutationObserver(() => {
-    for (const selector of watched) if (!(selector in seen) && document.querySelector(selector)) seen[selector] = performance.now();
-  }).observe(document, { childList: true, subtree: true });
+    for (const wanted of watched) {
+      if (wanted in seen) continue;
+      const text = document.querySelector(wanted)?.textContent?.trim();
+      if (text && !looksLikeKey.test(text)) seen[wanted] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener(
     'click',
     (event) => {
       const id = (event.target as Element | null)?.closest('[data-testid]')?.getAttribute('data-testid');
-      const clicks = (window as unknown as { __bench: { clicks: Record<string, number> } }).__bench.clicks;
-      if (id && !(id in clicks)) clicks[id] = performance.now();
+      if (id && !(id in bench.clicks)) bench.clicks[id] = performance.now();
     },
     true,
   );
@@ -58,8 +90,34 @@ interface BenchMarks {
   clicks: Record<string, number>;
 }
 
+const SIGN_IN_READY = '[data-testid="login-submit"]';
+const BLANK_READY = '[data-testid="blank-ready"]';
+
 const marks = (page: Page): Promise<BenchMarks> => page.evaluate(() => (window as unknown as { __bench: BenchMarks }).__bench);
 const itemCount = (page: Page): Promise<number> => page.locator('[data-testid="stream-item"]').count();
+
+async function phoneContext(browser: Browser, ready: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchScript, ready);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Time from navigation to the usable first screen, cold (a fresh context), under the slow CPU. */
+async function coldStart(browser: Browser, url: string, ready: string): Promise<number> {
+  const { context, page, cdp } = await phoneContext(browser, ready);
+  try {
+    await throttle(cdp, SLOW);
+    await page.goto(url);
+    await page.waitForFunction((wanted) => wanted in (window as unknown as { __bench: BenchMarks }).__bench.seen, ready);
+    return (await marks(page)).seen[ready];
+  } finally {
+    await context.close();
+  }
+}
 
 interface TraceEvent {
   name: string;
@@ -77,7 +135,8 @@ interface TraceEvent {
  */
 async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
+  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     // Light categories: the detailed timeline would slow the very script it measures.
@@ -87,6 +146,7 @@ async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<number
   await act();
   await cdp.send('Tracing.end');
   await done;
+  cdp.off('Tracing.dataCollected', collect);
   // The feed is read with fetch: its request names the address, its finish only the request id.
   const sent = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes('resource=newsfeed'))[0];
   const finish = sent && events.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent.args?.data?.requestId);
@@ -111,18 +171,62 @@ async function traced(cdp: CDPSession, act: () => Promise<void>): Promise<number
   return busy / 1000;
 }
 
-async function heapMb(cdp: CDPSession): Promise<number> {
+/** Scrolls to the end and waits inside the page until the next page is drawn (no polling of ours on its thread). */
+const appendOnePage = (page: Page, before: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll('[data-testid="stream-item"]').length < n + 10) return;
+          observer.disconnect();
+          // The time stamp marks the first frame drawn with the new page.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              console.timeStamp('bench-page-drawn');
+              resolve();
+            }),
+          );
+        });
+        observer.observe(list, { childList: true, subtree: true });
+        list.scrollTo({ top: list.scrollHeight });
+      }),
+    before,
+  );
+
+/** Heap (MB), DOM nodes and listeners after a full garbage collection. */
+async function memory(cdp: CDPSession): Promise<{ heap: number; nodes: number; listeners: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize / (1024 * 1024), nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="stream-list"]');
-    list?.scrollTo({ top: list.scrollHeight });
-  });
-}
+/** Pages the feed in until it holds `count` items (or stops growing), waiting inside the page. */
+const loadUntil = (page: Page, count: number) =>
+  page.evaluate(async (wanted) => {
+    const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+    const items = () => document.querySelectorAll('[data-testid="stream-item"]').length;
+    while (items() < wanted) {
+      const before = items();
+      const grew = await new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(false);
+        }, 5000);
+        const observer = new MutationObserver(() => {
+          if (items() <= before) return;
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(true);
+        });
+        observer.observe(list, { childList: true, subtree: true });
+        list.scrollTo({ top: list.scrollHeight });
+      });
+      if (!grew) break;
+    }
+    return items();
+  }, count);
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-demo').click();
@@ -130,7 +234,7 @@ async function signIn(page: Page): Promise<void> {
   await page.locator('[data-testid="stream-item"]').first().waitFor();
 }
 
-async function oneRun(browser: Browser, appUrl: string, site: SiteControl): Promise<Record<string, number>> {
+async function feedState(site: SiteControl): Promise<void> {
   await site.reset();
   await site.state({
     // Pages of 10, whatever the demo site's own limits say.
@@ -143,101 +247,96 @@ async function oneRun(browser: Browser, appUrl: string, site: SiteControl): Prom
       lapsed: `${i + 1} minutes ago`,
     })),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(watchScript);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+}
 
-  await page.goto(`${appUrl}/#/login/view`);
-  await page.getByTestId('login-form').waitFor();
-  const coldStart = (await marks(page)).seen['[data-testid="login-form"]'];
-
-  await signIn(page);
-  const signedIn = await marks(page);
-  const signInToFeed = signedIn.seen['[data-testid="stream-item"]'] - signedIn.clicks['login-submit'];
-
-  // The feed fills itself while its end is in view; wait for it to settle, then ask one page more.
-  await page.waitForLoadState('networkidle');
-  const before = await itemCount(page);
-  const appendMs = await traced(cdp, () =>
-    // Scrolls to the end and waits inside the page, so no polling of ours runs on its main
-    // thread; the time stamp marks the first frame drawn with the new page.
-    page.evaluate(
-      (n) =>
-        new Promise<void>((resolve) => {
-          const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
-          const observer = new MutationObserver(() => {
-            if (document.querySelectorAll('[data-testid="stream-item"]').length < n + 10) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => {
-              console.timeStamp('bench-page-drawn');
-              resolve();
-            }));
-          });
-          observer.observe(list, { childList: true, subtree: true });
-          list.scrollTo({ top: list.scrollHeight });
-        }),
-      before,
-    ),
-  );
-  await context.close();
-
-  // A long feed: load it whole, then scroll through it.
-  const long = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const feed = await long.newPage();
-  const feedCdp = await long.newCDPSession(feed);
-  await feed.goto(`${appUrl}/#/login/view`);
-  await signIn(feed);
-  let heapAt100 = 0;
-  for (let guard = 0; guard < 200 && (await itemCount(feed)) < FEED_SIZE; guard++) {
-    await scrollToEnd(feed);
-    await feed.waitForLoadState('networkidle');
-    if (!heapAt100 && (await itemCount(feed)) >= 100) heapAt100 = await heapMb(feedCdp);
+/** Sign-in, then one page appended at full speed and one under the slow CPU. */
+async function appendRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await page.getByTestId('login-form').waitFor();
+    await signIn(page);
+    const signedIn = await marks(page);
+    const signInToFeed = signedIn.seen['[data-testid="stream-item"]'] - signedIn.clicks['login-submit'];
+    return { signInToFeed, ...(await appendBoth(page, cdp)) };
+  } finally {
+    await context.close();
   }
-  const loaded = await itemCount(feed);
-  const heapAfter = await heapMb(feedCdp);
-  await feed.evaluate(() => {
-    const list = document.querySelector('[data-testid="stream-list"]');
-    list?.scrollTo({ top: 0 });
-  });
-  const scroll = await feed.evaluate(async () => {
-    const list = (document.querySelector('[data-testid="stream-list"]')) as HTMLElement;
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let longestFrame = 0;
-    let last = performance.now();
-    const step = Math.max(200, list.clientHeight / 2);
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollBy({ top: step });
-      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-      const now = performance.now();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    observer.disconnect();
-    return { longestTask: longTasks.length ? Math.max(...longTasks) : 0, longestFrame };
-  });
-  await long.close();
+}
 
-  return {
-    coldStart,
-    signInToFeed,
-    appendMs,
-    loaded,
-    longestTask: scroll.longestTask,
-    longestFrame: scroll.longestFrame,
-    heapAfter,
-    heapPer100: ((heapAfter - heapAt100) / Math.max(loaded - 100, 1)) * 100,
+async function appendBoth(page: Page, cdp: CDPSession): Promise<Record<string, number>> {
+  const append = async () => {
+    // The feed fills itself while its end is in view; let it settle before each page asked.
+    await page.waitForLoadState('networkidle');
+    const before = await itemCount(page);
+    return traced(cdp, () => appendOnePage(page, before));
   };
+  const appendFast = await append();
+  await throttle(cdp, SLOW);
+  const appendSlow = await append();
+  await throttle(cdp, 1);
+  return { appendFast, appendSlow };
+}
+
+/** The long feed: memory after 200 and after 1000 items, then one pass from top to end under the slow CPU. */
+async function scrollRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await loadUntil(page, FIRST_COUNT);
+    const first = await memory(cdp);
+    const loaded = await loadUntil(page, FEED_SIZE);
+    const last = await memory(cdp);
+    await page.evaluate(() => document.querySelector('[data-testid="stream-list"]')?.scrollTo({ top: 0 }));
+    await throttle(cdp, SLOW);
+    const pass = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));
+      observer.observe({ type: 'longtask', buffered: false });
+      await frame();
+      const frames: number[] = [];
+      let last = await frame();
+      const step = Math.max(200, list.clientHeight / 2);
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollBy({ top: step });
+        const now = await frame();
+        frames.push(now - last);
+        last = now;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      observer.disconnect();
+      return { frames, longTasks };
+    });
+    await throttle(cdp, 1);
+    return {
+      loaded,
+      tasksOver50: pass.longTasks.length,
+      longestTask: pass.longTasks.length ? Math.max(...pass.longTasks) : 0,
+      longestFrame: Math.max(...pass.frames),
+      p95Frame: percentile(pass.frames, 95),
+      heapFirst: first.heap,
+      heapLast: last.heap,
+      nodesFirst: first.nodes,
+      nodesLast: last.nodes,
+      listenersFirst: first.listeners,
+      listenersLast: last.listeners,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 const site = await startSite();
 try {
+  const started = Date.now();
   await buildApp(ROOT, OUTPUT, demoSettings(site.url));
+  await buildBlankShell();
   const app = await serveApp(join(ROOT, OUTPUT, 'browser'));
+  const blank = await serveApp(join(ROOT, BLANK_OUTPUT, 'browser'));
+  const appUrl = `http://localhost:${app.port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--enable-precise-memory-info'],
@@ -245,23 +344,57 @@ try {
   const control = new SiteControl(site.controlUrl);
   const runs: Record<string, number>[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://localhost:${app.port}`, control));
+    for (let i = 0; i < RUNS; i++) {
+      // The two cold starts alternate which goes first, so neither always meets a warmer machine.
+      const startApp = () => coldStart(browser, `${appUrl}/#/login/view`, SIGN_IN_READY);
+      const startBlank = () => coldStart(browser, `http://localhost:${blank.port}/`, BLANK_READY);
+      let appStart: number;
+      let blankStart: number;
+      if (i % 2 === 0) {
+        appStart = await startApp();
+        blankStart = await startBlank();
+      } else {
+        blankStart = await startBlank();
+        appStart = await startApp();
+      }
+      await feedState(control);
+      const append = await appendRun(browser, appUrl);
+      await feedState(control);
+      const scroll = await scrollRun(browser, appUrl);
+      runs.push({ appStart, blankStart, ratio: appStart / blankStart, ...append, ...scroll });
+      process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
   } finally {
     await browser.close();
     await app.close();
+    await blank.close();
   }
-  const of = (key: string) => median(runs.map((r) => r[key]));
+  const values = (key: string) => runs.map((r) => r[key]);
+  const figure = (key: string, unit: string, digits = 0) => {
+    const all = values(key);
+    const show = (v: number) => `${v.toFixed(digits)}${unit}`;
+    return `${show(median(all))}  (${show(Math.min(...all))}–${show(Math.max(...all))})`;
+  };
+  const ratioOfMedians = median(values('appStart')) / median(values('blankStart'));
   const rows: [string, string][] = [
-    ['cold start to the sign-in screen visible', `${of('coldStart').toFixed(0)} ms`],
-    ['Demo sign-in to the first feed item visible', `${of('signInToFeed').toFixed(0)} ms`],
-    ['appending one page of 10 items (main-thread time)', `${of('appendMs').toFixed(1)} ms (target: within a 16 ms frame)`],
-    [`scrolling a feed of ${of('loaded')} items: longest task`, `${of('longestTask') ? of('longestTask').toFixed(0) + ' ms' : 'none over 50 ms'} (target: none over 50 ms)`],
-    ['  longest frame while scrolling', `${of('longestFrame').toFixed(1)} ms`],
-    ['  JS heap after the long feed', `${of('heapAfter').toFixed(1)} MB`],
-    ['  heap growth per 100 items', `${of('heapPer100').toFixed(2)} MB (target: under 2 MB)`],
+    [`cold start to a usable sign-in screen, ${SLOW}× CPU`, figure('appStart', ' ms')],
+    [`  blank Angular + Ionic shell, ${SLOW}× CPU`, figure('blankStart', ' ms')],
+    ['  ratio app / blank shell', `${ratioOfMedians.toFixed(2)}×  (pairs: ${figure('ratio', '×', 2)}; target ≤ 1.2×)`],
+    ['Demo sign-in to the first feed item visible', figure('signInToFeed', ' ms')],
+    ['appending one page of 10 items, 1× CPU', `${figure('appendFast', ' ms', 1)}  (target ≤ 16 ms)`],
+    [`  the same, ${SLOW}× CPU`, figure('appendSlow', ' ms', 1)],
+    [`scrolling ${median(values('loaded'))} items, ${SLOW}× CPU: tasks over 50 ms`, `${figure('tasksOver50', '')}  (target 0)`],
+    ['  longest task', figure('longestTask', ' ms')],
+    ['  longest frame', figure('longestFrame', ' ms', 1)],
+    ['  95th-percentile frame', `${figure('p95Frame', ' ms', 1)}  (target ≤ 33 ms)`],
+    [`  JS heap after ${FIRST_COUNT} items`, figure('heapFirst', ' MB', 1)],
+    [`  JS heap after ${FEED_SIZE} items`, `${figure('heapLast', ' MB', 1)}  (target ≤ 1.5× the heap after ${FIRST_COUNT})`],
+    [`  DOM nodes after ${FIRST_COUNT} items`, figure('nodesFirst', '')],
+    [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
+    [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
   ];
-  console.log(`\nMedians over ${RUNS} runs (Chromium ${browser.version()}):`);
-  for (const [name, value] of rows) console.log(`  ${name.padEnd(52)} ${value}`);
+  console.log(`\nMedians (lowest–highest) over ${RUNS} runs, Chromium ${browser.version()}, ${((Date.now() - started) / 1000).toFixed(0)} s:`);
+  for (const [name, value] of rows) console.log(`  ${name.padEnd(56)} ${value}`);
 } finally {
   await site.close();
 }

@@ -20,8 +20,14 @@ function portFrom(name: string, fallback: number): number {
 
 const sitePort = portFrom('SITE_PORT', 8787);
 const appPort = portFrom('APP_PORT', 8100);
+/** The demo shows a post of every kind; DEMO_FEED=plain gives the numbered stories the tests start from. */
+const feed = process.env.DEMO_FEED === 'plain' ? 'plain' : 'rich';
 
-const site = await startSite({ port: sitePort, print: (line) => console.log(`[site] ${line}`) });
+const site = await startSite({
+  port: sitePort,
+  seed: feed === 'rich' ? 'rich-feed' : undefined,
+  print: (line) => console.log(`[site] ${line}`),
+});
 let app: LoopbackListener | undefined;
 const stop = (): void => {
   void Promise.all([app?.close(), site.close()]).then(() => process.exit(0));
@@ -37,5 +43,6 @@ console.log(`
   App:            http://localhost:${app.port}
   Stand-in site:  ${site.url}   (from Node: ${site.controlUrl})
   Demo account:   user "${demo.username}", password "${demo.password}" (the sign-in screen's Demo button fills it in)
+  Feed:           ${feed === 'rich' ? 'a post of every kind (DEMO_FEED=plain for the numbered stories)' : 'the numbered stories'}
   Ctrl-C stops both.
 `);

@@ -6,6 +6,10 @@ export type Pairs = ReadonlyArray<readonly [string, string | number]>;
 export interface MemberClient {
   get(resource: string, fields?: Pairs): Promise<unknown>;
   post(resource: string, fields?: Pairs): Promise<unknown>;
+  /** A DELETE with its fields in the address, as the app sends it. */
+  del(resource: string, fields?: Pairs): Promise<unknown>;
+  /** A POST with its fields in the address and no body (the friend answer). */
+  postInAddress(resource: string, fields?: Pairs): Promise<unknown>;
   /** The whole news feed as the member sees it, newest first. */
   feed(): Promise<Record<string, unknown>[]>;
 }
@@ -13,10 +17,13 @@ export interface MemberClient {
 export async function memberClient(t: TestSite, handle: string): Promise<MemberClient> {
   const key = (await t.control.member(handle)).key;
   const encode = (fields: Pairs) => fields.map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(String(v))}`).join('&');
-  const get = (resource: string, fields: Pairs = []) =>
-    t.json('GET', relayPath('/index.php?', 'kinloop', resource, `&${encode([['key', key], ...fields])}`));
+  const inAddress = (method: string) => (resource: string, fields: Pairs = []) =>
+    t.json(method, relayPath('/index.php?', 'kinloop', resource, `&${encode([['key', key], ...fields])}`));
+  const get = inAddress('GET');
   return {
     get,
+    del: inAddress('DELETE'),
+    postInAddress: inAddress('POST'),
     post: (resource, fields = []) =>
       t.json('POST', relayPath('/index.php?', 'kinloop', resource), {
         headers: { 'Content-Type': FORM_UTF8 },

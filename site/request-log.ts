@@ -8,7 +8,7 @@ export interface LogEntry {
   /** Path and query exactly as received. */
   url: string;
   path: string;
-  /** `app` and `resource` of a `com_relay` request, for filtering. */
+  /** `app` and `resource` of a `com_relay` request ("com_fundrel" and its `view` for the campaigns), for filtering. */
   app: string | null;
   resource: string | null;
   contentType: string | null;

@@ -45,3 +45,27 @@ export function signedInMember(site: SiteContext): Member {
 export function siteAddress(site: SiteContext, address: string): string {
   return address.startsWith('/') ? site.origin + address : address;
 }
+
+/**
+ * A request field wherever the app put it: the body first, then the address. DELETE requests and
+ * the friend answer carry their fields in the address; the others in the body or the query.
+ */
+export function arg(call: SiteCall, name: string): string | undefined {
+  return call.fields.get(name) ?? call.query.get(name);
+}
+
+/** A filter field that narrows only when it holds something: an empty one counts as left out. */
+export function givenArg(call: SiteCall, name: string): string | undefined {
+  const value = arg(call, name);
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/**
+ * The picture of an upload, sent as part `file`: undefined when the request sent no file at all
+ * (a plain form), null when it sent files but that part is missing or empty.
+ */
+export function uploadedPicture(call: SiteCall): FilePart | null | undefined {
+  if (call.files.length === 0) return undefined;
+  const file = call.files.find((p) => p.name === 'file');
+  return file && file.size > 0 ? file : null;
+}

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import type { StreamEntry } from './state.ts';
+import { CROWD } from './social-state.ts';
+import type { Relations, StreamEntry } from './state.ts';
 
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
@@ -23,6 +24,9 @@ export interface HostileVector {
  *
  * "hostile": in place of the stream, one story a vector of `fixtures/hostile-html.json`, id 1 the
  * first: the vector is the whole body and follows the author's name in the title.
+ *
+ * "people": alice with 25 friends (bob, carla and 23 of the crowd: pages of 10 are 10, 10, 5);
+ * the last three of the crowd stay suggestions, and gina, who blocked alice, stays out.
  */
 export const SEEDS: Readonly<Record<string, () => Record<string, unknown>>> = {
   hostile: () => ({
@@ -37,4 +41,9 @@ export const SEEDS: Readonly<Record<string, () => Record<string, unknown>>> = {
     })),
   }),
   'rich-feed': () => ({ stream: [...(fixture('stream.json') as StreamEntry[]), ...(fixture('rich-feed.json') as StreamEntry[])] }),
+  people: () => {
+    const relations = fixture('relations.json') as Relations;
+    const friends = CROWD.filter((h) => h !== 'gina').slice(0, 23);
+    return { relations: { friends: [...relations.friends, ...friends.map((h): [string, string] => ['alice', h])] } };
+  },
 };

@@ -1,13 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ruleReply } from './behaviours.ts';
 import { answerControl, CONTROL_PREFIX } from './control.ts';
+import { answerFundrel } from './fundrel/campaigns.ts';
+import { answerShareCount } from './fundrel/share-counts.ts';
 import { answerGeocode } from './geocode.ts';
 import { BodyError, parseBody, readBody } from './http/body.ts';
 import { applyCors } from './http/cors.ts';
 import { FieldList } from './http/field-list.ts';
 import { listenOnLoopback } from './http/loopback.ts';
 import { json, text, type Reply } from './http/reply.ts';
-import { MAP_TILE, SITE_PICTURE } from './pictures.ts';
+import { MAP_TILE, SITE_PICTURE, avatarPng } from './pictures.ts';
 import { answerRelay } from './relay.ts';
 import { printLine } from './request-log.ts';
 import { Tenants, tenantOf, type Tenant } from './tenants.ts';
@@ -17,6 +19,8 @@ export interface SiteOptions {
   port?: number;
   /** Receives one line per request, secrets masked; nothing is printed without it. */
   print?: (line: string) => void;
+  /** A named seed of `seeds.ts` that every tenant starts with; the plain seeded state without it. */
+  seed?: string;
 }
 
 export interface RunningSite {
@@ -32,7 +36,7 @@ export interface RunningSite {
 export const SITE_HOST = 'demo.localhost';
 
 export async function startSite(options: SiteOptions = {}): Promise<RunningSite> {
-  const tenants = new Tenants();
+  const tenants = new Tenants(options.seed);
   const print = options.print;
   const listener = await listenOnLoopback((req, res) => {
     handle(req, res, tenants, print).catch((error: unknown) => {
@@ -71,9 +75,12 @@ async function handle(
 
   const tenant = tenants.get(tenantOf(req.headers));
   const contentType = req.headers['content-type'] ?? null;
-  const isRelay = (path === '/' || path === '/index.php') && query.get('option') === 'com_relay';
-  const app = isRelay ? (query.get('app') ?? null) : null;
-  const resource = isRelay ? (query.get('resource') ?? null) : null;
+  const onEntry = path === '/' || path === '/index.php';
+  const isRelay = onEntry && query.get('option') === 'com_relay';
+  // The campaigns' component is logged and matched by rules as app "com_fundrel", its view as the resource.
+  const isFundrel = onEntry && query.get('option') === 'com_fundrel';
+  const app = isRelay ? (query.get('app') ?? null) : isFundrel ? 'com_fundrel' : null;
+  const resource = isRelay ? (query.get('resource') ?? null) : isFundrel ? (query.get('view') ?? null) : null;
 
   let body;
   let bodyError: string | undefined;
@@ -120,12 +127,17 @@ async function handle(
     const call = { method, query, fields: body.fields, files: body.files, rawBody: body.rawBody, headers: req.headers };
     return finish(await answerRelay(call, tenant.state, origin));
   }
+  if (isFundrel) return finish(answerFundrel(method, query, tenant.state, origin));
   return finish(answerOther(path, query, tenant));
 }
 
 function answerOther(path: string, query: FieldList, tenant: Tenant): Reply {
+  const shareCount = answerShareCount(path, query, tenant.state);
+  if (shareCount) return shareCount;
   if (path === '/geocode/json' || path === '/maps/api/geocode/json') return answerGeocode(query, tenant.state.places);
   if (/^\/__tiles\/\d+\/\d+\/\d+\.png$/.test(path)) return png(MAP_TILE);
+  const avatar = /^\/media\/avatars\/([a-z0-9-]+?)(?:-small)?\.png$/.exec(path);
+  if (avatar) return png(avatarPng(avatar[1]));
   if (path.startsWith('/media/')) return png(SITE_PICTURE);
   if (path === '/' || path === '/index.php') return text(page('Demo community', 'The stand-in community site.'), 200, HTML);
   if (path === '/instructions') {

@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { seedFundrel, type FundrelState } from './fundrel/campaign-state.ts';
+import { seedBlog, type BlogState } from './resources/inkmere/blog-state.ts';
+import { seedSocial, type SocialState } from './social-state.ts';
 
 type Picture = { image_small: string; image_medium: string };
 
@@ -101,7 +104,8 @@ export interface ReportRecord {
   message: string;
 }
 
-export interface SiteState {
+/** The conversations, groups, events, albums and videos are in `social-state.ts`. */
+export interface SiteState extends SocialState {
   members: Record<string, Member>;
   relations: Relations;
   /** The limits objects of the sign-in reply; null leaves that member out of the reply. */
@@ -118,6 +122,8 @@ export interface SiteState {
   hidden: { member: string; stream_id: number }[];
   polls: PollRecord[];
   reports: ReportRecord[];
+  blog: BlogState;
+  fundrel: FundrelState;
 }
 
 const fixture = (name: string): unknown =>
@@ -125,7 +131,7 @@ const fixture = (name: string): unknown =>
 
 export function seedState(): SiteState {
   const members: Record<string, Member> = {};
-  for (const member of fixture('members.json') as Omit<Member, 'key'>[]) {
+  for (const member of ['members.json', 'crowd.json'].flatMap((name) => fixture(name) as Omit<Member, 'key'>[])) {
     members[member.handle] = { ...member, key: randomBytes(16).toString('hex') };
   }
   return {
@@ -141,6 +147,9 @@ export function seedState(): SiteState {
     hidden: [],
     polls: fixture('polls.json') as PollRecord[],
     reports: [],
+    blog: seedBlog(),
+    fundrel: seedFundrel(),
+    ...seedSocial(),
   };
 }
 

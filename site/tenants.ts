@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { Behaviours } from './behaviours.ts';
 import { RequestLog } from './request-log.ts';
-import { seedState, type SiteState } from './state.ts';
+import { SEEDS } from './seeds.ts';
+import { patchState, seedState, type SiteState } from './state.ts';
 
 /**
  * One seeded site of its own per tenant, so that parallel end-to-end workers never see each
@@ -22,24 +23,34 @@ const TENANT_ID = /^[a-z0-9][a-z0-9-]{0,62}$/;
 export class Tenants {
   private readonly byId = new Map<string, Tenant>();
 
+  /** A named seed of `seeds.ts` that every tenant starts with, and is reset to. */
+  private readonly seed: string | undefined;
+
+  constructor(seed?: string) {
+    if (seed !== undefined && !Object.hasOwn(SEEDS, seed)) throw new Error(`no seed ${seed}`);
+    this.seed = seed;
+  }
+
   get(id: string): Tenant {
     let tenant = this.byId.get(id);
     if (!tenant) {
-      tenant = fresh(id);
+      tenant = this.fresh(id);
       this.byId.set(id, tenant);
     }
     return tenant;
   }
 
   reset(id: string): Tenant {
-    const tenant = fresh(id);
+    const tenant = this.fresh(id);
     this.byId.set(id, tenant);
     return tenant;
   }
-}
 
-function fresh(id: string): Tenant {
-  return { id, state: seedState(), log: new RequestLog(), behaviours: new Behaviours() };
+  private fresh(id: string): Tenant {
+    const state = seedState();
+    if (this.seed !== undefined) patchState(state, SEEDS[this.seed]());
+    return { id, state, log: new RequestLog(), behaviours: new Behaviours() };
+  }
 }
 
 export function isTenantId(id: string): boolean {

@@ -2,5 +2,11 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppRoot } from './shell/app-root';
 import { appConfig } from './shell/app.config';
+import { FIRST_LANGUAGE_FILE, readFirstLanguageFile } from './shell/i18n/first-language-file';
 
-bootstrapApplication(AppRoot, appConfig).catch((failure) => console.error(failure));
+// Read now, while the app boots, instead of after it.
+const firstLanguage = readFirstLanguageFile();
+
+bootstrapApplication(AppRoot, {
+  providers: [...appConfig.providers, { provide: FIRST_LANGUAGE_FILE, useValue: firstLanguage }],
+}).catch((failure) => console.error(failure));

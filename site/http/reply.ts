@@ -18,3 +18,8 @@ export function text(body: string, status = 200, contentType = 'text/plain; char
 export function refusal(code: number, message: string, status = 200): Reply {
   return json({ code, message }, status);
 }
+
+/** The `{status, message}` answer of an action. */
+export function statusReply(ok: boolean, message: string): Reply {
+  return json({ status: ok, message });
+}

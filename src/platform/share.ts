@@ -1,8 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Share } from '@capacitor/share';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../shell/alert/alert.service';
 
 import { isWebAddress } from './browser';
 import { fileNameOf } from './upload';
@@ -18,7 +21,7 @@ export interface ShareContent {
 /** Resolves true when the sheet was shown and not cancelled; never rejects. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceShare() : new BrowserShare()),
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceShare() : new BrowserShare(inject(Injector))),
 })
 export abstract class SharePort {
   abstract share(content: ShareContent): Promise<boolean>;
@@ -49,15 +52,31 @@ export class DeviceShare extends SharePort {
   }
 }
 
-/** A browser's share sheet cannot take a picture address, so only text and link go. */
+/**
+ * A browser's share sheet cannot take a picture address, so only text and link go. A browser
+ * without one, or one that refuses to open it, tells the member; a sheet the member closed is a
+ * choice and says nothing.
+ */
 export class BrowserShare extends SharePort {
+  /** The app's injector, for the toast; looked into only when the member must be told. */
+  constructor(private readonly injector?: Injector) {
+    super();
+  }
+
   async share({ text, subject, url }: ShareContent): Promise<boolean> {
-    if (typeof navigator.share !== 'function') return false;
+    if (typeof navigator.share !== 'function') return this.unavailable();
     try {
       await navigator.share({ text, title: subject, url });
       return true;
-    } catch {
-      return false;
+    } catch (failure) {
+      return failure instanceof DOMException && failure.name === 'AbortError' ? false : this.unavailable();
     }
+  }
+
+  private unavailable(): false {
+    if (!this.injector) return false;
+    const text = String(this.injector.get(TranslateService).instant('message.SHARE_UNAVAILABLE'));
+    this.injector.get(AlertService).showalert('warning', text);
+    return false;
   }
 }

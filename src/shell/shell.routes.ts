@@ -1,12 +1,18 @@
-import { Routes } from '@angular/router';
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route, Routes } from '@angular/router';
+import { Observable, from, of, switchMap } from 'rxjs';
 
 import { pathConstant } from './constants/path-constant';
 import { templateConstant } from './constants/template-constant';
 import { titleConstant } from './constants/title-constant';
 import { RouteEntry, toRoutes } from './routing/route-entry';
 import { DEV_ROUTES } from './dev/dev-routes';
+import { ShellScreen } from './login/shell-screen';
 
-const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
+// The sign-in screen, first screen of every start without a stored user key, comes with the main
+// script: loaded lazily, it waited for its chunk and then for that chunk's own imports.
+const shellScreen = () => ShellScreen;
+const socialTable = () => import('../components/kinloop/kinloop.routes');
 
 /** The shell's own screens, all driven by `LoginController`. */
 export const SHELL_ROUTES: readonly RouteEntry[] = [
@@ -50,7 +56,7 @@ const firstSegmentIn =
  */
 export const appRoutes: Routes = [
   ...toRoutes(SHELL_ROUTES),
-  { path: 'kinloop', loadChildren: () => import('../components/kinloop/kinloop.routes') },
+  { path: 'kinloop', loadChildren: socialTable },
   { path: 'fundrel', loadChildren: () => import('../components/fundrel/fundrel.routes') },
   {
     path: '',
@@ -60,3 +66,42 @@ export const appRoutes: Routes = [
   ...DEV_ROUTES,
   { path: '**', redirectTo: pathConstant.ORVANE_LOGIN_VIEW_PATH },
 ];
+
+/** Resolves when the main thread is idle; in web views without idle callbacks, a little later. */
+const whenIdle = (): Observable<void> =>
+  new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(done, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, 500);
+    return () => clearTimeout(id);
+  });
+
+/**
+ * Fetches the social table and its screens while the first screen (the sign-in) is idle, so the
+ * feed after a sign-in waits for no chunk. Nothing else is fetched ahead; the router loads the
+ * table itself when it gets there first, and then asks nothing of this.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrefetchSocialWhenIdle implements PreloadingStrategy {
+  private started = false;
+
+  preload(route: Route): Observable<unknown> {
+    if (route.loadChildren !== socialTable || this.started) return of(null);
+    this.started = true;
+    return whenIdle().pipe(
+      switchMap(() =>
+        from(
+          socialTable().then(({ default: table }) =>
+            Promise.all([...new Set(table.map((entry) => entry.loadComponent))].map((load) => load?.())),
+          ),
+        ),
+      ),
+    );
+  }
+}

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
 import { AppContext } from './context/app-context';
 import { Limits } from './constants/limits';
@@ -24,7 +25,11 @@ export class Startup {
   private readonly backController = inject(BackController);
   private readonly language = inject(Language);
 
-  run(): void {
+  /**
+   * Settles once the first screen is on its way; the app's root is built after that, so the first
+   * screen is drawn once, with its texts (their file was asked before the app booted).
+   */
+  async run(): Promise<void> {
     if (!this.store.get('app_language')) this.store.set('app_language', 'en');
 
     const blogLimits = this.store.get('inkmere_count');
@@ -36,7 +41,7 @@ export class Startup {
     this.deviceReady.whenReady(() => this.push.start());
     this.deviceReady.start();
     this.backController.start();
-    this.language.useStored();
+    await firstValueFrom(this.language.useStored(), { defaultValue: undefined }).catch(() => undefined);
 
     // Start-up trusts a stored user key without asking the site; a stale key surfaces on the
     // first request of the first screen.

@@ -36,3 +36,15 @@ export function requestBed(store: Record<string, string | undefined>, providers:
   });
   return { kinloop: TestBed.inject(kinloopService), http: TestBed.inject(HttpTestingController) };
 }
+
+/** The one request a test sent, as the site receives it; any other request fails the test. */
+export function onlyRequest(http: HttpTestingController) {
+  const [req] = http.match(() => true);
+  http.verify();
+  return {
+    method: req.request.method,
+    url: req.request.urlWithParams,
+    body: req.request.body as string | null,
+    contentType: req.request.headers.get('Content-Type'),
+  };
+}

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
@@ -12,6 +12,7 @@ import { templateConstant as T } from '../shell/constants/template-constant';
 import { AppContext } from '../shell/context/app-context';
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
 import { RouteTitle } from '../shell/routing/route-title';
+import { errorInterceptor } from '../shell/site/error-interceptor';
 import { ScreenReuseStrategy } from '../shell/routing/screen-reload';
 import { recordToasts } from './recorders';
 
@@ -58,7 +59,9 @@ const OTHER_ROUTES: Routes = [
  * `HttpTestingController`, with every case recorded as it is built and the toasts collected.
  * Translations answer with the texts given, else with the key. `routes` go under "/other".
  */
-export async function socialScreenBed(options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes } = {}) {
+export async function socialScreenBed(
+  options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes; errorToasts?: boolean } = {},
+) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.store ?? SIGNED_IN)) localStorage.setItem('ls.' + key, value);
   const built: BuiltCase[] = [];
@@ -79,7 +82,7 @@ export async function socialScreenBed(options: { store?: Record<string, string>;
         { path: 'login/view', children: [] },
       ]),
       { provide: RouteReuseStrategy, useClass: ScreenReuseStrategy },
-      provideHttpClient(),
+      provideHttpClient(...(options.errorToasts ? [withInterceptors([errorInterceptor])] : [])),
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'en' }),
       { provide: SCREEN_CASES, useValue: recording },

@@ -1,3 +1,4 @@
+import { isCommentable } from '../../album-records.ts';
 import { json } from '../../http/reply.ts';
 import { signedInMember, type Resource, type SiteContext } from '../../resource.ts';
 import type { CommentRecord, Member } from '../../state.ts';
@@ -7,7 +8,8 @@ const DEFAULT_LIMIT = 10;
 
 /**
  * Comments of a stream item. GET: a `CommentPage` of `limit` comments from `limitstart`, oldest
- * first, with the count of all; a page past the end has an empty list. POST: adds `comment`.
+ * first, with the count of all; a page past the end has an empty list. POST: adds `comment` under
+ * a post, an album, a photo or a video.
  */
 export const comments: Resource = {
   signedIn: true,
@@ -23,7 +25,7 @@ export const comments: Resource = {
   POST(call, site) {
     const member = signedInMember(site);
     const streamId = idOf(call.fields.get('stream_id'));
-    if (!site.state.stream.some((entry) => entry.id === streamId)) {
+    if (streamId === undefined || !isCommentable(site, streamId)) {
       return json({ status: false, message: 'This post does not exist any more.' });
     }
     const text = call.fields.get('comment') ?? '';

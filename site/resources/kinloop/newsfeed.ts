@@ -1,7 +1,7 @@
 import { json } from '../../http/reply.ts';
 import { signedInMember, type Resource, type SiteContext } from '../../resource.ts';
 import { areFriends, hasPair, type Member, type SiteState, type StreamEntry } from '../../state.ts';
-import { isHiddenFrom, userRef, whole, withActivity } from '../../stream-activity.ts';
+import { idOf, isHiddenFrom, userRef, whole, withActivity } from '../../stream-activity.ts';
 
 /** The site's own page size when the app sends none. */
 const DEFAULT_LIMIT = 10;
@@ -31,9 +31,21 @@ function inFeed(state: SiteState, viewer: Member, entry: StreamEntry, filter: st
 }
 
 /**
+ * Which wall a feed shows: `event_id` (the event page's feed) an event's, `group_id` a group's;
+ * other feeds show posts on every wall. Ids that are no whole number ("null", "") name no wall.
+ */
+function onWall(entry: StreamEntry, groupId: number | undefined, eventId: number | undefined): boolean {
+  const wall = entry.wall;
+  const on = (kind: string, id: number) => wall?.kind === kind && idOf(wall.id) === id;
+  if (eventId !== undefined) return on('event', eventId);
+  if (groupId !== undefined) return on('group', groupId);
+  return true;
+}
+
+/**
  * A page of the activity stream, newest first: `limit` items from position `limitstart`. A page
  * past the end is an empty list. `filter` narrows the stream as the side menu's feeds do (with
- * `tag` for "hashtag"); `target_user` and `group_id` are accepted and narrow nothing.
+ * `tag` for "hashtag"); `group_id` and `event_id` show that wall; `target_user` narrows nothing.
  */
 export const newsfeed: Resource = {
   signedIn: true,
@@ -43,8 +55,13 @@ export const newsfeed: Resource = {
     const limit = whole(call.query.get('limit'), DEFAULT_LIMIT);
     const filter = call.query.get('filter');
     const tag = call.query.get('tag');
+    const groupId = idOf(call.query.get('group_id'));
+    const eventId = idOf(call.query.get('event_id'));
     const shown = site.state.stream.filter(
-      (entry) => !isHiddenFrom(site.state, entry.id, viewer) && inFeed(site.state, viewer, entry, filter, tag),
+      (entry) =>
+        !isHiddenFrom(site.state, entry.id, viewer) &&
+        onWall(entry, groupId, eventId) &&
+        inFeed(site.state, viewer, entry, filter, tag),
     );
     const newestFirst = shown.sort((a, b) => b.id - a.id);
     const page = newestFirst.slice(start, start + limit);

@@ -4,6 +4,7 @@ import { pathConstant as P } from '../../shell/constants/path-constant';
 import { templateConstant as T } from '../../shell/constants/template-constant';
 import { titleConstant as Title } from '../../shell/constants/title-constant';
 import { RouteEntry, toRoutes } from '../../shell/routing/route-entry';
+import { componentTexts } from '../../shell/i18n/translation-loader';
 
 const screen = () => import('../../shell/routing/placeholder-screen').then((m) => m.PlaceholderScreen);
 
@@ -23,4 +24,4 @@ export const BLOG_ROUTES: readonly RouteEntry[] = [
   { path: P.BLOG_TAGS_LIST_VIEW_PATH, template: T.BLOG_LIST_CATEGORY_TEMPLATE, title: Title.BLOG_TAGS, action: 'tagslist', loadComponent: screen },
 ];
 
-export default toRoutes(BLOG_ROUTES) satisfies Routes;
+export default [{ path: '', resolve: { texts: componentTexts('blog') }, children: toRoutes(BLOG_ROUTES) }] satisfies Routes;

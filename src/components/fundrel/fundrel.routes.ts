@@ -4,6 +4,7 @@ import { pathConstant as P } from '../../shell/constants/path-constant';
 import { templateConstant as T } from '../../shell/constants/template-constant';
 import { titleConstant as Title } from '../../shell/constants/title-constant';
 import { RouteEntry, toRoutes } from '../../shell/routing/route-entry';
+import { componentTexts } from '../../shell/i18n/translation-loader';
 
 const screen = () => import('../../shell/routing/placeholder-screen').then((m) => m.PlaceholderScreen);
 
@@ -15,4 +16,4 @@ export const FUNDREL_ROUTES: readonly RouteEntry[] = [
   { path: P.FUNDREL_FILTER_LIST_VIEW_PATH, template: T.FUNDREL_LIST_VIEW_TEMPLATE, title: Title.FUNDREL_ALL_CAMPAIGNS, action: 'filterlist', loadComponent: screen },
 ];
 
-export default toRoutes(FUNDREL_ROUTES, 'fundrel/') satisfies Routes;
+export default [{ path: '', resolve: { texts: componentTexts('fundrel') }, children: toRoutes(FUNDREL_ROUTES, 'fundrel/') }] satisfies Routes;

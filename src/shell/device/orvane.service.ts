@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alert/alert.service';
-import { isRecord, replyMessage } from '../site/reply-tests';
+import { refusalText } from '../site/refusal-text';
+import { isRecord } from '../site/reply-tests';
 import { FORM, SiteRequest, Endpoint } from '../site/site-request';
 import { LocalStore } from '../store/local-store';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -15,6 +17,8 @@ export class orvaneService {
   private readonly store = inject(LocalStore);
   private readonly platform = inject(PlatformInfo);
   private readonly alerts = inject(AlertService);
+  // The translations are resolved only when a refusal needs words; the requests never need them.
+  private readonly injector = inject(Injector);
 
   /** `url` is the site of the sign-in under way, which may not be stored yet. */
   postRegisterId(url: string, key: string, registrationId: string | null): Promise<unknown> {
@@ -35,7 +39,8 @@ export class orvaneService {
    */
   registerDevice(url: string, key: string, registrationId: string | null): void {
     void this.postRegisterId(url, key, registrationId).then((reply) => {
-      if (isRecord(reply) && reply['status'] === false) this.alerts.showalert('warning', replyMessage(reply));
+      if (!isRecord(reply) || reply['status'] !== false) return;
+      this.alerts.showalert('warning', refusalText(reply, (key) => String(this.injector.get(TranslateService).instant(key))));
     });
   }
 

@@ -286,14 +286,17 @@ describe('loginController outcomes', () => {
     expect(TestBed.inject(Limits).kinloop_count.stream_limit).toBe(4);
   });
 
-  it('a device registration refused with status false warns with its message; the member stays signed in', async () => {
+  it.each([
+    [{ status: false, message: 'No device id was sent.' }, 'warning:No device id was sent.'],
+    [{ status: false }, 'warning:message.ACTION_REFUSED'],
+  ])('a device registration refused with %j warns; the member stays signed in', async (body, toast) => {
     const bed = filledScreen();
     bed.c.doLogin();
     reply(bed.http.expectOne(LOGIN(SITE)), ACCEPTED);
     await settle();
-    reply(bed.http.expectOne(GCM), { status: false, message: 'No device id was sent.' });
+    reply(bed.http.expectOne(GCM), body);
     await settle();
-    expect(bed.toasts).toEqual(['warning:No device id was sent.']);
+    expect(bed.toasts).toEqual([toast]);
     expect(localStorage.getItem('ls.auth_key')).toBe('USERKEY');
   });
 
@@ -328,6 +331,21 @@ describe('loginController outcomes', () => {
     expect(storeNow()).toEqual(before);
     expect(bed.navigations).toEqual([]);
     bed.http.verify();
+  });
+
+  it.each([
+    [200, ''],
+    [204, null],
+  ])('an answer %s with an empty body hides the loader and warns that the site sent nothing', async (status, body) => {
+    const bed = filledScreen();
+    const before = storeNow();
+    bed.c.doLogin();
+    bed.http.expectOne(LOGIN(SITE)).flush(body, { status, statusText: 'OK' });
+    await settle();
+    expect(bed.toasts).toEqual(['warning:message.NO_RESPONSE']);
+    expect(bed.ctx.loading()).toBe(false);
+    expect(storeNow()).toEqual(before);
+    expect(bed.navigations).toEqual([]);
   });
 
   it.each([

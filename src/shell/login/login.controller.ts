@@ -127,7 +127,9 @@ export class LoginController {
     this.loginData.password.set('');
     const reply = await sent;
 
-    if (reply === undefined || reply === null || reply === '') return;
+    // Nothing at all came back: the error interceptor has told the member and hidden the loader.
+    // An empty body that did come (200 or 204) is a reply without `code`.
+    if (reply === undefined) return;
     if (!isRecord(reply) || !hasCode(reply)) {
       this.ctx.hideloader();
       this.warn('message.NO_RESPONSE');

@@ -4,6 +4,8 @@
  * passed it.
  */
 
+import { isRestrictedLabel } from './host-scripts';
+
 /** Letters are a to z and every character from U+00A1 to U+FFFF (accented and other scripts). */
 const LETTER = String.raw`a-z\u00a1-\uffff`;
 const LABEL = String.raw`[${LETTER}0-9]+(?:-[${LETTER}0-9]+)*`;
@@ -22,10 +24,16 @@ const IPV4 = String.raw`${NOT_PRIVATE}${FIRST_OCTET}\.${OCTET}\.${OCTET}\.${LAST
 
 const SCHEME = /^(https?):\/\//i;
 /**
- * Host, port of 2 to 5 digits, and a path that must start with "/" (so a query needs one before
- * its "?"). No credentials: "@" can stand only inside the path.
+ * Host, port of 2 to 5 digits, and a path that must start with "/". No credentials: "@" can stand
+ * only inside the path.
  */
-const REST = new RegExp(String.raw`^(?:${IPV4}|${HOST_NAME})(?::\d{2,5})?(?:\/\S*)?$`, 'iu');
+const REST = new RegExp(String.raw`^(${IPV4}|${HOST_NAME})(?::\d{2,5})?(?:\/\S*)?$`, 'iu');
+/**
+ * Invisible format characters (zero-width joiners, soft hyphens, direction marks) make two
+ * addresses that read alike differ. Every request appends its query to the stored address, so
+ * a query or fragment of the member's own would swallow it.
+ */
+const REFUSED = /[\s\p{Cf}?#]/u;
 
 /** The address text without its scheme, or null when it names a scheme other than http or https. */
 function withoutScheme(text: string): string | null {
@@ -36,9 +44,10 @@ function withoutScheme(text: string): string | null {
 }
 
 export function isSiteAddress(text: string): boolean {
-  if (text === '' || /\s/u.test(text)) return false;
+  if (text === '' || REFUSED.test(text)) return false;
   const rest = withoutScheme(text);
-  if (rest === null || !REST.test(rest)) return false;
+  const host = rest === null ? null : REST.exec(rest)?.[1];
+  if (!host || !host.split('.').every(isRestrictedLabel)) return false;
   // The browser's own reading must agree: an http(s) site, no user name or password.
   try {
     const parsed = new URL(normaliseSiteAddress(text));
@@ -49,10 +58,32 @@ export function isSiteAddress(text: string): boolean {
 }
 
 /**
- * For an address that passed the rule: one trailing "/" cut, and "https://" put before an address
- * typed without a scheme. A typed "http://" is kept (a site without TLS is the member's choice).
+ * For an address that passed the rule: one trailing "/" cut, "https://" put before an address
+ * typed without a scheme (a typed "http://" is kept: a site without TLS is the member's choice),
+ * the scheme and host in lower case and a host of other letters than ASCII in its punycode form.
+ * The path is kept as typed: the site may tell its case apart.
  */
 export function normaliseSiteAddress(text: string): string {
   const cut = text.endsWith('/') ? text.slice(0, -1) : text;
-  return SCHEME.test(cut) ? cut : `https://${cut}`;
+  const scheme = SCHEME.exec(cut);
+  const rest = scheme ? cut.slice(scheme[0].length) : cut;
+  const slash = rest.indexOf('/');
+  const authority = slash === -1 ? rest : rest.slice(0, slash);
+  const path = slash === -1 ? '' : rest.slice(slash);
+  const [host, port] = splitPort(authority);
+  return `${scheme ? scheme[1].toLowerCase() : 'https'}://${asciiHost(host)}${port}${path}`;
+}
+
+function splitPort(authority: string): [host: string, port: string] {
+  const colon = /:\d*$/.exec(authority);
+  return colon ? [authority.slice(0, colon.index), colon[0]] : [authority, ''];
+}
+
+/** The URL parser lowers the host and gives its punycode form; the port stays as typed. */
+function asciiHost(host: string): string {
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return host.toLowerCase();
+  }
 }

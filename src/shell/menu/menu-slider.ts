@@ -21,7 +21,9 @@ import { ComponentEntry, MenuEntry } from './component-list';
         <div class="component">
           <button type="button" class="heading" (click)="fold(component.id, $event)"
                   [attr.aria-expanded]="!folded().has(component.id)" [attr.data-testid]="'menu-component-' + component.id">
-            <img class="component-icon" [src]="component.image" [alt]="component.name" />
+            @if (component.image && !missing().has(component.image)) {
+              <img class="component-icon" [src]="component.image" [alt]="component.name" (error)="miss(component.image)" />
+            }
             <span class="name">{{ component.name }}</span>
             <i class="fa fa-chevron-down chevron" aria-hidden="true"></i>
           </button>
@@ -65,6 +67,8 @@ export class MenuSlider {
 
   readonly componentData = input<readonly ComponentEntry[]>([]);
   protected readonly folded = signal<ReadonlySet<string>>(new Set());
+  /** Icons that failed to load: the heading drops them rather than show a broken picture. */
+  protected readonly missing = signal<ReadonlySet<string>>(new Set());
 
   protected isSelected(entry: MenuEntry): boolean {
     return sameId(entry.filterid, this.ctx.selected());
@@ -76,6 +80,10 @@ export class MenuSlider {
     if (next.has(id)) next.delete(id);
     else next.add(id);
     this.folded.set(next);
+  }
+
+  protected miss(image: string): void {
+    this.missing.update((missing) => new Set(missing).add(image));
   }
 
   protected open(entry: MenuEntry): void {

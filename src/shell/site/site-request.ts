@@ -158,7 +158,8 @@ export class SiteRequest {
     const headers = contentType ? new HttpHeaders({ 'Content-Type': contentType }) : undefined;
     try {
       const text = await firstValueFrom(this.http.request(method, url, { body, headers, responseType: 'text' }));
-      return { ok: true, reply: parseReply(text) };
+      // A 204 hands over null: the site did answer, with an empty body.
+      return { ok: true, reply: parseReply(text ?? '') };
     } catch (failure) {
       const body = failure instanceof HttpErrorResponse && typeof failure.error === 'string' ? failure.error : '';
       return { ok: false, reply: body ? parseReply(body) : undefined };

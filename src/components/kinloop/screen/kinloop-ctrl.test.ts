@@ -159,13 +159,13 @@ describe('kinloopCtrl head', () => {
     expect(bed.ctx.selected()).toBeUndefined();
   });
 
-  it('a component list that cannot be read shows its failure and leaves marr as it was', async () => {
-    const bed = await socialScreenBed();
+  it('a component list that cannot be read shows only the translated error toast and leaves marr as it was', async () => {
+    const bed = await socialScreenBed({ errorToasts: true });
     bed.ctx.marr.set({ '#/kinloop/friends': '8' });
     await bed.open('/kinloop/friends');
     bed.componentLists()[0].flush('', { status: 404, statusText: 'Not Found' });
     await bed.settle();
-    expect(bed.toasts).toEqual([expect.stringMatching(/^error:.*js\/package\.json.*404/)]);
+    expect(bed.toasts).toEqual(['error:message.NOT_FOUND']);
     expect(bed.ctx.marr()).toEqual({ '#/kinloop/friends': '8' });
   });
 

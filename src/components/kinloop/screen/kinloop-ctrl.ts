@@ -11,7 +11,6 @@ import { LoginService } from '../../../shell/login/login.service';
 import { ComponentEntry } from '../../../shell/menu/component-list';
 import { RouteEntryData } from '../../../shell/routing/route-title';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
-import { replyMessage } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
@@ -141,7 +140,8 @@ export class kinloopCtrl implements PagerHost, ListHost {
         this.ctx.marr.set(menuHighlightMap(list));
         this.componentData.set(list);
       },
-      (failure: unknown) => this.ctx.showalert('error', replyMessage(failure)),
+      // The error toasts have told the member in their language; the menu keeps its fixed lines.
+      () => undefined,
     );
     this.ctx.setAllLimit();
     this.ctx.KLLimit.set(this.limits.kinloop_count);

@@ -22,6 +22,7 @@ const NOT_DONE: [string, Answer, string | undefined][] = [
   ['refused with status false', [{ status: false, message: 'Not allowed.' }], 'error:Not allowed.'],
   ['refused with code', [{ code: 403, message: 'Forbidden here.' }], 'error:Forbidden here.'],
   ['answered without a success flag', [{ message: 'Maybe.' }], 'error:Maybe.'],
+  ['refused without a message', [{ status: false }], 'error:message.ACTION_REFUSED'],
   ['answered with a text that is no reply', ['<html>oops</html>'], 'error:message.NO_RESPONSE'],
   ['failed without a body', ['', 500], undefined],
 ];
