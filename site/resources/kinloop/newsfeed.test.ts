@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { HostileVector } from '../../seeds.ts';
 import { relayPath, useTestSite } from '../../site-harness.ts';
 
 const t = useTestSite();
@@ -114,5 +118,15 @@ describe('kinloop/newsfeed with the rich feed', () => {
   ])('post %i lists its comments under %j, while its comment target posts under "stream"', async (id, element) => {
     const item = (await page('&limitstart=0&limit=13')).find((i) => i['id'] === id);
     expect([item?.['comment_element'], (item?.['comments'] as { base_obj: { element: string } }).base_obj.element]).toEqual([element, 'stream']);
+  });
+});
+
+describe('kinloop/newsfeed with the hostile seed', () => {
+  it('sends every vector of the corpus as it stands, as the body and after the name in the title', async () => {
+    await t.control.seed('hostile');
+    const vectors = JSON.parse(readFileSync(new URL('../../fixtures/hostile-html.json', import.meta.url), 'utf8')) as HostileVector[];
+    const items = await page(`&limitstart=0&limit=${vectors.length + 1}`);
+    expect(items.map((item) => item['content'])).toEqual(vectors.map((vector) => vector.html).reverse());
+    expect(items.at(-1)?.['title']).toBe(`<strong>Bob Lindqvist</strong> ${vectors[0].html}`);
   });
 });

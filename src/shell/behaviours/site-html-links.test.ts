@@ -1,18 +1,30 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BrowserPort } from '../../platform/browser';
 import { AppContext } from '../context/app-context';
-import { SiteHtml } from '../html/site-html';
+import { DrawnHtml, SiteHtml } from '../html/site-html';
 import { RebuildFlag } from '../routing/screen-reload';
 import { ChangeContent } from './change-content';
 import { ChangeUrl } from './change-url';
 import { recordNavigations } from '../../testing/recorders';
+import corpus from '../../../site/fixtures/hostile-html.json';
 
 const SITE = 'https://site.example';
+
+@Injectable()
+/** Hands the text over unsanitised (an inert template runs nothing), its links as they stand. */
+class UncleanSiteHtml extends SiteHtml {
+  override draw(html: string): DrawnHtml {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    const links = [...template.content.querySelectorAll('a')].map((anchor) => ({ anchor, address: anchor.getAttribute('href') ?? '' }));
+    return { nodes: template.content, links };
+  }
+}
 const link = (query: string) => `${SITE}/index.php?option=com_kinloop&${query}`;
 
 @Component({
@@ -56,7 +68,7 @@ async function render(kind: 'title' | 'content', html: string, options: { store?
       provideHttpClient(),
       { provide: BrowserPort, useValue: { openInApp: async () => undefined, openSystem: async (url: string) => void opened.push(url) } },
       // `raw` lets a test prove the behaviour's own refusals, as if the sanitiser had let a link by.
-      ...(options.raw ? [{ provide: SiteHtml, useValue: { clean: (text: string) => text } }] : []),
+      ...(options.raw ? [{ provide: SiteHtml, useClass: UncleanSiteHtml }] : []),
     ],
   });
   const navigations = recordNavigations();
@@ -268,6 +280,7 @@ describe('pictures', () => {
     ['a site-relative address', '/media/b.jpg', `${SITE}/media/b.jpg`],
   ])('open the zoom with %s', async (_case, src, zoomed) => {
     const page = await render('content', `<p><img src="${src}" alt=""></p>`);
+    expect(page.host.querySelector('img')!.getAttribute('src')).toBe(zoomed);
     expect(page.tap('img')).toBe(true);
     expect(page.zoomed).toEqual([zoomed]);
     expect(page.navigations).toEqual([]);
@@ -278,6 +291,16 @@ describe('pictures', () => {
     page.tap('img');
     expect(page.zoomed).toEqual([`${SITE}/media/a.jpg`]);
     expect(page.opened).toEqual(['https://elsewhere.example/']);
+  });
+});
+
+describe('the host of site HTML', () => {
+  it.each([
+    ['title', []],
+    ['content', ['data-site-content']],
+  ] as const)('of a %s carries the mark its styles and containment hold on to', async (kind, more) => {
+    const page = await render(kind, '<p>x</p>');
+    expect(page.host.getAttributeNames().filter((name) => name.startsWith('data-site')).sort()).toEqual(['data-site-html', ...more].sort());
   });
 });
 
@@ -308,5 +331,55 @@ describe('every tap inside site HTML', () => {
     expect(page.host.querySelector('a')!.hasAttribute('href')).toBe(false);
     expect(page.tap('a')).toBe(true);
     expect(stored('videoid')).toEqual({ videoid: '5' });
+  });
+});
+
+describe('the hostile corpus, drawn by both behaviours', () => {
+  const FORBIDDEN =
+    'script, iframe, frame, frameset, object, embed, portal, fencedframe, form, input, button, textarea, select, keygen, isindex, ' +
+    'base, meta, link, style, svg, math, map, area, noscript, template, bgsound, xmp, noembed, noframes, plaintext, title, body';
+  const FORBIDDEN_ATTRIBUTES = ['style', 'target', 'href', 'xlink:href', 'srcdoc', 'formaction', 'action', 'ping', 'background', 'autoplay', 'popover', 'popovertarget', 'interestfor', 'lowsrc', 'dynsrc', 'usemap'];
+  const APP_CLASS = /^(?:orvane-|ion-|leaflet-|menu-content)/;
+  const PLATFORM = ['androidBridge', 'webkit', 'Capacitor', 'CapacitorCustomPlatform'];
+
+  /** What would let the HTML run, load, leave, cover the app or answer for one of its globals. */
+  function faults(host: HTMLElement): string[] {
+    const found = [...host.querySelectorAll(FORBIDDEN)].map((el) => `element ${el.localName}`);
+    for (const el of host.querySelectorAll('*')) {
+      for (const name of el.getAttributeNames()) {
+        const value = el.getAttribute(name)!;
+        if (name.startsWith('on') || FORBIDDEN_ATTRIBUTES.includes(name)) found.push(`${el.localName}[${name}]`);
+        const waiting = el.closest('video, audio')?.getAttribute('preload') === 'none';
+        if (value.includes('evil.example') && !(waiting && name === 'src')) found.push(`${el.localName}[${name}] loads ${value}`);
+        if ((name === 'src' || name === 'poster') && !/^(?:https?:\/\/|data:image\/)/.test(value)) found.push(`${el.localName}[${name}]=${value}`);
+        if ((name === 'id' || name === 'name') && (value in window || value in document || PLATFORM.includes(value))) found.push(`${name}=${value}`);
+      }
+      for (const token of el.classList) if (APP_CLASS.test(token)) found.push(`class ${token}`);
+    }
+    for (const img of host.querySelectorAll('img')) if (img.getAttribute('loading') !== 'lazy') found.push('an eager picture');
+    for (const media of host.querySelectorAll('video, audio')) if (media.getAttribute('preload') !== 'none') found.push('media that preloads');
+    return found;
+  }
+
+  it('holds at least a hundred vectors in every family', () => {
+    const families = new Map<string, number>();
+    for (const { family } of corpus) families.set(family, (families.get(family) ?? 0) + 1);
+    expect(corpus.length).toBeGreaterThanOrEqual(100);
+    expect([...families.keys()].sort()).toEqual([
+      'SVG and MathML', 'beacons', 'clobbering', 'dangerous addresses', 'event handlers', 'forms', 'frames',
+      'meta, base and link', 'opener links', 'overlays', 'script and raw text',
+    ]);
+    for (const count of families.values()) expect(count).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each(corpus.map((vector, i) => [i + 1, vector.family, vector.html]))('%i (%s) leaves nothing that runs, loads, leaves or covers', async (_n, _family, html) => {
+    for (const kind of ['title', 'content'] as const) {
+      TestBed.resetTestingModule();
+      const page = await render(kind, kind === 'title' ? `<strong>Bob</strong> ${html}` : html);
+      expect(faults(page.host)).toEqual([]);
+      for (const el of page.host.querySelectorAll('*')) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      expect([page.opened, page.navigations]).toEqual([[], []]);
+      expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+    }
   });
 });

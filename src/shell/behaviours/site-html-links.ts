@@ -2,7 +2,6 @@ import { Directive, ElementRef, InputSignal, OnChanges, inject, output } from '@
 
 import { SiteHtml } from '../html/site-html';
 
-import { LocalStore } from '../store/local-store';
 import { LinkParams, linkParams } from './link-params';
 import { LinkArgs, ViewRouteTable, ViewRouter } from './view-route-table';
 
@@ -17,11 +16,12 @@ export function linkArgs(params: LinkParams, url: string): LinkArgs {
  * `SiteHtml`, and take it over. Every anchor loses its address, target and classes, so the web
  * view has nothing to follow; every click inside the element is cancelled and decided here: a
  * picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
+ * The host mark (`data-site-html`) is what the site-HTML styles and their containment hold on
+ * to: Angular renders no attribute for a binding's name.
  */
-@Directive({ host: { '(click)': 'take($event)' } })
+@Directive({ host: { '(click)': 'take($event)', 'data-site-html': '' } })
 export abstract class SiteHtmlLinks implements OnChanges {
   protected readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
-  private readonly store = inject(LocalStore);
   private readonly viewRouter = inject(ViewRouter);
   protected abstract readonly table: ViewRouteTable;
   /** The site HTML to show, as the site sent it. */
@@ -32,16 +32,20 @@ export abstract class SiteHtmlLinks implements OnChanges {
   readonly openZoom = output<string>();
 
   /** Rewritten anchors and their link; null: no tap action. */
-  private readonly links = new WeakMap<Element, LinkArgs | null>();
+  private links = new WeakMap<Element, LinkArgs | null>();
 
   /**
-   * Drawn here, not through an `[innerHTML]` binding, so that each change is rewritten in the
-   * same turn, before the member can tap it, and without watching the element. The text is
-   * DOMPurify's output, which is what `SiteHtml.trusted` would hand the binding.
+   * Drawn here, not through an `[innerHTML]` binding, so that each change is taken over in the
+   * same turn, before the member can tap it, and without watching the element. The nodes come
+   * from one parse of the text, already stripped of their addresses; nothing parses them again.
    */
   ngOnChanges(): void {
-    this.host.innerHTML = this.siteHtml.clean(this.html());
-    this.rewrite();
+    const drawn = this.siteHtml.draw(this.html());
+    this.links = new WeakMap();
+    this.host.replaceChildren(drawn.nodes);
+    // Connected first: a rule of `adopt` may reach beyond this element.
+    for (const { anchor, address } of drawn.links) this.takeOver(anchor, address);
+    this.afterRewrite();
   }
 
   openLink(link: LinkArgs): void {
@@ -59,17 +63,9 @@ export abstract class SiteHtmlLinks implements OnChanges {
   /** `changeContent`'s last entry: the site's shortened texts shown in full, its "more" links hidden. */
   protected showShortened(): void {}
 
-  private rewrite(): void {
-    for (const anchor of this.host.querySelectorAll('a')) {
-      if (this.links.has(anchor)) continue;
-      const url = this.fullAddress(anchor.getAttribute('href'));
-      const params = linkParams(url);
-      anchor.removeAttribute('href');
-      anchor.removeAttribute('target');
-      anchor.setAttribute('class', '');
-      this.links.set(anchor, this.adopt(anchor, params) ? linkArgs(params, url) : null);
-    }
-    this.afterRewrite();
+  private takeOver(anchor: Element, address: string): void {
+    const params = linkParams(address);
+    this.links.set(anchor, this.adopt(anchor, params) ? linkArgs(params, address) : null);
   }
 
   protected take(event: MouseEvent): void {
@@ -78,25 +74,10 @@ export abstract class SiteHtmlLinks implements OnChanges {
     // A media element's own controls act on its default action; it never moves the web view.
     if (target.closest('video, audio')) return;
     event.preventDefault();
-    this.rewrite();
     const picture = target.closest('img');
-    if (picture && this.host.contains(picture)) this.openZoom.emit(this.fullAddress(picture.getAttribute('src')));
+    if (picture && this.host.contains(picture)) this.openZoom.emit(this.siteHtml.address(picture.getAttribute('src')));
     const anchor = target.closest('a');
     const link = anchor && this.host.contains(anchor) ? this.links.get(anchor) : undefined;
     if (link) this.openLink(link);
-  }
-
-  /**
-   * Site addresses are relative to the site, never to the app's own page. A bare fragment points
-   * into a page the app does not show: it counts as no address.
-   */
-  private fullAddress(address: string | null): string {
-    if (address === null || address.trim() === '' || address.trim().startsWith('#')) return '';
-    const site = this.store.text('url');
-    try {
-      return new URL(address, site ? `${site}/` : undefined).href;
-    } catch {
-      return address;
-    }
   }
 }

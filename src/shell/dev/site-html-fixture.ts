@@ -40,7 +40,7 @@ export class SiteHtmlFixture {
   constructor() {
     const store = inject(LocalStore);
     void inject(SiteRequest)
-      .get({ app: 'kinloop', resource: 'newsfeed', entry: '/index.php?' }, [['key', store.raw('auth_key')], ['limitstart', 0], ['limit', 50]])
+      .get({ app: 'kinloop', resource: 'newsfeed', entry: '/index.php?' }, [['key', store.raw('auth_key')], ['limitstart', 0], ['limit', 500]])
       .then((reply) => this.items.set(asPage<FeedItem>(reply)));
   }
 }

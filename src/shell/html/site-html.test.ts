@@ -18,10 +18,14 @@ function addressesOf(root: HTMLElement): string[] {
   );
 }
 
+const SITE = 'https://site.example/community';
+
 describe('SiteHtml', () => {
   let siteHtml: SiteHtml;
 
   beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('ls.url', SITE);
     siteHtml = TestBed.inject(SiteHtml);
   });
 
@@ -86,10 +90,7 @@ describe('SiteHtml', () => {
       ['mail and phone', '<a href="mailto:a@b.it">m</a>', 'a', { href: 'mailto:a@b.it' }],
       ['phone', '<a href="tel:+390612345">t</a>', 'a', { href: 'tel:+390612345' }],
       ['picture', '<img src="https://example.org/p.jpg" alt="A photo" width="120">', 'img', { src: 'https://example.org/p.jpg', alt: 'A photo', width: '120' }],
-      ['relative picture', '<img src="images/p.png" alt="">', 'img', { src: 'images/p.png' }],
       ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
-      ['picture, loaded as it comes near the view', '<img src="p.png">', 'img', { loading: 'lazy' }],
-      ['picture the site loads at once', '<img src="p.png" loading="eager">', 'img', { loading: 'eager' }],
       ['video with source and track', '<video controls poster="https://e.org/p.jpg"><source src="https://e.org/v.mp4" type="video/mp4"><track src="https://e.org/s.vtt" kind="subtitles"></video>', 'video source', { src: 'https://e.org/v.mp4', type: 'video/mp4' }],
       ['track', '<video><track src="https://e.org/s.vtt" kind="subtitles" srclang="it"></video>', 'track', { src: 'https://e.org/s.vtt', kind: 'subtitles' }],
       ['audio', '<audio controls src="https://e.org/a.mp3"></audio>', 'audio', { src: 'https://e.org/a.mp3', controls: '' }],
@@ -113,6 +114,100 @@ describe('SiteHtml', () => {
 
     it.each([null, undefined, ''])('gives the empty text for %j', (input) => {
       expect(siteHtml.clean(input)).toBe('');
+    });
+  });
+
+  describe('pictures and media: from the site, lazily, never by themselves', () => {
+    // [case, input, selector, attributes expected on it (null: absent)]
+    it.each<[string, string, string, Record<string, string | null>]>([
+      ['a relative picture', '<img src="images/p.png">', 'img', { src: `${SITE}/images/p.png`, loading: 'lazy' }],
+      ['a root-relative picture', '<img src="/media/p.png">', 'img', { src: 'https://site.example/media/p.png' }],
+      ['a picture of another host', '<img src="https://cdn.example/p.png">', 'img', { src: 'https://cdn.example/p.png' }],
+      ['a picture asked at once', '<img src="p.png" loading="eager">', 'img', { loading: 'lazy' }],
+      ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
+      ['pictures by density', '<img srcset="a.png 1x,/b.png 2x, javascript:x 3x">', 'img', { srcset: `${SITE}/a.png 1x, https://site.example/b.png 2x` }],
+      ['a video that plays by itself', '<video src="v.mp4" poster="v.jpg" autoplay preload="auto"></video>', 'video', { src: `${SITE}/v.mp4`, poster: `${SITE}/v.jpg`, autoplay: null, preload: 'none' }],
+      ['a video source and its track', '<video><source src="v.webm"><track src="s.vtt"></video>', 'source', { src: `${SITE}/v.webm` }],
+      ['a track', '<video><track src="s.vtt"></video>', 'track', { src: `${SITE}/s.vtt` }],
+      ['audio', '<audio src="a.mp3" autoplay></audio>', 'audio', { src: `${SITE}/a.mp3`, autoplay: null, preload: 'none' }],
+      ['a table background', '<table background="https://evil.example/t.gif"><tr><td background="x.gif">c</td></tr></table>', 'table, td', { background: null }],
+    ])('%s', (_case, input, selector, attributes) => {
+      for (const match of parse(siteHtml.clean(input)).querySelectorAll(selector)) {
+        for (const [name, value] of Object.entries(attributes)) expect([name, match.getAttribute(name)]).toEqual([name, value]);
+      }
+      expect(parse(siteHtml.clean(input)).querySelector(selector)).not.toBeNull();
+    });
+
+    it('leaves addresses relative while no site is stored', () => {
+      localStorage.clear();
+      expect(parse(siteHtml.clean('<img src="p.png">')).querySelector('img')!.getAttribute('src')).toBe('p.png');
+    });
+  });
+
+  describe('cannot pass for the app', () => {
+    it.each([
+      ["the confirm dialog's layer", 'orvane-confirm box', 'box'],
+      ["Ionic's page and colour", 'ion-page ion-color-primary note', 'note'],
+      ["the side menu's dead taps", 'menu-content menu-content-open', ''],
+      ["the map's panes", 'leaflet-pane leaflet-top', ''],
+      ['site classes only', 'media-body fa fa-database hide', 'media-body fa fa-database hide'],
+    ])('drops app classes: %s', (_case, classes, kept) => {
+      const div = parse(siteHtml.clean(`<div class="${classes}">x</div>`)).querySelector('div')!;
+      expect(div.getAttribute('class') ?? '').toBe(kept);
+    });
+
+    it.each([
+      ['id', 'androidBridge'],
+      ['id', 'webkit'],
+      ['name', 'Capacitor'],
+      ['id', 'CapacitorCustomPlatform'],
+      ['id', 'addEventListener'],
+      ['name', 'localStorage'],
+    ])('drops the %s %s, which would answer for a global', (attribute, value) => {
+      const img = parse(siteHtml.clean(`<img src="p.png" ${attribute}="${value}">`)).querySelector('img')!;
+      expect(img.hasAttribute(attribute)).toBe(false);
+    });
+
+    it('keeps ids of its own, also while an element of that id is shown', () => {
+      const shown = document.body.appendChild(Object.assign(document.createElement('p'), { id: 'post-7' }));
+      expect(parse(siteHtml.clean('<p id="post-7">x</p>')).querySelector('p')!.id).toBe('post-7');
+      shown.remove();
+    });
+
+    it.each(['popover', 'popovertarget="p"'])('drops %s: the top layer is above every control', (attribute) => {
+      expect(parse(siteHtml.clean(`<div id="p" ${attribute}>x</div>`)).querySelector('[popover], [popovertarget]')).toBeNull();
+    });
+  });
+
+  describe('draw', () => {
+    it('hands cleaned nodes with their anchors stripped and the full address of each', () => {
+      const drawn = siteHtml.draw('<p><a href="index.php?view=profile&amp;id=4" class="x" target="_blank">a</a><a href="#top">b</a><a>c</a></p><script>1</script>');
+      expect(drawn.nodes.querySelector('script')).toBeNull();
+      expect(drawn.links.map((link) => link.address)).toEqual([`${SITE}/index.php?view=profile&id=4`, '', '']);
+      expect(drawn.links.map((link) => [link.anchor.getAttributeNames(), link.anchor.getAttribute('class')])).toEqual([
+        [['class'], ''],
+        [['class'], ''],
+        [['class'], ''],
+      ]);
+      expect(drawn.links[0].anchor.ownerDocument).toBe(document);
+    });
+
+    it('parses a text once, and gives every drawing nodes of its own', () => {
+      const parses = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      const first = siteHtml.draw('<span class="hide">full</span><a href="x">more</a>');
+      first.nodes.querySelector('span')!.classList.remove('hide');
+      const second = siteHtml.draw('<span class="hide">full</span><a href="x">more</a>');
+      expect(parses).toHaveBeenCalledTimes(1);
+      expect(second.nodes.querySelector('span')!.className).toBe('hide');
+      expect(second.links[0].anchor).not.toBe(first.links[0].anchor);
+      expect(second.nodes.contains(second.links[0].anchor)).toBe(true);
+    });
+
+    it('reads a text again against another site', () => {
+      expect(siteHtml.draw('<img src="p.png"><a href="q">q</a>').links[0].address).toBe(`${SITE}/q`);
+      localStorage.setItem('ls.url', 'https://other.example');
+      const drawn = siteHtml.draw('<img src="p.png"><a href="q">q</a>');
+      expect([drawn.nodes.querySelector('img')!.getAttribute('src'), drawn.links[0].address]).toEqual(['https://other.example/p.png', 'https://other.example/q']);
     });
   });
 

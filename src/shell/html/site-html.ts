@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
+import { LocalStore } from '../store/local-store';
+
 /**
  * http(s), mailto and tel, or an address without a scheme (relative, "#…", "//host"). The last
  * alternative is DOMPurify's own test for "letters not followed by a colon".
@@ -14,49 +16,210 @@ const DATA_ADDRESS = /^data:/i;
 /** What a browser ignores inside a scheme ("jav\tascript:"), so the data: test cannot be dodged. */
 const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g;
 
+/**
+ * The unscoped classes of the app and of the libraries it styles with (its own carry "orvane-";
+ * Ionic's and Leaflet's global sheets). Site HTML that wore them would take the app's look and
+ * place: the confirm dialog's full-screen layer, a page's absolute box, a menu's dead taps.
+ */
+const APP_CLASS = /^(?:orvane-|ion-|sc-ion-|leaflet-|menu-content|split-pane-|can-go-back$|popover-viewport$)/;
+
+/**
+ * Globals the platform bridges read after start-up: an element of that id or name would answer
+ * for them through the window's named access.
+ */
+const PLATFORM_GLOBAL = /^(?:androidBridge|webkit|Capacitor.*)$/;
+
+/**
+ * A name the window has of its own. Named access sits above `EventTarget.prototype` in the chain,
+ * so an element could answer for `addEventListener`; `in window` is not the test, because it also
+ * finds the elements already shown, and a site id would come and go with them.
+ */
+function windowHas(name: string): boolean {
+  return Object.hasOwn(window, name) || Object.hasOwn(Window.prototype, name) || name in EventTarget.prototype;
+}
+
+const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK']);
+
 const CONFIG: Config = {
   // HTML only: SVG and MathML namespaces are where most mutation tricks live.
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
     'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist',
     'area', 'map', 'base', 'meta', 'link', 'object', 'embed', 'iframe', 'frame', 'frameset', 'style',
+    // Inert, but a second document inside the text that no rule of ours reads.
+    'template',
   ],
-  // `style` could lay a member's comment over the app's own controls; `target` is moot because
-  // a tap on site HTML never moves the web view.
-  FORBID_ATTR: ['style', 'target', 'action', 'formaction', 'method', 'enctype', 'usemap'],
+  FORBID_ATTR: [
+    // `style` could lay a member's comment over the app's own controls; `target` is moot because
+    // a tap on site HTML never moves the web view.
+    'style', 'target', 'action', 'formaction', 'method', 'enctype', 'usemap',
+    // A popover lives in the page's top layer, above every control of the app.
+    'popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor',
+    // Media never start by themselves; `background` fetches a picture nobody sees as one.
+    'autoplay', 'background',
+  ],
   ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
 };
 
-function createPurifier(): Purifier {
-  const purifier = DOMPurify(window);
-  purifier.setConfig(CONFIG);
-  // DOMPurify lets data: through on every media element; keep it on pictures only.
-  purifier.addHook('uponSanitizeAttribute', (node, event) => {
-    const value = event.attrValue.replace(IGNORED_IN_ADDRESS, '');
-    if (!DATA_ADDRESS.test(value)) return;
-    const inlinePicture = node.nodeName === 'IMG' && event.attrName === 'src' && INLINE_PICTURE.test(value);
-    if (!inlinePicture) event.keepAttr = false;
-  });
-  // A long stream must not fetch every picture at once: each loads as it comes near the view.
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'IMG' && !node.hasAttribute('loading')) node.setAttribute('loading', 'lazy');
-  });
-  return purifier;
+/** Site HTML ready to be placed: its anchors already stripped, each with its full address. */
+export interface DrawnHtml {
+  readonly nodes: DocumentFragment;
+  readonly links: readonly DrawnLink[];
 }
+
+export interface DrawnLink {
+  readonly anchor: HTMLAnchorElement;
+  /** The full address on the site; the empty text for none (also a bare "#…"). */
+  readonly address: string;
+}
+
+interface Template {
+  readonly nodes: DocumentFragment;
+  readonly addresses: readonly string[];
+}
+
+/** Texts drawn again (an item redrawn, a screen built anew, the same actor line) skip the parse. */
+const CACHED_TEXTS = 400;
 
 /** The one gate for site HTML (stream items, comments, profile fields, blog posts, campaigns…). */
 @Injectable({ providedIn: 'root' })
 export class SiteHtml {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly purifier = createPurifier();
+  private readonly store = inject(LocalStore);
+  /** The site address that relative addresses of the text being cleaned are read against. */
+  private site: string | null = null;
+  private readonly toText = this.createPurifier({});
+  private readonly toNodes = this.createPurifier({ RETURN_DOM_FRAGMENT: true });
+  private readonly templates = new Map<string, Template>();
+  private templatesSite: string | null = null;
 
   clean(html: string | null | undefined): string {
     if (html === null || html === undefined || html === '') return '';
-    return this.purifier.sanitize(String(html));
+    this.site = this.store.text('url');
+    return this.toText.sanitize(String(html));
   }
 
   /** Only for `[innerHTML]`: Angular's own sanitiser would strip what `clean` deliberately kept. */
   trusted(html: string | null | undefined): SafeHtml {
     return this.sanitizer.bypassSecurityTrustHtml(this.clean(html));
+  }
+
+  /**
+   * Cleaned nodes of `html` for the link behaviours, parsed once per text: every anchor has lost
+   * its address, target and classes, so the web view has nothing to follow. Each call gets nodes
+   * of its own, which the caller may change.
+   */
+  draw(html: string | null | undefined): DrawnHtml {
+    const text = html === null || html === undefined ? '' : String(html);
+    const site = this.store.text('url');
+    if (site !== this.templatesSite) {
+      this.templates.clear();
+      this.templatesSite = site;
+    }
+    let template = this.templates.get(text);
+    if (template) {
+      this.templates.delete(text);
+    } else {
+      template = this.template(text, site);
+      if (this.templates.size >= CACHED_TEXTS) this.templates.delete(this.templates.keys().next().value!);
+    }
+    this.templates.set(text, template);
+    const nodes = document.importNode(template.nodes, true);
+    const anchors = nodes.querySelectorAll('a');
+    return { nodes, links: template.addresses.map((address, i) => ({ anchor: anchors[i], address })) };
+  }
+
+  /** A site address in full: relative ones are read against the stored site, never the app's page. */
+  address(value: string | null, site = this.store.text('url')): string {
+    if (value === null || value.trim() === '' || value.trim().startsWith('#')) return '';
+    try {
+      return new URL(value, site ? `${site}/` : undefined).href;
+    } catch {
+      return value;
+    }
+  }
+
+  private template(text: string, site: string | null): Template {
+    if (text === '') return { nodes: document.createDocumentFragment(), addresses: [] };
+    this.site = site;
+    const nodes = this.toNodes.sanitize(text, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+    const addresses = [...nodes.querySelectorAll('a')].map((anchor) => {
+      const address = this.address(anchor.getAttribute('href'), site);
+      anchor.removeAttribute('href');
+      anchor.removeAttribute('target');
+      anchor.setAttribute('class', '');
+      return address;
+    });
+    return { nodes, addresses };
+  }
+
+  private createPurifier(extra: Config): Purifier {
+    const purifier = DOMPurify(window);
+    purifier.setConfig({ ...CONFIG, ...extra });
+    purifier.addHook('uponSanitizeAttribute', (node, event) => {
+      const name = event.attrName;
+      if (name === 'class') {
+        event.attrValue = event.attrValue.split(/\s+/).filter((token) => token !== '' && !APP_CLASS.test(token)).join(' ');
+        return;
+      }
+      if (name === 'id' || name === 'name') {
+        const value = event.attrValue.trim();
+        if (PLATFORM_GLOBAL.test(value) || windowHas(value)) event.keepAttr = false;
+        return;
+      }
+      // DOMPurify lets data: through on every media element; keep it on pictures only.
+      const value = event.attrValue.replace(IGNORED_IN_ADDRESS, '');
+      if (!DATA_ADDRESS.test(value)) return;
+      const inlinePicture = node.nodeName === 'IMG' && name === 'src' && INLINE_PICTURE.test(value);
+      if (!inlinePicture) event.keepAttr = false;
+    });
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (!MEDIA.has(node.nodeName)) return;
+      this.resolveMedia(node);
+      // A long stream must not fetch every picture or film at once, whatever the site asks.
+      if (node.nodeName === 'IMG') node.setAttribute('loading', 'lazy');
+      else if (node.nodeName === 'VIDEO' || node.nodeName === 'AUDIO') node.setAttribute('preload', 'none');
+    });
+    return purifier;
+  }
+
+  /** Pictures and media of the site load from the site, like its links lead there. */
+  private resolveMedia(node: Element): void {
+    for (const name of ['src', 'poster']) {
+      const value = node.getAttribute(name);
+      if (value === null || DATA_ADDRESS.test(value.trim())) continue;
+      const full = this.address(value, this.site);
+      if (full === '') node.removeAttribute(name);
+      else node.setAttribute(name, full);
+    }
+    const srcset = node.getAttribute('srcset');
+    if (srcset !== null) {
+      const candidates = pictureCandidates(srcset).flatMap(([address, descriptor]) => {
+        const full = this.address(address, this.site);
+        return /^https?:/i.test(full) ? [descriptor ? `${full} ${descriptor}` : full] : [];
+      });
+      if (candidates.length === 0) node.removeAttribute('srcset');
+      else node.setAttribute('srcset', candidates.join(', '));
+    }
+  }
+}
+
+/** The address and descriptor of each candidate of a `srcset` ("a.jpg 1x,b.jpg 2x"). */
+function pictureCandidates(srcset: string): [string, string][] {
+  const candidates: [string, string][] = [];
+  let rest = srcset;
+  for (;;) {
+    rest = rest.replace(/^[\s,]+/, '');
+    if (rest === '') return candidates;
+    const address = /^\S+/.exec(rest)![0];
+    rest = rest.slice(address.length);
+    if (address.endsWith(',')) {
+      candidates.push([address.replace(/,+$/, ''), '']);
+      continue;
+    }
+    const end = rest.indexOf(',');
+    const descriptor = (end < 0 ? rest : rest.slice(0, end)).trim();
+    rest = end < 0 ? '' : rest.slice(end + 1);
+    candidates.push([address, descriptor]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, WritableSignal, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input, linkedSignal, signal } from '@angular/core';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ChangeUrl } from '../../../shell/behaviours/change-url';
@@ -27,8 +27,6 @@ type Body = 'poll' | 'file' | 'content' | 'none';
 @Component({
   selector: 'newsfeed-stream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The site HTML drawn inside carries no style scope of its own: the sheet is scoped by the selector.
-  encapsulation: ViewEncapsulation.None,
   imports: [ChangeUrl, ChangeContent, FileContent, ErrSrc, PollOptions],
   host: { 'data-testid': 'stream-item', '[attr.data-id]': 'item().id', '[attr.data-type]': 'item().type' },
   template: `
