@@ -14,6 +14,7 @@ import { ScreenReuseStrategy } from './routing/screen-reload';
 import { errorInterceptor } from './site/error-interceptor';
 import { appRoutes } from './shell.routes';
 import { Startup } from './startup';
+import { ionicMode } from './device/ionic-mode';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,7 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([errorInterceptor])),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), lang: 'en' }),
     // The app's back-button controller owns the hardware key.
-    provideIonicAngular({ hardwareBackButton: false }),
+    provideIonicAngular({ hardwareBackButton: false, mode: ionicMode() }),
     provideAppInitializer(() => inject(Startup).run()),
   ],
 };
