@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonToast } from '@ionic/angular';
 
 import { AlertService, AlertType } from './alert.service';
@@ -7,21 +7,25 @@ import { AlertService, AlertType } from './alert.service';
 const TOAST_COLOURS: Record<AlertType, string> = { success: 'success', warning: 'warning', error: 'danger' };
 
 /**
- * The one toast. The service times it and replaces it at once, so Ionic's own duration is off:
- * a second timer would close a replacement early.
+ * The one toast, one element for the life of the app: Ionic moves an open inline toast out of its
+ * place, so an element made per toast would outlive its removal. The service times it and
+ * replaces the text at once, so Ionic's own duration is off: a second timer would close a
+ * replacement early. Its test id is there only while a toast shows.
  */
 @Component({
   selector: 'orvane-toast-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToast],
   template: `
-    @if (alerts.current(); as alert) {
-      <ion-toast [isOpen]="true" [message]="alert.text" [color]="colours[alert.type]" position="bottom" [animated]="false"
-                 [htmlAttributes]="{ 'data-testid': 'toast', 'data-type': alert.type }" />
-    }
+    <ion-toast [isOpen]="alerts.current() !== null" [message]="alerts.current()?.text ?? ''" [color]="colour()" position="bottom"
+               [htmlAttributes]="attributes()" />
   `,
 })
 export class ToastHost {
   protected readonly alerts = inject(AlertService);
-  protected readonly colours = TOAST_COLOURS;
+  protected readonly colour = computed(() => TOAST_COLOURS[this.alerts.current()?.type ?? 'success']);
+  protected readonly attributes = computed((): Record<string, string> => {
+    const alert = this.alerts.current();
+    return alert ? { 'data-testid': 'toast', 'data-type': alert.type, role: 'status' } : {};
+  });
 }

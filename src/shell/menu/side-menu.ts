@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, effect, inject, viewChild } from '@angular/core';
 import { IonContent, IonMenu } from '@ionic/angular';
 
 import { LocalStore } from '../store/local-store';
@@ -17,9 +17,10 @@ import { SIDE_MENU, SideMenuState } from './side-menu-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, MenuSlider],
   template: `
-    <ion-menu menuId="main" type="overlay" [contentId]="contentId" [disabled]="!state.enabled()" data-testid="side-bar"
-              (ionWillOpen)="opened()" (ionWillClose)="closed()">
-      <ion-content>
+    <ion-menu #menu menuId="main" type="overlay" [contentId]="contentId" [disabled]="!state.enabled()" data-testid="side-bar"
+              (ionWillOpen)="opened()" (ionWillClose)="closed()"
+              (ionDidOpen)="settled(true)" (ionDidClose)="settled(false)">
+      <ion-content #panel>
         <menu-slider [componentData]="state.components()" />
       </ion-content>
     </ion-menu>
@@ -35,6 +36,8 @@ export class SideMenu {
   private readonly toggles = inject(Toggles);
   private readonly store = inject(LocalStore);
   private readonly menu = viewChild.required(IonMenu);
+  private readonly panel = viewChild.required('panel', { read: ElementRef });
+  private readonly host = viewChild.required('menu', { read: ElementRef });
 
   readonly contentId = 'main-content';
 
@@ -42,6 +45,10 @@ export class SideMenu {
   static readonly ICON_FONT = 'icon-font.css';
 
   constructor() {
+    // Capturing: the backdrop stops the tap's propagation itself.
+    const tap = (event: Event) => this.tapBeside(event);
+    afterNextRender(() => this.host().nativeElement.addEventListener('click', tap, { capture: true }));
+    inject(DestroyRef).onDestroy(() => this.host().nativeElement.removeEventListener('click', tap, { capture: true }));
     const styleSheets = inject(StyleSheets);
     effect(() => {
       // Every screen that draws the icon font's glyphs holds the menu.
@@ -51,7 +58,7 @@ export class SideMenu {
       const menu = this.menu();
       const on = this.toggles.isOn(SIDE_MENU);
       // Leaving the screen closes the menu without its close events.
-      if (!on && this.store.raw('toggle') === SIDE_MENU) this.store.setRaw('toggle', '');
+      if (!on && this.store.raw('toggle') === SIDE_MENU) this.store.remove('toggle');
       // A disabled menu refuses to open, so the switch waits for a screen that holds it.
       if (!this.state.enabled()) return;
       void (on ? menu.open() : menu.close());
@@ -63,8 +70,26 @@ export class SideMenu {
     this.store.setRaw('toggle', SIDE_MENU);
   }
 
+  /**
+   * A menu that is moving refuses to be moved, so a switch made meanwhile (a tap on the backdrop
+   * while it opens) is carried out once it has settled.
+   */
+  protected settled(open: boolean): void {
+    if (!this.state.enabled() || this.toggles.isOn(SIDE_MENU) === open) return;
+    void (open ? this.menu().close() : this.menu().open());
+  }
+
+  /**
+   * A tap on the backdrop closes the menu. Ionic ignores one that comes within 100 ms of the
+   * menu settling open; this one never is.
+   */
+  private tapBeside(event: Event): void {
+    if (!this.toggles.isOn(SIDE_MENU)) return;
+    if (!event.composedPath().includes(this.panel().nativeElement)) this.toggles.toggle(SIDE_MENU, 'off');
+  }
+
   protected closed(): void {
     this.toggles.toggle(SIDE_MENU, 'off');
-    if (this.store.raw('toggle') === SIDE_MENU) this.store.setRaw('toggle', '');
+    if (this.store.raw('toggle') === SIDE_MENU) this.store.remove('toggle');
   }
 }
