@@ -12,6 +12,20 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-logout')).toBeInViewport();
 }
 
+/** A finger drawn across the screen: touch events, as a phone sends them. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test.describe('the sign-in screen', () => {
   test('every control takes a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
     await app.open('/login/view');
@@ -44,6 +58,15 @@ test.describe('the side menu', () => {
     await pressBack(page);
     await expect(page.getByTestId('side-bar')).not.toBeInViewport();
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+    expect(await record(page)).toBe('');
+  });
+
+  test('the sign-in screen has none to swipe open', async ({ page, app }) => {
+    await app.open('/login/view');
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await swipe(page, { x: 10, y: 420 }, { x: 300, y: 424 });
+    await expect(page).toHaveURL(/#\/login\/view$/);
+    await expect(page.getByTestId('menu-logout')).not.toBeInViewport();
     expect(await record(page)).toBe('');
   });
 });
