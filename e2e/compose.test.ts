@@ -22,7 +22,7 @@ async function demoSignIn(page: Page, app: AppOpener, site: StandInSite): Promis
   await site.state({ stream: STREAM, limits: { kinloop: { comments_limit: 10 } } });
   await app.open('/login/view');
   await page.getByTestId('login-demo').click();
-  await expect(page.getByTestId('login-password')).not.toHaveValue('');
+  await expect(page.getByTestId('login-password').locator('input')).not.toHaveValue('');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('stream-item')).toHaveCount(2);
   await expect(page.getByTestId('loader')).toHaveCount(0);

@@ -66,7 +66,7 @@ test.describe('the news feed', () => {
       await page.getByTestId('header-menu').tap();
       await expect(page.getByTestId(`menu-entry-${entry}`)).toHaveClass(/active/);
       // The menu covers the left of the screen; the backdrop shows at the right edge.
-      await page.getByTestId('side-bar-backdrop').tap({ position: { x: 380, y: 400 } });
+      await page.getByTestId('side-bar').tap({ position: { x: 380, y: 400 } });
     }
     const authors = await page.getByTestId('stream-author').evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
     expect(new Set(authors)).toEqual(new Set(['Carla Ruiz']));

@@ -6,11 +6,20 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     const seen: string[] = [];
     (window as unknown as { __toasts: string[] }).__toasts = seen;
     let last: string | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent?.trim() ?? null;
+    const options = { subtree: true, childList: true, characterData: true, attributes: true };
+    const watched = new WeakSet<Node>();
+    const observer = new MutationObserver(() => {
+      // Ionic's toast keeps its text in its own shadow tree: watch that too, read the property it draws from.
+      const toast = document.querySelector<HTMLElement & { message?: unknown }>('[data-testid="toast"]');
+      if (toast?.shadowRoot && !watched.has(toast.shadowRoot)) {
+        watched.add(toast.shadowRoot);
+        observer.observe(toast.shadowRoot, options);
+      }
+      const text = toast ? String(toast.message ?? '').trim() || null : null;
       if (text && text !== last) seen.push(text);
       last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    observer.observe(document, options);
   });
   return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }

@@ -25,9 +25,15 @@ async function newsFeedShown(page: Page): Promise<void> {
   await expect(page.getByTestId('header-menu')).toBeVisible();
 }
 
+/** Ionic's select shows its choices in a popover; a tap on one chooses it. */
+async function chooseLanguage(page: Page, name: string): Promise<void> {
+  await page.getByTestId('login-language').click();
+  await page.locator('ion-select-popover ion-radio').filter({ hasText: name }).click();
+}
+
 async function fillByDemo(page: Page): Promise<void> {
   await page.getByTestId('login-demo').click();
-  await expect(page.getByTestId('login-password')).toHaveValue(DEMO.password);
+  await expect(page.getByTestId('login-password').locator('input')).toHaveValue(DEMO.password);
 }
 
 test.describe('password sign-in', () => {
@@ -35,9 +41,9 @@ test.describe('password sign-in', () => {
     await page.addInitScript(() => localStorage.setItem('orvane.platform', 'android'));
     await app.open('/login/view');
     await page.getByTestId('login-demo').click();
-    await expect(page.getByTestId('login-site-url')).toHaveValue(site.url);
-    await expect(page.getByTestId('login-username')).toHaveValue(DEMO.username);
-    await expect(page.getByTestId('login-password')).toHaveValue(DEMO.password);
+    await expect(page.getByTestId('login-site-url').locator('input')).toHaveValue(site.url);
+    await expect(page.getByTestId('login-username').locator('input')).toHaveValue(DEMO.username);
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue(DEMO.password);
     const mark = await site.mark();
     await page.getByTestId('login-submit').click();
 
@@ -116,12 +122,12 @@ test.describe('password sign-in', () => {
     const toasts = await recordToasts(page);
     await app.open('/login/view');
     await fillByDemo(page);
-    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-password').locator('input').fill('not-the-password');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(REFUSED_MESSAGE);
     await expect(page.getByTestId('toast')).toHaveAttribute('data-type', 'warning');
-    await expect(page.getByTestId('login-username')).toHaveValue(DEMO.username);
-    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(page.getByTestId('login-username').locator('input')).toHaveValue(DEMO.username);
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
     await expect(page.getByTestId('loader')).toHaveCount(0);
     expect(await toasts()).toEqual([REFUSED_MESSAGE]);
     expect((await app.store()).auth_key).toBeUndefined();
@@ -133,20 +139,20 @@ test.describe('password sign-in', () => {
     const toast = page.getByTestId('toast');
     await page.getByTestId('login-submit').click();
     await expect(toast).toHaveText(EN.message.REQUIRE_SITE_URL);
-    await page.getByTestId('login-site-url').fill(site.url);
+    await page.getByTestId('login-site-url').locator('input').fill(site.url);
     await page.getByTestId('login-submit').click();
     await expect(toast).toHaveText(EN.message.REQUIRE_USERNAME);
-    await page.getByTestId('login-username').fill('alice');
+    await page.getByTestId('login-username').locator('input').fill('alice');
     await page.getByTestId('login-submit').click();
     await expect(toast).toHaveText(EN.message.REQUIRE_PASSWORD);
   });
 
   test('typed capitals become lower case; leaving the field puts https before an address without a scheme', async ({ page, app }) => {
     await app.open('/login/view');
-    const field = page.getByTestId('login-site-url');
+    const field = page.getByTestId('login-site-url').locator('input');
     await field.pressSequentially('Site.EXAMPLE');
     await expect(field).toHaveValue('site.example');
-    await page.getByTestId('login-username').focus();
+    await page.getByTestId('login-username').locator('input').focus();
     await expect(field).toHaveValue('https://site.example');
   });
 
@@ -176,10 +182,10 @@ test.describe('password sign-in', () => {
     page.on('pageerror', (error) => consoleLines.push(error.message));
     await app.open('/login/view');
     await fillByDemo(page);
-    await page.getByTestId('login-password').fill('wrong-pass-77');
+    await page.getByTestId('login-password').locator('input').fill('wrong-pass-77');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(REFUSED_MESSAGE);
-    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-password').locator('input').fill(DEMO.password);
     await page.getByTestId('login-submit').click();
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
     await expect.poll(async () => (await app.store()).currentuname).toBe('alice');
@@ -205,16 +211,16 @@ test.describe('the sign-in screen', () => {
   test('the language switch to Italian changes the texts at once and lasts across a reload', async ({ page, app, site }) => {
     await app.open('/login/view');
     await expect(page.getByTestId('login-header')).toHaveText(EN.message.LOGIN_HEADER);
-    await page.getByTestId('login-language').selectOption('it');
+    await chooseLanguage(page, 'Italian');
     await expect(page.getByTestId('login-header')).toHaveText(IT.message.LOGIN_HEADER);
     await expect(page.getByTestId('login-submit')).toHaveText(IT.label.LOG_IN);
-    await expect(page.getByText(IT.label.ORVANE_SELECT_LANGUAGE)).toBeVisible();
-    await expect(page.getByTestId('login-language').locator('option')).toHaveText(['English', 'Italian']);
+    await expect(page.getByTestId('login-language').locator('.label-text').getByText(IT.label.ORVANE_SELECT_LANGUAGE)).toBeVisible();
+    await expect(page.getByTestId('login-language').locator('ion-select-option')).toHaveText(['English', 'Italian']);
     expect((await app.store()).app_language).toBe('it');
 
     await page.reload();
     await expect(page.getByTestId('login-header')).toHaveText(IT.message.LOGIN_HEADER);
-    await expect(page.getByTestId('login-language')).toHaveValue('it');
+    await expect(page.getByTestId('login-language')).toHaveJSProperty('value', 'it');
     await page.getByTestId('login-demo').click();
     await expect.poll(async () => (await site.log({ resource: 'config' })).map((e) => e.url)).toEqual([CONFIG('it')]);
   });
@@ -253,8 +259,8 @@ test.describe('sign-out', () => {
       ['DELETE', `${GCM}&key=${key}&device_id=device-7`, ''],
     ]);
     expect(await app.store()).toEqual({ ...SHELL_START_KEYS, app_language: 'en', appRegid: 'device-7' });
-    await expect(page.getByTestId('login-site-url')).toHaveValue('');
-    await expect(page.getByTestId('login-username')).toHaveValue('');
+    await expect(page.getByTestId('login-site-url').locator('input')).toHaveValue('');
+    await expect(page.getByTestId('login-username').locator('input')).toHaveValue('');
   });
 
   test('offline, the member stays signed in and sees the network toast', async ({ page, app, site, context }) => {

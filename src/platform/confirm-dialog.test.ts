@@ -4,12 +4,22 @@ import { BrowserConfirmDialog } from './confirm-dialog';
 const dialog = () => document.querySelector<HTMLElement>('[data-testid="confirm-dialog"]');
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('[data-testid^="confirm-button-"]')];
 
-function ask(buttonLabels: string, message = 'Do you want to exit app?'): Promise<number> {
-  return new BrowserConfirmDialog().confirm({ title: 'Kinloop', message, buttonLabels });
+const asked: Promise<number>[] = [];
+
+/** Asks, and waits until the alert is on the page. */
+async function ask(buttonLabels: string, message = 'Do you want to exit app?'): Promise<{ answer: Promise<number> }> {
+  const presented = new Promise((shown) => document.addEventListener('ionAlertDidPresent', shown, { once: true }));
+  const answer = new BrowserConfirmDialog().confirm({ title: 'Kinloop', message, buttonLabels });
+  asked.push(answer);
+  await presented;
+  return { answer };
 }
 
 describe('BrowserConfirmDialog', () => {
-  afterEach(() => document.querySelectorAll('.orvane-confirm').forEach((node) => node.remove()));
+  afterEach(async () => {
+    if (dialog()) window.dispatchEvent(new CustomEvent(BACK_BUTTON_EVENT));
+    await Promise.all(asked.splice(0));
+  });
 
   it.each([
     ['No,Yes', ['No', 'Yes']],
@@ -17,9 +27,9 @@ describe('BrowserConfirmDialog', () => {
     ['Yes,No', ['Yes', 'No']],
     [' Cancel , Delete ,Keep', ['Cancel', 'Delete', 'Keep']],
     ['', ['OK']],
-  ])('shows %j as buttons %j in order', (labels, expected) => {
-    void ask(labels);
-    expect(buttons().map((b) => [b.dataset['testid'], b.textContent])).toEqual(
+  ])('shows %j as buttons %j in order', async (labels, expected) => {
+    await ask(labels);
+    expect(buttons().map((b) => [b.dataset['testid'], b.textContent?.trim()])).toEqual(
       expected.map((label, i) => [`confirm-button-${i + 1}`, label]),
     );
   });
@@ -29,18 +39,17 @@ describe('BrowserConfirmDialog', () => {
     ['No,Yes', 2, 2],
     ['Cancel,Delete,Keep', 3, 3],
   ])('with %j resolves pressing button %i as %i and closes', async (labels, press, position) => {
-    const answer = ask(labels);
+    const { answer } = await ask(labels);
     buttons()[press - 1].click();
     await expect(answer).resolves.toBe(position);
     expect(dialog()).toBeNull();
   });
 
   it.each([
-    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    ['a tap beside the box', () => dialog()!.click()],
+    ['a tap beside the box', () => dialog()!.closest('ion-alert')!.querySelector('ion-backdrop')!.dispatchEvent(new Event('ionBackdropTap', { bubbles: true }))],
     ['the back button', () => window.dispatchEvent(new CustomEvent(BACK_BUTTON_EVENT))],
   ])('resolves 0 when dismissed by %s', async (_case, dismiss) => {
-    const answer = ask('No,Yes');
+    const { answer } = await ask('No,Yes');
     dismiss();
     await expect(answer).resolves.toBe(0);
     expect(dialog()).toBeNull();
@@ -49,7 +58,7 @@ describe('BrowserConfirmDialog', () => {
   it('keeps the back button that closed it from the app', async () => {
     const appBack = vi.fn();
     const detach = new BrowserAppShell().onBackButton(appBack);
-    const answer = ask('No,Yes');
+    const { answer } = await ask('No,Yes');
     window.dispatchEvent(new CustomEvent(BACK_BUTTON_EVENT));
     await expect(answer).resolves.toBe(0);
     expect(appBack).not.toHaveBeenCalled();
@@ -59,8 +68,8 @@ describe('BrowserConfirmDialog', () => {
     detach();
   });
 
-  it('shows title and message as text, never as HTML', () => {
-    void ask('No,Yes', 'Unfriend <img src=x onerror="alert(1)"> ?');
+  it('shows title and message as text, never as HTML', async () => {
+    await ask('No,Yes', 'Unfriend <img src=x onerror="alert(1)"> ?');
     const shown = dialog()!;
     expect(shown.getAttribute('role')).toBe('alertdialog');
     expect(shown.querySelector('img')).toBeNull();

@@ -1,17 +1,28 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { IonApp } from '@ionic/angular';
 
 import { ToastHost } from './alert/toast-host';
 import { LoaderView } from './elements/loader-view';
+import { SideMenu } from './menu/side-menu';
 
 @Component({
   selector: 'orvane-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutlet, ToastHost, LoaderView],
+  imports: [IonApp, RouterOutlet, SideMenu, ToastHost, LoaderView],
   template: `
-    <router-outlet />
-    <loader-view />
-    <orvane-toast-host />
+    <ion-app>
+      <orvane-side-menu />
+      <!-- A plain outlet: a screen lives until the next route change. -->
+      <div class="ion-page" id="main-content">
+        <router-outlet />
+      </div>
+      <loader-view />
+      <orvane-toast-host />
+    </ion-app>
+  `,
+  styles: `
+    #main-content { overflow-y: auto; -webkit-overflow-scrolling: touch; }
   `,
 })
 export class AppRoot {}

@@ -25,6 +25,7 @@ import { ScreenReuseStrategy } from './routing/screen-reload';
 import { BUILD_SETTINGS } from './settings/build-settings';
 import { errorInterceptor } from './site/error-interceptor';
 import { Startup } from './startup';
+import { ionicMode } from './device/ionic-mode';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -53,7 +54,7 @@ export const appConfig: ApplicationConfig = {
     // The loader is the one the component route tables merge their texts through.
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationLoader } }),
     // The app's back-button controller owns the hardware key.
-    provideIonicAngular({ hardwareBackButton: false }),
+    provideIonicAngular({ hardwareBackButton: false, mode: ionicMode() }),
     provideAppInitializer(() => inject(Startup).run()),
     { provide: GEOCODE_SERVICE, useFactory: () => inject(BUILD_SETTINGS).GEOCODE_URL },
   ],

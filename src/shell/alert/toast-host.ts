@@ -1,28 +1,31 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonToast } from '@ionic/angular';
 
-import { AlertService } from './alert.service';
+import { AlertService, AlertType } from './alert.service';
 
+/** Ionic's colour for each kind of toast. */
+const TOAST_COLOURS: Record<AlertType, string> = { success: 'success', warning: 'warning', error: 'danger' };
+
+/**
+ * The one toast, one element for the life of the app: Ionic moves an open inline toast out of its
+ * place, so an element made per toast would outlive its removal. The service times it and
+ * replaces the text at once, so Ionic's own duration is off: a second timer would close a
+ * replacement early. Its test id is there only while a toast shows.
+ */
 @Component({
   selector: 'orvane-toast-host',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToast],
   template: `
-    @if (alerts.current(); as alert) {
-      <div class="toast" [class]="'toast toast-' + alert.type" role="status" aria-live="polite" data-testid="toast"
-           [attr.data-type]="alert.type">{{ alert.text }}</div>
-    }
-  `,
-  styles: `
-    :host { position: fixed; left: 0; right: 0; bottom: calc(16px + env(safe-area-inset-bottom)); z-index: 10000;
-      pointer-events: none; display: flex; justify-content: center; padding: 0 12px; }
-    .toast { pointer-events: auto; width: 100%; max-width: 560px; padding: 12px 16px; border-radius: 8px;
-      color: #fff; font-size: 15px; line-height: 1.35; box-shadow: 0 4px 14px rgba(0, 0, 0, .25);
-      animation: toast-in .15s ease-out; word-break: break-word; }
-    .toast-success { background: #2e7d32; }
-    .toast-warning { background: #b26a00; }
-    .toast-error { background: #c62828; }
-    @keyframes toast-in { from { opacity: 0; transform: translateY(8px); } }
+    <ion-toast [isOpen]="alerts.current() !== null" [message]="alerts.current()?.text ?? ''" [color]="colour()" position="bottom"
+               [htmlAttributes]="attributes()" />
   `,
 })
 export class ToastHost {
   protected readonly alerts = inject(AlertService);
+  protected readonly colour = computed(() => TOAST_COLOURS[this.alerts.current()?.type ?? 'success']);
+  protected readonly attributes = computed((): Record<string, string> => {
+    const alert = this.alerts.current();
+    return alert ? { 'data-testid': 'toast', 'data-type': alert.type, role: 'status' } : {};
+  });
 }

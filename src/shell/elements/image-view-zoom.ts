@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { Toggles } from '../ui/toggles';
@@ -10,12 +13,12 @@ const OVERLAY = 'imageviewzoom';
 @Component({
   selector: 'image-view-zoom',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   template: `
     @if (toggles.isOn('imageviewzoom')) {
       <div class="overlay" id="imageviewzoom" data-testid="imageviewzoom">
         <button type="button" class="bar" (click)="close()" data-testid="imageviewzoom-back">
-          <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ 'label.BACK_TO_GALLERY' | translate }}
+          <ion-icon name="chevron-back" aria-hidden="true" /> {{ 'label.BACK_TO_GALLERY' | translate }}
         </button>
         <div class="picture"><img [src]="ctx.imgUrlZoom()" alt="" /></div>
       </div>
@@ -23,7 +26,8 @@ const OVERLAY = 'imageviewzoom';
   `,
   styles: `
     .overlay { position: fixed; inset: 0; background: #000; z-index: 1200; display: flex; flex-direction: column; }
-    .bar { all: unset; color: #fff; padding: 14px 16px; padding-top: calc(14px + env(safe-area-inset-top)); cursor: pointer; }
+    .bar { all: unset; display: flex; align-items: center; gap: 6px; min-height: 48px; color: #fff; padding: 0 16px; padding-top: env(safe-area-inset-top); cursor: pointer; }
+    .bar:active { background: rgba(255, 255, 255, .16); }
     .picture { flex: 1; display: flex; align-items: center; justify-content: center; overflow: auto; }
     img { max-width: 100%; max-height: 100%; }
   `,
@@ -35,6 +39,7 @@ export class ImageViewZoom {
   readonly backnavigation = output<void>();
 
   constructor() {
+    addIcons({ chevronBack });
     inject(DestroyRef).onDestroy(this.toggles.register(OVERLAY));
   }
 

@@ -1,21 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../context/app-context';
 
+/** The app's loader: one spinner over the screen, which stays usable beneath it. */
 @Component({
   selector: 'loader-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSpinner, TranslatePipe],
   template: `
     @if (ctx.loading()) {
-      <div class="loader" role="progressbar" aria-busy="true" data-testid="loader"><span class="spinner"></span></div>
+      <div class="loader" role="progressbar" aria-busy="true" [attr.aria-label]="'label.PLEASE_WAIT' | translate" data-testid="loader">
+        <ion-spinner color="primary" />
+      </div>
     }
   `,
   styles: `
     .loader { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; z-index: 9000;
       pointer-events: none; }
-    .spinner { width: 42px; height: 42px; border-radius: 50%; border: 4px solid rgba(79, 156, 249, .25);
-      border-top-color: #4f9cf9; animation: spin .8s linear infinite; background: rgba(255, 255, 255, .85); }
-    @keyframes spin { to { transform: rotate(360deg); } }
+    ion-spinner { width: 42px; height: 42px; padding: 6px; border-radius: 50%; background: var(--ion-background-color);
+      box-shadow: 0 1px 4px rgba(0, 0, 0, .2); }
   `,
 })
 export class LoaderView {

@@ -1,42 +1,61 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { menu, refresh } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
+import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
 
-/** The social screens' top bar: menu button with the translated title, refresh, share opener. */
+/**
+ * The social screens' top bar: menu button with the translated title, refresh, share opener.
+ * While it is drawn, the app's side menu belongs to its screen.
+ */
 @Component({
   selector: 'social-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe],
   template: `
-    <header class="bar">
-      <button type="button" class="menu-button" data-testid="header-menu" (click)="ctx.toggle('mainSidebar')"
-              [attr.aria-label]="'label.MENU' | translate">
-        <i class="fa fa-bars" aria-hidden="true"></i>
-      </button>
-      <h1 class="title" data-testid="header-title">{{ translated() ? (ctx.titleText() | translate) : ctx.titleText() }}</h1>
-      @if (refreshBtn()) {
-        <button type="button" class="refresh" data-testid="header-refresh" (click)="refresh.emit()"
-                [attr.aria-label]="'label.REFRESH' | translate">
-          <i class="fa fa-refresh" aria-hidden="true"></i>
-        </button>
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button data-testid="header-menu" (click)="ctx.toggle(sideMenu)" [attr.aria-label]="'label.MENU' | translate">
+            <ion-icon slot="icon-only" name="menu" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title data-testid="header-title">
+          <h1 class="title">{{ translated() ? (ctx.titleText() | translate) : ctx.titleText() }}</h1>
+        </ion-title>
+        @if (refreshBtn()) {
+          <ion-buttons slot="end">
+            <ion-button data-testid="header-refresh" (click)="refresh.emit()" [attr.aria-label]="'label.REFRESH' | translate">
+              <ion-icon slot="icon-only" name="refresh" aria-hidden="true" />
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+      @if (shareOpener()) {
+        <ion-toolbar color="primary" class="share-opener">
+          <input type="text" readonly data-testid="header-share-opener" [placeholder]="'placeholder.HEADER_SHARE_SEARCH' | translate"
+                 [attr.aria-label]="'placeholder.HEADER_SHARE_SEARCH' | translate" (click)="openShare.emit()" />
+        </ion-toolbar>
       }
-    </header>
-    @if (shareOpener()) {
-      <div class="share-opener">
-        <input type="text" readonly data-testid="header-share-opener" [placeholder]="'placeholder.HEADER_SHARE_SEARCH' | translate"
-               (click)="openShare.emit()" />
-      </div>
-    }
+    </ion-header>
   `,
   styleUrl: './social-header.scss',
 })
 export class SocialHeader {
   protected readonly ctx = inject(AppContext);
+  protected readonly sideMenu = SIDE_MENU;
   readonly refreshBtn = input(false);
   readonly shareOpener = input(false);
   /** Blog and campaign titles are plain English and shown as they stand. */
   readonly translated = input(true);
   readonly refresh = output<void>();
   readonly openShare = output<void>();
+
+  constructor() {
+    addIcons({ menu, refresh });
+    inject(DestroyRef).onDestroy(inject(SideMenuState).hold());
+  }
 }

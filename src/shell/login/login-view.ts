@@ -1,5 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoGoogle } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { LoginController } from './login.controller';
@@ -8,7 +21,18 @@ import { LoginController } from './login.controller';
 @Component({
   selector: 'orvane-login-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './login-view.html',
   styleUrl: './login-view.scss',
 })
@@ -21,15 +45,21 @@ export class LoginView {
     return typeof google === 'string' && google !== '';
   });
 
+  constructor() {
+    addIcons({ logoFacebook, logoGoogle });
+  }
+
+  /** The value an Ionic field reports with its input or change event. */
   protected valueOf(event: Event): string {
-    return (event.target as HTMLInputElement | HTMLSelectElement).value;
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    return value === undefined || value === null ? '' : String(value);
   }
 
   /** Every change leaves lower case in the field, whatever the keyboard sent. */
   protected typeUrl(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    this.c.setUrl(input.value);
-    if (input.value !== this.c.loginData.url()) input.value = this.c.loginData.url();
+    const field = event.target as HTMLIonInputElement;
+    this.c.setUrl(this.valueOf(event));
+    if (field.value !== this.c.loginData.url()) field.value = this.c.loginData.url();
   }
 
   protected submit(event: Event): void {

@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { BedOptions, SITE, reply, settle, signInBed, siteConfig } from '../../testing/sign-in-bed';
+import { SideMenuState } from '../menu/side-menu-state';
 import { ShellScreen } from './shell-screen';
+
+/** What an Ionic field sends when the member types or chooses. */
+function enter(field: HTMLElement, event: 'ionInput' | 'ionChange' | 'ionBlur', value?: string): void {
+  if (value !== undefined) (field as HTMLIonInputElement).value = value;
+  field.dispatchEvent(new CustomEvent(event, { detail: { value } }));
+}
 
 const CONFIG = (site: string) => `${site}/index.php?option=com_relay&app=users&resource=config&format=raw&lang=en`;
 
@@ -50,12 +57,11 @@ describe('the sign-in screen', () => {
 
   it('typing capitals into the address field leaves lower case in it; leaving it reads the configuration', async () => {
     const { find, stable, http } = await render();
-    const field = find('login-site-url') as HTMLInputElement;
-    field.value = 'Site.EXAMPLE';
-    field.dispatchEvent(new Event('input'));
+    const field = find('login-site-url') as HTMLIonInputElement;
+    enter(field, 'ionInput', 'Site.EXAMPLE');
     await stable();
     expect(field.value).toBe('site.example');
-    field.dispatchEvent(new Event('blur'));
+    enter(field, 'ionBlur');
     await stable();
     http.expectOne(CONFIG(SITE));
     expect(field.value).toBe(SITE);
@@ -63,9 +69,7 @@ describe('the sign-in screen', () => {
 
   it('while signing in, the header says wait and the form is gone; a refusal brings it back', async () => {
     const { find, stable, http, shown } = await render({ store: { url: SITE, username: 'alice' } });
-    const password = find('login-password') as HTMLInputElement;
-    password.value = 'pw';
-    password.dispatchEvent(new Event('input'));
+    enter(find('login-password')!, 'ionInput', 'pw');
     find('login-form')?.dispatchEvent(new Event('submit'));
     await stable();
     expect(find('login-header')?.textContent?.trim()).toBe('label.PLEASE_WAIT');
@@ -74,8 +78,8 @@ describe('the sign-in screen', () => {
     await settle();
     await stable();
     expect(find('login-header')?.textContent?.trim()).toBe('Log in to your site');
-    expect((find('login-username') as HTMLInputElement).value).toBe('alice');
-    expect((find('login-password') as HTMLInputElement).value).toBe('');
+    expect((find('login-username') as HTMLIonInputElement).value).toBe('alice');
+    expect((find('login-password') as HTMLIonInputElement).value).toBe('');
   });
 
   it.each([
@@ -101,15 +105,15 @@ describe('the sign-in screen', () => {
 
   it('the language select starts at the stored language and changes every text at once', async () => {
     const { find, stable } = await render();
-    const select = find('login-language') as HTMLSelectElement;
+    const select = find('login-language') as HTMLIonSelectElement;
+    const options = () => [...select.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
     expect(select.value).toBe('en');
-    expect([...select.options].map((o) => o.textContent?.trim())).toEqual(['English', 'Italian']);
-    select.value = 'it';
-    select.dispatchEvent(new Event('change'));
+    expect(options()).toEqual(['English', 'Italian']);
+    enter(select, 'ionChange', 'it');
     await stable();
     expect(find('login-header')?.textContent?.trim()).toBe('Accedi al tuo sito');
     expect(find('login-submit')?.textContent?.trim()).toBe('Accedi');
-    expect([...select.options].map((o) => o.textContent?.trim())).toEqual(['English', 'Italian']);
+    expect(options()).toEqual(['English', 'Italian']);
     expect(localStorage.getItem('ls.app_language')).toBe('it');
   });
 
@@ -127,13 +131,14 @@ describe('the other shell screens', () => {
     expect(navigations).toEqual(['/login/view']);
   });
 
-  it('the notification setting has its slot, header and side menu, fed by the component list', async () => {
+  it('the notification setting has its slot and header, and feeds the side menu the component list', async () => {
     const { find, stable, http } = await render({ action: 'dashboardview' });
     http.expectOne('js/package.json').flush([{ id: '3', name: 'Kinloop', version: '1', link: '', description: '', navigation: '', image: '', menu: [] }]);
     await settle();
     await stable();
     expect(find('notify-setting-slot')?.dataset['entries']).toBe('1');
     expect(find('header-menu')).not.toBeNull();
-    expect(find('side-bar')).not.toBeNull();
+    const menu = TestBed.inject(SideMenuState);
+    expect([menu.enabled(), menu.components().map((c) => c.id)]).toEqual([true, ['3']]);
   });
 });

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { pathConstant } from '../constants/path-constant';
 import { SocialHeader } from '../elements/social-header';
-import { SideBar } from '../menu/side-bar';
+import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
 import { NotifySetting } from '../notify/notify-setting';
@@ -17,7 +18,7 @@ import { NotifySetting } from '../notify/notify-setting';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController],
-  imports: [TranslatePipe, LoginView, SideBar, SocialHeader, NotifySetting],
+  imports: [IonButton, TranslatePipe, LoginView, SocialHeader, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
@@ -26,12 +27,11 @@ import { NotifySetting } from '../notify/notify-setting';
       @case ('register') {
         <main class="placeholder" data-testid="register-placeholder">
           <p>{{ 'message.REGISTRATION_UNAVAILABLE' | translate }}</p>
-          <button type="button" data-testid="register-back" (click)="backToSignIn()">{{ 'label.BACK' | translate }}</button>
+          <ion-button fill="outline" data-testid="register-back" (click)="backToSignIn()">{{ 'label.BACK' | translate }}</ion-button>
         </main>
       }
       @default {
         <social-header />
-        <orvane-side-bar [componentData]="c.componentData()" />
         <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
                                [componentData]="c.componentData()" />
       }
@@ -40,8 +40,7 @@ import { NotifySetting } from '../notify/notify-setting';
   styles: `
     :host { display: block; min-height: 100%; }
     .placeholder { padding: 24px 16px; text-align: center; }
-    .placeholder button { min-height: 44px; padding: 0 24px; border: 1px solid var(--orvane-blue); border-radius: 8px;
-      background: #fff; color: var(--orvane-blue); font-size: 16px; cursor: pointer; }
+    .placeholder ion-button { min-height: 44px; }
   `,
 })
 export class ShellScreen {
@@ -50,6 +49,12 @@ export class ShellScreen {
 
   constructor() {
     this.c.start(inject(ActivatedRoute).snapshot.data['action'] as ShellAction);
+    const menu = inject(SideMenuState);
+    // The side menu shows the list this screen read; an earlier screen's list stays until then.
+    effect(() => {
+      const list = this.c.componentData();
+      if (list.length > 0) menu.components.set(list);
+    });
   }
 
   protected backToSignIn(): void {

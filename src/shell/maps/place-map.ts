@@ -1,7 +1,8 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 
 import { BUILD_SETTINGS } from '../settings/build-settings';
+import { StyleSheets } from '../styles/style-sheets';
 
 export interface LatLng {
   lat: number;
@@ -31,11 +32,11 @@ const DEFAULT_ZOOM = 15;
  */
 @Injectable({ providedIn: 'root' })
 export class PlaceMaps {
-  private readonly document = inject(DOCUMENT);
+  private readonly styleSheets = inject(StyleSheets);
   private readonly tiles = inject(BUILD_SETTINGS).MAP_TILE_URL;
 
   async create(element: HTMLElement, centre: LatLng, zoom = DEFAULT_ZOOM): Promise<PlaceMap> {
-    this.loadStyleSheet();
+    this.styleSheets.load(STYLE_SHEET);
     const module = await import('leaflet');
     const L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet;
     const map = L.map(element, { center: centre, zoom, attributionControl: false });
@@ -62,13 +63,5 @@ export class PlaceMaps {
       },
       destroy: () => map.remove(),
     };
-  }
-
-  private loadStyleSheet(): void {
-    if (this.document.head.querySelector(`link[href="${STYLE_SHEET}"]`)) return;
-    const link = this.document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLE_SHEET;
-    this.document.head.append(link);
   }
 }

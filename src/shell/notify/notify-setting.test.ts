@@ -35,7 +35,7 @@ async function render(store: Record<string, string> = {}, componentData: Compone
   fixture.componentRef.setInput('componentData', componentData);
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
-  const toggle = () => root.querySelector<HTMLInputElement>('[data-testid="notify-switch"]');
+  const toggle = () => root.querySelector<HTMLIonToggleElement>('[data-testid="notify-switch"]');
   return {
     ctx: TestBed.inject(AppContext),
     http: TestBed.inject(HttpTestingController),
@@ -47,7 +47,7 @@ async function render(store: Record<string, string> = {}, componentData: Compone
     async flip() {
       const input = toggle()!;
       input.checked = !input.checked;
-      input.dispatchEvent(new Event('change'));
+      input.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: input.checked } }));
       await fixture.whenStable();
     },
   };

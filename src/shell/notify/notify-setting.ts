@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { orvaneService } from '../device/orvane.service';
@@ -15,37 +18,35 @@ import { LocalStore } from '../store/local-store';
 @Component({
   selector: 'orvane-notify-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonButton, IonButtons, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, TranslatePipe],
   template: `
-    <button type="button" class="back" data-testid="notify-back" (click)="ctx.backHistory()">
-      <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ 'label.NOTIFICATION_SETTING' | translate }}
-    </button>
+    <ion-toolbar class="bar">
+      <ion-buttons slot="start">
+        <ion-button data-testid="notify-back" (click)="ctx.backHistory()" [attr.aria-label]="'label.BACK' | translate">
+          <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
+        </ion-button>
+      </ion-buttons>
+      <ion-title><h2 class="title">{{ 'label.NOTIFICATION_SETTING' | translate }}</h2></ion-title>
+    </ion-toolbar>
     @if (componentData().length > 0 && !ctx.loading()) {
-      <label class="setting" data-testid="notify-setting">
-        <span class="name">{{ 'label.ALLOW_NOTIFICATION' | translate }}</span>
-        <span class="state" data-testid="notify-state">{{ (ctx.pushNotify() ? 'label.ON' : 'label.OFF') | translate }}</span>
-        <input type="checkbox" role="switch" data-testid="notify-switch" [checked]="ctx.pushNotify()" [disabled]="sending()"
-               (change)="switch($event)" />
-        <span class="track" aria-hidden="true"></span>
-      </label>
+      <ion-list inset lines="none">
+        <ion-item data-testid="notify-setting">
+          <ion-toggle data-testid="notify-switch" justify="space-between" [checked]="ctx.pushNotify()" [disabled]="sending()"
+                      (ionChange)="switch($event)">
+            {{ 'label.ALLOW_NOTIFICATION' | translate }}
+            <span class="state" data-testid="notify-state">{{ (ctx.pushNotify() ? 'label.ON' : 'label.OFF') | translate }}</span>
+          </ion-toggle>
+        </ion-item>
+      </ion-list>
     }
   `,
   styles: `
     :host { display: block; }
-    .back { all: unset; display: flex; align-items: center; gap: 8px; padding: 14px 16px; font-weight: 600; cursor: pointer;
-      background: #fff; border-bottom: 1px solid #dde3ea; width: 100%; box-sizing: border-box; }
-    .setting { display: flex; align-items: center; gap: 12px; margin: 16px; padding: 14px 16px; background: var(--orvane-card);
-      border-radius: 10px; position: relative; cursor: pointer; }
-    .name { flex: 1; }
-    .state { color: var(--orvane-muted); }
-    input { position: absolute; opacity: 0; width: 1px; height: 1px; }
-    .track { width: 48px; height: 28px; border-radius: 14px; background: #c5ccd6; position: relative; transition: background .15s; }
-    .track::after { content: ''; position: absolute; top: 3px; left: 3px; width: 22px; height: 22px; border-radius: 50%;
-      background: #fff; transition: transform .15s; box-shadow: 0 1px 2px rgba(0, 0, 0, .3); }
-    input:checked + .track { background: var(--orvane-blue); }
-    input:checked + .track::after { transform: translateX(20px); }
-    input:focus-visible + .track { outline: 2px solid var(--orvane-blue); outline-offset: 2px; }
-    input:disabled + .track { opacity: .6; }
+    .bar { --background: var(--orvane-card); --color: var(--ion-text-color); border-bottom: 1px solid var(--ion-color-step-150, #dde3ea); }
+    .bar ion-button { min-width: 48px; min-height: 48px; }
+    .title { margin: 0; font-size: 17px; font-weight: 600; }
+    ion-item { --min-height: 56px; }
+    .state { margin-inline-start: 8px; color: var(--orvane-muted); }
   `,
 })
 export class NotifySetting {
@@ -59,6 +60,7 @@ export class NotifySetting {
   protected readonly sending = signal(false);
 
   constructor() {
+    addIcons({ chevronBack });
     this.initNotify();
   }
 
@@ -88,10 +90,10 @@ export class NotifySetting {
   }
 
   protected async switch(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    await this.updateNotify(input.checked);
+    const toggle = event.target as HTMLIonToggleElement;
+    await this.updateNotify(toggle.checked);
     // A change put back at once leaves the signal as it was, so the binding would not redraw it.
-    input.checked = this.ctx.pushNotify();
+    toggle.checked = this.ctx.pushNotify();
   }
 
   private accepted(): boolean {

@@ -68,7 +68,7 @@ import { NO_USER_PICTURE } from './tags-input';
     .name { font-weight: bold; }
     .text { margin: 2px 0; white-space: pre-line; }
     .meta { display: flex; gap: 12px; color: #666; font-size: 13px; align-items: center; }
-    .like { all: unset; cursor: pointer; color: #2f6fb5; }
+    .like { all: unset; cursor: pointer; color: var(--ion-color-primary); }
   `,
 })
 export class CommentStream {

@@ -37,11 +37,11 @@ import { ListState } from './list-state';
     </kinloop-overlay>
   `,
   styles: `
-    .bar { all: unset; cursor: pointer; background: #2f6fb5; color: #fff; padding: 14px 16px; }
+    .bar { all: unset; cursor: pointer; background: var(--ion-color-primary); color: #fff; padding: 14px 16px; }
     .list { flex: 1; overflow-y: auto; }
     .compose { display: flex; gap: 8px; padding: 8px; border-top: 1px solid #e3e7ed; background: #f6f7f9; }
     textarea { flex: 1; font: inherit; padding: 6px; border: 1px solid #c5ccd6; border-radius: 4px; resize: none; }
-    .send { border: 0; background: #2f6fb5; color: #fff; border-radius: 50%; width: 40px; height: 40px; align-self: center; }
+    .send { border: 0; background: var(--ion-color-primary); color: #fff; border-radius: 50%; width: 40px; height: 40px; align-self: center; }
     .send:disabled { opacity: .5; }
   `,
 })

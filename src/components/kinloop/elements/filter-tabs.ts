@@ -36,7 +36,7 @@ import { SocialContext } from '../frame/social-context';
     :host { display: block; overflow: hidden; background: #fff; border-bottom: 1px solid #dde3ea; }
     .tabs { display: flex; white-space: nowrap; transition: transform .2s; }
     .tab { all: unset; cursor: pointer; padding: 12px 14px; font-size: 15px; color: #555; border-bottom: 2px solid transparent; }
-    .tab.active { color: #2f6fb5; border-bottom-color: #2f6fb5; }
+    .tab.active { color: var(--ion-color-primary); border-bottom-color: var(--ion-color-primary); }
     @media (min-width: 315px) and (max-width: 330px) { .positionRight { transform: translateX(-85px); } }
     @media (min-width: 330.02px) and (max-width: 400px) { .positionRight { transform: translateX(-40px); } }
   `,

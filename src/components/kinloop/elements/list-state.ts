@@ -39,7 +39,7 @@ import { Pager } from '../paging/pager';
       border-top-color: #4f9cf9; animation: spin .8s linear infinite; }
     @keyframes spin { to { transform: rotate(360deg); } }
     .empty { text-align: center; color: #666; padding: 24px 16px; margin: 0; }
-    .more { display: block; margin: 12px auto; border: 1px solid #2f6fb5; color: #2f6fb5; background: #fff;
+    .more { display: block; margin: 12px auto; border: 1px solid var(--ion-color-primary); color: var(--ion-color-primary); background: #fff;
       border-radius: 16px; padding: 8px 18px; font-size: 15px; }
     .end { margin: 18px auto 28px; width: 6px; height: 6px; border-radius: 50%; background: #c5ccd6; }
   `,

@@ -38,13 +38,13 @@ import { SocialContext } from '../frame/social-context';
     </kinloop-overlay>
   `,
   styles: `
-    .bar { all: unset; cursor: pointer; background: #2f6fb5; color: #fff; padding: 14px 16px; }
+    .bar { all: unset; cursor: pointer; background: var(--ion-color-primary); color: #fff; padding: 14px 16px; }
     .form, .thanks { padding: 16px; }
     textarea { width: 100%; box-sizing: border-box; font: inherit; padding: 8px; border: 1px solid #c5ccd6; border-radius: 4px; }
     .note { color: #666; font-size: 14px; }
     .buttons { display: flex; gap: 12px; justify-content: flex-end; }
-    .buttons button { border: 1px solid #2f6fb5; background: #fff; color: #2f6fb5; border-radius: 16px; padding: 8px 18px; font-size: 15px; }
-    .buttons .submit { background: #2f6fb5; color: #fff; }
+    .buttons button { border: 1px solid var(--ion-color-primary); background: #fff; color: var(--ion-color-primary); border-radius: 16px; padding: 8px 18px; font-size: 15px; }
+    .buttons .submit { background: var(--ion-color-primary); color: #fff; }
   `,
 })
 export class ReportItem {

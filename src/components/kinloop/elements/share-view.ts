@@ -122,10 +122,10 @@ const MODES: readonly ModeControl[] = [
     </kinloop-overlay>
   `,
   styles: `
-    .bar { all: unset; cursor: pointer; background: #2f6fb5; color: #fff; padding: 14px 16px; }
+    .bar { all: unset; cursor: pointer; background: var(--ion-color-primary); color: #fff; padding: 14px 16px; }
     .modes { display: flex; border-bottom: 1px solid #e3e7ed; }
     .modes button { flex: 1; border: 0; background: #fff; padding: 12px 0; font-size: 18px; color: #555; }
-    .modes button[aria-pressed="true"] { color: #2f6fb5; box-shadow: inset 0 -3px #2f6fb5; }
+    .modes button[aria-pressed="true"] { color: var(--ion-color-primary); box-shadow: inset 0 -3px var(--ion-color-primary); }
     .modes button:disabled { color: #bbb; }
     .form { display: flex; flex-direction: column; gap: 8px; padding: 12px; }
     textarea, input[type="text"], input[type="url"], input[type="date"], input[type="time"], select {
@@ -133,13 +133,13 @@ const MODES: readonly ModeControl[] = [
     .row { display: flex; gap: 8px; align-items: center; }
     .row > input { flex: 1; }
     .caption { color: #555; font-size: 14px; }
-    .mention { color: #2f6fb5; font-style: italic; }
+    .mention { color: var(--ion-color-primary); font-style: italic; }
     .cross { border: 0; background: none; font-size: 20px; padding: 0 6px; }
-    .plain { border: 1px solid #2f6fb5; color: #2f6fb5; background: #fff; border-radius: 4px; padding: 8px 12px; }
+    .plain { border: 1px solid var(--ion-color-primary); color: var(--ion-color-primary); background: #fff; border-radius: 4px; padding: 8px 12px; }
     .preview { width: 280px; height: 300px; object-fit: cover; align-self: center; }
     .actions { display: flex; gap: 8px; align-items: center; flex-wrap: wrap; }
-    .tag { border: 0; background: none; font-size: 20px; color: #2f6fb5; padding: 4px 8px; }
-    .share { margin-left: auto; border: 0; background: #2f6fb5; color: #fff; border-radius: 4px; padding: 8px 14px; }
+    .tag { border: 0; background: none; font-size: 20px; color: var(--ion-color-primary); padding: 4px 8px; }
+    .share { margin-left: auto; border: 0; background: var(--ion-color-primary); color: #fff; border-radius: 4px; padding: 8px 14px; }
     .share:disabled { opacity: .5; }
   `,
 })

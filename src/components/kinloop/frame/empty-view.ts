@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { SideBar } from '../../../shell/menu/side-bar';
 import { HeaderView } from '../elements/header-view';
 import { SCREEN_HOST } from './screen-host';
 
@@ -9,10 +8,9 @@ import { SCREEN_HOST } from './screen-host';
 @Component({
   selector: 'kinloop-empty-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderView, SideBar],
+  imports: [HeaderView],
   template: `
     <header-view />
-    <orvane-side-bar [componentData]="ctrl.componentData()" />
     <main class="list" data-testid="empty-view" [attr.data-template]="ctrl.template"></main>
   `,
   styleUrl: './screen-frame.scss',

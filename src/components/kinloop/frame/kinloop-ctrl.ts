@@ -8,7 +8,7 @@ import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { titleConstant } from '../../../shell/constants/title-constant';
 import { SiteHtml } from '../../../shell/html/site-html';
 import { LoginService } from '../../../shell/login/login.service';
-import { ComponentEntry } from '../../../shell/menu/component-list';
+import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { RouteEntryData } from '../../../shell/routing/route-title';
 import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
@@ -65,7 +65,7 @@ export class kinloopCtrl implements ScreenHost {
 
   readonly newAlbumPhotos = signal<readonly AlbumPhoto[]>([]);
   /** The side menu's component list, once read. */
-  readonly componentData = signal<readonly ComponentEntry[]>([]);
+  readonly componentData = inject(SideMenuState).components;
   readonly share = { sharebox: signal('') };
   readonly people = { search: signal('') };
   readonly refreshBtn = signal(!NO_REFRESH_BUTTON.includes(this.path));

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../../shell/context/app-context';
-import { SideBar } from '../../../../shell/menu/side-bar';
 import { CommentView } from '../../elements/comment-view';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
@@ -20,10 +19,9 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 @Component({
   selector: 'newsfeed-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentView, HeaderView, SideBar, ImageViewzoom, ListState, NewsfeedStream, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe],
+  imports: [CommentView, HeaderView, ImageViewzoom, ListState, NewsfeedStream, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe],
   template: `
     <header-view />
-    <orvane-side-bar [componentData]="ctrl.componentData()" />
     <div class="list" data-testid="stream-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
       @if (ctrl.getFilterName(); as subtitle) {
         <h2 class="subtitle" data-testid="feed-subtitle">{{ subtitle }}</h2>
@@ -51,7 +49,7 @@ import { SCREEN_HOST } from '../../frame/screen-host';
     .subtitle { font-size: 16px; font-weight: 600; margin: 12px 12px 4px; color: #333; }
     .undo { display: flex; align-items: center; gap: 12px; margin: 8px; padding: 10px 14px; background: #fff8e1; border-radius: 6px; }
     .undo span { flex: 1; }
-    .undo button { border: 1px solid #2f6fb5; background: #fff; color: #2f6fb5; border-radius: 14px; padding: 6px 14px; }
+    .undo button { border: 1px solid var(--ion-color-primary); background: #fff; color: var(--ion-color-primary); border-radius: 14px; padding: 6px 14px; }
   `,
 })
 export class NewsfeedView {

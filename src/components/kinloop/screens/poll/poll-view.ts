@@ -32,7 +32,7 @@ import { SCREEN_HOST } from '../../frame/screen-host';
   `,
   styleUrl: '../../frame/screen-frame.scss',
   styles: `
-    .bar { display: flex; align-items: center; background: #2f6fb5; color: #fff; padding: env(safe-area-inset-top) 8px 0; min-height: 52px; }
+    .bar { display: flex; align-items: center; background: var(--ion-color-primary); color: #fff; padding: env(safe-area-inset-top) 8px 0; min-height: 52px; }
     .back { flex: 1; color: inherit; text-decoration: none; font-size: 18px; padding: 12px 8px; }
     .refresh { all: unset; cursor: pointer; padding: 12px; }
     .poll { background: #fff; margin: 8px; padding: 12px 14px; border-radius: 6px; }

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility.ts';
+import { expect, test } from './fixtures.ts';
+import { smallTapTargets, tapTargets } from './touch-targets.ts';
+
+const MENU = '[data-testid="side-bar"]';
+const pressBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
+const record = async (page: Page) => page.evaluate(() => localStorage.getItem('ls.toggle') ?? '');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').tap();
+  await expect(page.getByTestId('menu-logout')).toBeInViewport();
+}
+
+/** A finger drawn across the screen: touch events, as a phone sends them. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the sign-in screen', () => {
+  test('every control takes a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
+    await app.open('/login/view');
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    expect((await tapTargets(page)).length).toBeGreaterThanOrEqual(7);
+    expect(await smallTapTargets(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('the side menu', () => {
+  test('open, every control takes a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
+    await app.openSignedIn('/kinloop/newsfeed');
+    await openMenu(page);
+    expect((await tapTargets(page, MENU)).length).toBeGreaterThanOrEqual(4);
+    expect(await smallTapTargets(page, MENU)).toEqual([]);
+    expect(await seriousViolations(page, MENU)).toEqual([]);
+  });
+
+  test('the button, the backdrop and back each keep the stored toggle record true; back closes the menu first', async ({ page, app }) => {
+    await app.openSignedIn('/kinloop/newsfeed');
+    await openMenu(page);
+    expect(await record(page)).toBe('mainSidebar');
+
+    await page.getByTestId('side-bar').tap({ position: { x: 380, y: 400 } });
+    await expect(page.getByTestId('side-bar')).not.toBeInViewport();
+    expect(await record(page)).toBe('');
+
+    await openMenu(page);
+    await pressBack(page);
+    await expect(page.getByTestId('side-bar')).not.toBeInViewport();
+    await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+    expect(await record(page)).toBe('');
+  });
+
+  test('the sign-in screen has none to swipe open', async ({ page, app }) => {
+    await app.open('/login/view');
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await swipe(page, { x: 10, y: 420 }, { x: 300, y: 424 });
+    await expect(page).toHaveURL(/#\/login\/view$/);
+    await expect(page.getByTestId('menu-logout')).not.toBeInViewport();
+    expect(await record(page)).toBe('');
+  });
+});
