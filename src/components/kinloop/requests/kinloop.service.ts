@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
+import { peopleOperations } from './people-operations';
 import { profileOperations } from './profile-operations';
 import { shareOperations } from './share-operations';
 import { streamOperations } from './stream-operations';
@@ -10,4 +11,12 @@ import { streamOperations } from './stream-operations';
  * over the shared frame; add an area by wrapping the chain below.
  */
 @Injectable({ providedIn: 'root' })
-export class kinloopService extends shareOperations(streamOperations(profileOperations(KinloopFrame))) {}
+export class kinloopService extends shareOperations(
+  streamOperations(
+    profileOperations(
+      peopleOperations(
+        KinloopFrame,
+      ),
+    ),
+  ),
+) {}

@@ -1,11 +1,6 @@
-import { inject } from '@angular/core';
-
-import { UploadPort } from '../../../platform/upload';
-import { isRecord } from '../../../shell/site/reply-tests';
-import { Fields, SiteReply, indexed } from '../../../shell/site/site-request';
-import { uploadReply } from '../../../shell/site/upload-reply';
+import { Fields, SiteReply } from '../../../shell/site/site-request';
 import { Ctor, KinloopFrame, friendTagFields, kinloop } from './kinloop-frame';
-import { SharePrivacy, SiteId } from './wire-types';
+import { SharePrivacy } from './wire-types';
 
 /** The photo share's wall: an event's or a group's id; any other wall (a video's too) sends none. */
 const PHOTO_CLUSTER_KEY: ReadonlyMap<string, string> = new Map([
@@ -15,8 +10,6 @@ const PHOTO_CLUSTER_KEY: ReadonlyMap<string, string> = new Map([
 
 export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
   abstract class ShareOperations extends Base {
-    private readonly uploads = inject(UploadPort);
-
     /**
      * The member's friends whose names hold `search`, for the tags inputs. Short address form,
      * no language; each text is asked once per page life. Reply: list of `UserTag`.
@@ -44,23 +37,8 @@ export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
         ['cluster_type', this.stored('clusterType')],
         ['privacy', privacy],
       ];
-      return uploadReply(this.uploads, {
-        url: encodeURI(this.site.address(kinloop('share', '/index.php?', false))),
-        file,
-        fileKey: 'file',
-        mimeType: 'image/jpeg',
-        chunked: false,
-        fields: fields.map(([name, value]) => [name, uploadText(value)]),
-      });
+      return this.uploadPicture('share', file, fields);
     }
-
   }
   return ShareOperations;
-}
-
-
-/** Upload fields are texts; a stored value that is a number or flag goes as its text. */
-function uploadText(value: unknown): string | number | boolean | null | undefined {
-  if (value === null || value === undefined) return value;
-  return typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
 }
