@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
+import { messageOperations } from './message-operations';
 import { peopleOperations } from './people-operations';
 import { profileOperations } from './profile-operations';
 import { shareOperations } from './share-operations';
@@ -10,13 +11,12 @@ import { streamOperations } from './stream-operations';
  * The one client of the social network. Its operations live in one file per area, each a mixin
  * over the shared frame; add an area by wrapping the chain below.
  */
+// One line an area; the innermost sits on the frame.
 @Injectable({ providedIn: 'root' })
 export class kinloopService extends shareOperations(
   streamOperations(
-    profileOperations(
-      peopleOperations(
-        KinloopFrame,
-      ),
-    ),
-  ),
-) {}
+  profileOperations(
+  peopleOperations(
+  messageOperations(
+  KinloopFrame,
+))))) {}
