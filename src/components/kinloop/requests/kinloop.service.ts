@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
+import { groupOperations } from './group-operations';
 import { messageOperations } from './message-operations';
 import { peopleOperations } from './people-operations';
 import { profileOperations } from './profile-operations';
@@ -18,5 +19,6 @@ export class kinloopService extends shareOperations(
   profileOperations(
   peopleOperations(
   messageOperations(
+  groupOperations(
   KinloopFrame,
-))))) {}
+)))))) {}
