@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { KinloopFrame } from './kinloop-frame';
+import { eventOperations } from './event-operations';
 import { groupOperations } from './group-operations';
 import { messageOperations } from './message-operations';
 import { peopleOperations } from './people-operations';
@@ -20,5 +21,6 @@ export class kinloopService extends shareOperations(
   peopleOperations(
   messageOperations(
   groupOperations(
+  eventOperations(
   KinloopFrame,
-)))))) {}
+))))))) {}
