@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
 import { GeocodeResult, Geocoding, LOOKUP_FAILED, PlaceLookups } from '../../../platform/geocoding';
-import { Fields, SiteReply, indexed } from '../../../shell/site/site-request';
-import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
+import { Fields, SiteReply } from '../../../shell/site/site-request';
+import { Ctor, KinloopFrame, inviteeFields, kinloop } from './kinloop-frame';
 import { CategoryOption, SiteId, UserTag } from './wire-types';
 
 export type EventAnswer = 'going' | 'maybe' | 'notgoing' | 'request';
@@ -92,7 +92,7 @@ export function eventOperations<B extends Ctor<KinloopFrame>>(Base: B) {
     eventInvite(tags: readonly UserTag[]): Promise<SiteReply> {
       return this.postWithKey(kinloop('eventinvite'), [
         ['event_id', this.stored('eventid')],
-        ...indexed('target_users', tags.map((tag) => tag.id)),
+        ...inviteeFields(tags),
       ]);
     }
 

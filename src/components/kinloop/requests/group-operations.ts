@@ -1,6 +1,6 @@
 import { sameId } from '../../../shell/site/reply-tests';
-import { Endpoint, SiteReply, indexed } from '../../../shell/site/site-request';
-import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
+import { Endpoint, SiteReply } from '../../../shell/site/site-request';
+import { Ctor, KinloopFrame, inviteeFields, kinloop } from './kinloop-frame';
 import { SiteId, UserTag } from './wire-types';
 
 export type MemberRequest = 'approve' | 'reject' | 'withdraw';
@@ -87,7 +87,7 @@ export function groupOperations<B extends Ctor<KinloopFrame>>(Base: B) {
     groupinvite(tags: readonly UserTag[]): Promise<SiteReply> {
       return this.postWithKey(kinloop('groupinvite'), [
         ['group_id', this.stored('groupid')],
-        ...indexed('target_users', tags.map((tag) => tag.id)),
+        ...inviteeFields(tags),
       ]);
     }
 

@@ -81,6 +81,11 @@ function uploadText(value: unknown): UploadFieldValue {
   return typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
 }
 
+/** The people chosen for an invitation, one `target_users[i]` field each with their `id`. */
+export function inviteeFields(tags: readonly { id: unknown }[]): Fields {
+  return indexed('target_users', tags.map((tag) => tag.id));
+}
+
 /** One field per stored `UserTag`, its `id`; nothing stored (or an empty list) adds none. */
 export function friendTagFields(tags: unknown): Fields {
   if (!Array.isArray(tags)) return [];
