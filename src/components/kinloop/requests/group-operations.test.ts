@@ -3,7 +3,7 @@ import { SITE } from '../../../testing/request-bed';
 import { Call, SentRequest, at, form, query, sent, uploadBed } from '../../../testing/sent-requests';
 import { GroupForm } from './group-operations';
 import { GroupDetail, groupParams, groupWithParams } from './group-records';
-import { UserTag } from './wire-types';
+import { UserTag, categoryOptions } from './wire-types';
 
 /** alice (101) on page 2 of her featured groups, in group 7's discussion 30. */
 const STORE = { startLimit: '10', limitIs: '10', grouplistFilter: 'featured', currentuid: '101', discussionFilter: 'unanswered', discussionId: '30' };
@@ -117,5 +117,17 @@ describe('a group’s settings', () => {
     expect(({} as Record<string, unknown>)['isowner']).toBeUndefined();
     expect(Object.keys(view)).not.toContain('__proto__');
     expect(view.discussions).toBe(0);
+  });
+});
+
+describe('category choices', () => {
+  it.each<[string, unknown, object[]]>([
+    ['group and video categories by categoryid, in the reply’s order', [{ categoryid: 5, title: 'Walks' }, { categoryid: '2', title: 'Food' }],
+      [{ value: 5, title: 'Walks' }, { value: '2', title: 'Food' }]],
+    ['event categories by id', [{ id: 3, title: 'Outdoor' }], [{ value: 3, title: 'Outdoor' }]],
+    ['none from a reply that is no list', { code: 403, message: 'no' }, []],
+    ['none from no reply', undefined, []],
+  ])('%s', (_case, entries, options) => {
+    expect(categoryOptions(entries)).toEqual(options);
   });
 });

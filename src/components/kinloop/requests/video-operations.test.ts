@@ -1,5 +1,6 @@
 import { Call, SentRequest, at, form, query, sent } from '../../../testing/sent-requests';
 import { VideoForm } from './video-operations';
+import { videoEditOf } from './video-records';
 
 /** alice (101) on page 2 of the featured walking videos, most liked first, video 9 open. */
 const STORE = { startLimit: '10', limitIs: '10', videolistFilter: 'featured', sort: 'likes', categoryid: '4' };
@@ -27,5 +28,21 @@ describe('kinloopService video requests', () => {
       form(at('videos_link'), `key=K1&uid=null&${LINK_FIELDS}&tags=&sharePrivacy=&location=`)],
   ])('%s', (_name, call, store, request) => {
     expect(sent(call, { ...STORE, ...store })).toEqual(request);
+  });
+});
+
+describe('an "edit" reply', () => {
+  const edit = { videoCategory: { value: 4, title: 'Walks' }, title: 'Ridge', description: '', path: 'https://youtu.be/abc' };
+
+  it.each<[string, unknown, unknown]>([
+    ['with its title and path fills the form', edit, edit],
+    ['with an empty title still fills it', { ...edit, title: '' }, { ...edit, title: '' }],
+    ['with code fills nothing', { ...edit, code: 403, message: 'no' }, null],
+    ['without a path fills nothing', { title: 'Ridge' }, null],
+    ['without a title fills nothing', { path: 'https://youtu.be/abc' }, null],
+    ['that is a text fills nothing', 'Ridge', null],
+    ['that never came fills nothing', undefined, null],
+  ])('%s', (_case, reply, fields) => {
+    expect(videoEditOf(reply)).toEqual(fields);
   });
 });

@@ -1,5 +1,6 @@
 /** Videos as the site sends them; only the fields the screens read are named. */
 
+import { hasCode, isRecord } from '../../../shell/site/reply-tests';
 import { CategoryEntry, CategoryOption, CommentTarget, SiteFlag, SiteId, UserRef } from './wire-types';
 
 export interface VideoEntry {
@@ -59,3 +60,12 @@ export interface VideoEditReply {
 
 /** The reply of `isAction`, by action ("delete" is not read). */
 export type VideoActionReply = VideoStateReply | VideoEditReply;
+
+/**
+ * The editable fields of an "edit" reply, or null when it has none to fill the form with: a reply
+ * with `code`, no reply, or one without its `title` and `path`.
+ */
+export function videoEditOf(reply: unknown): VideoEditReply | null {
+  if (!isRecord(reply) || hasCode(reply)) return null;
+  return typeof reply['title'] === 'string' && typeof reply['path'] === 'string' ? (reply as VideoEditReply) : null;
+}
