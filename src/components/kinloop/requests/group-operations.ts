@@ -32,12 +32,14 @@ export function groupOperations<B extends Ctor<KinloopFrame>>(Base: B) {
     grouplist(): Promise<SiteReply> {
       const filter = this.store.text('grouplistFilter');
       const currentuid = this.store.text('currentuid');
-      return this.getWithKey(kinloop('groups'), [
+      const fields: [string, unknown][] = [
         ['limitstart', this.stored('startLimit')],
         ['limit', this.stored('limitIs')],
-        ...(filter === 'search' ? [['search', 1] as const] : [['search', ''] as const, ...(filter === null ? [] : [[filter, 1] as const])]),
-        ...(currentuid !== null && !sameId(currentuid, this.store.text('userid')) ? [['target_user', currentuid] as const] : []),
-      ]);
+      ];
+      if (filter === 'search') fields.push(['search', 1]);
+      else fields.push(['search', ''], ...(filter === null ? [] : [[filter, 1] as [string, unknown]]));
+      if (currentuid !== null && !sameId(currentuid, this.store.text('userid'))) fields.push(['target_user', currentuid]);
+      return this.getWithKey(kinloop('groups'), fields);
     }
 
     /** The stored group as the signed-in member sees it. Reply: `DataReply` whose first entry is the `GroupDetail`. */
