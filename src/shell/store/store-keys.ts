@@ -3,6 +3,7 @@
  * compile. The site's own spellings stay as they are.
  */
 export type StoreKey =
+  | 'address'
   | 'albumEventType'
   | 'app_language'
   | 'appRegid'
@@ -14,6 +15,7 @@ export type StoreKey =
   | 'categoryid'
   | 'cdate'
   | 'clusterType'
+  | 'conversationId'
   | 'coverImagepath'
   | 'currentuid'
   | 'currentuname'
@@ -45,6 +47,7 @@ export type StoreKey =
   | 'parentcatlist'
   | 'pollid'
   | 'pushNotify'
+  | 'recipientIds'
   | 'sort'
   | 'startBefore'
   | 'startComment'

@@ -1,22 +1,11 @@
-import { UploadPort, UploadRequest, UploadResult } from '../../../platform/upload';
-import { ON_GROUP_WALL, SITE, requestBed } from '../../../testing/request-bed';
+import { UploadResult } from '../../../platform/upload';
+import { SITE } from '../../../testing/request-bed';
+import { uploadBed } from '../../../testing/sent-requests';
 
-/** An upload port whose one transfer ends as the test says. */
-function fakeUploads(outcome: () => Promise<UploadResult>) {
-  const sent: UploadRequest[] = [];
-  const port: UploadPort = {
-    upload: (request) => {
-      sent.push(request);
-      return outcome();
-    },
-  };
-  return { port, sent };
-}
-
-function setup(store: Record<string, string | undefined> = {}, outcome = () => Promise.resolve({ status: 200, response: '{"status":true}' })) {
-  const uploads = fakeUploads(outcome);
-  return { ...requestBed({ ...ON_GROUP_WALL, ...store }, [{ provide: UploadPort, useValue: uploads.port }]), sent: uploads.sent };
-}
+const setup = (store: Record<string, string | undefined> = {}, outcome?: () => Promise<UploadResult>) => {
+  const bed = uploadBed(store, outcome);
+  return { ...bed, sent: bed.uploads };
+};
 
 const SHARE = `${SITE}/index.php?option=com_relay&app=kinloop&resource=share&format=raw`;
 

@@ -1,8 +1,4 @@
-import { inject } from '@angular/core';
-
-import { UploadPort } from '../../../platform/upload';
 import { Fields, SiteReply } from '../../../shell/site/site-request';
-import { uploadReply } from '../../../shell/site/upload-reply';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { Ctor, KinloopFrame, friendTagFields, kinloop } from './kinloop-frame';
 import { SharePrivacy } from './wire-types';
@@ -15,8 +11,6 @@ const PHOTO_CLUSTER_KEY: ReadonlyMap<string, StoreKey> = new Map([
 
 export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
   abstract class ShareOperations extends Base {
-    private readonly uploads = inject(UploadPort);
-
     /**
      * The member's friends whose names hold `search`, for the tags inputs. Short address form,
      * no language; each text is asked once per page life. Reply: list of `UserTag`.
@@ -44,23 +38,8 @@ export function shareOperations<B extends Ctor<KinloopFrame>>(Base: B) {
         ['cluster_type', this.stored('clusterType')],
         ['privacy', privacy],
       ];
-      return uploadReply(this.uploads, {
-        url: encodeURI(this.site.address(kinloop('share', '/index.php?', false))),
-        file,
-        fileKey: 'file',
-        mimeType: 'image/jpeg',
-        chunked: false,
-        fields: fields.map(([name, value]) => [name, uploadText(value)]),
-      });
+      return this.uploadPicture('share', file, fields);
     }
-
   }
   return ShareOperations;
-}
-
-
-/** Upload fields are texts; a stored value that is a number or flag goes as its text. */
-function uploadText(value: unknown): string | number | boolean | null | undefined {
-  if (value === null || value === undefined) return value;
-  return typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
 }

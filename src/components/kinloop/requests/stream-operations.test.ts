@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { ON_GROUP_WALL, SITE, requestBed } from '../../../testing/request-bed';
-import { kinloopService } from './kinloop.service';
+import { ON_GROUP_WALL, requestBed } from '../../../testing/request-bed';
+import { Call, FORM_UTF8, at, sent as sentOver } from '../../../testing/sent-requests';
 import { CommentTarget, LikeSummary } from './wire-types';
-
-const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 /** `ON_GROUP_WALL` on the second page of the "trail" hashtag feed, with the poll 31 open. */
 const STORE: Record<string, string> = {
@@ -34,24 +32,8 @@ function setup(store: Record<string, string | undefined> = {}) {
   return { ...requestBed({ ...STORE, ...store }), ctx: TestBed.inject(AppContext) };
 }
 
-const at = (resource: string, query = '') =>
-  `${SITE}/index.php?option=com_relay&app=kinloop&resource=${resource}&format=raw&lang=it${query ? '&' + query : ''}`;
-
-type Call = (k: kinloopService) => Promise<unknown>;
-
-/** The single request a call sends, as the site receives it. */
-function sent(call: Call, store: Record<string, string | undefined> = {}) {
-  const { kinloop, http } = setup(store);
-  void call(kinloop);
-  const [req] = http.match(() => true);
-  http.verify();
-  return {
-    method: req.request.method,
-    url: req.request.urlWithParams,
-    body: req.request.body as string | null,
-    contentType: req.request.headers.get('Content-Type'),
-  };
-}
+/** The single request a call sends over `STORE` changed by `store`. */
+const sent = (call: Call, store: Record<string, string | undefined> = {}) => sentOver(call, { ...STORE, ...store });
 
 describe('kinloopService stream requests', () => {
   const tags = 'friends_tags%5B0%5D=103&friends_tags%5B1%5D=104';

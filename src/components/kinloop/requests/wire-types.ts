@@ -155,3 +155,72 @@ export interface UserTag {
   email?: string;
   image?: { image_small?: string; image_medium?: string };
 }
+
+/** Result of an action: `status` true (or "true") when done, false when refused. */
+export interface StatusReply {
+  status: SiteFlag;
+  message?: string;
+}
+
+/** Result of an action: `success` 1 (or "1") when done. */
+export interface SuccessReply {
+  success: SiteFlag;
+  message?: string;
+}
+
+/** A reply whose list stands under `data`. */
+export interface DataReply<T> {
+  data: T[];
+}
+
+/** Stands where a list was asked for and there is nothing to show: `status` false (0 for events). */
+export interface EmptyListReply {
+  status: SiteFlag;
+  message: string;
+}
+
+export interface BadgeEntry {
+  /** Picture address of the badge. */
+  avatar: string;
+}
+
+/** A further field of a profile or group; `field_value` is site HTML. */
+export interface ProfileField {
+  field_name: string;
+  field_value?: string;
+}
+
+/**
+ * A category as the site lists it: group and video categories carry `categoryid`, event
+ * categories `id`.
+ */
+export interface CategoryEntry {
+  categoryid?: SiteId;
+  id?: SiteId;
+  title: string;
+}
+
+/** An entry of a category choice; `value` is what the forms send as `category_id`. */
+export interface CategoryOption {
+  value: SiteId;
+  title: string;
+}
+
+/** The choices of a category list, in the reply's order; a reply that is no list gives none. */
+export function categoryOptions(entries: unknown): CategoryOption[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(isRecord).map((entry) => ({
+    value: (entry['categoryid'] ?? entry['id'] ?? '') as SiteId,
+    title: String(entry['title'] ?? ''),
+  }));
+}
+
+/** The reply of a group or event invitation. */
+export interface InviteReply {
+  status: SiteFlag;
+  /** Names of the people now invited. */
+  invited?: string[];
+  /** Names of the people the site did not invite (already invited); the site's spelling. */
+  not_invtited?: string[];
+  message?: string;
+}
