@@ -101,6 +101,18 @@ export interface ReportRecord {
   message: string;
 }
 
+/** A provider's account as the social sign-in knows it by its access token. */
+export interface SocialAccount {
+  provider: 'facebook' | 'google';
+  /** The member it signs in as. */
+  member?: string;
+  /** The sign-up data of an account with no member yet. */
+  signup?: Record<string, unknown>;
+  /** A question asked once before the member is signed in. */
+  warning?: string;
+  refusal?: string;
+}
+
 export interface SiteState {
   members: Record<string, Member>;
   relations: Relations;
@@ -118,6 +130,12 @@ export interface SiteState {
   hidden: { member: string; stream_id: number }[];
   polls: PollRecord[];
   reports: ReportRecord[];
+  /** By access token. */
+  socialAccounts: Record<string, SocialAccount>;
+  /** Tokens whose account has asked its question once. */
+  socialAsked: string[];
+  /** The terms as site HTML, with {appname} and {company} in place of the names sent. */
+  terms: string;
 }
 
 const fixture = (name: string): unknown =>
@@ -141,6 +159,9 @@ export function seedState(): SiteState {
     hidden: [],
     polls: fixture('polls.json') as PollRecord[],
     reports: [],
+    socialAccounts: fixture('social-accounts.json') as Record<string, SocialAccount>,
+    socialAsked: [],
+    terms: readFileSync(new URL('./fixtures/terms.html', import.meta.url), 'utf8'),
   };
 }
 
