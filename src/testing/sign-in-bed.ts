@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, Provider, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -21,6 +21,8 @@ export interface BedOptions {
   store?: Record<string, string>;
   platform?: PlatformName;
   action?: string;
+  /** Fakes of further ports (the sign-in flows, the confirm dialog, uploads). */
+  providers?: Provider[];
 }
 
 /**
@@ -42,6 +44,7 @@ export function signInBed(options: BedOptions = {}) {
       { provide: PlatformInfo, useValue: { name: () => options.platform ?? 'web', deviceName: () => 'Android' } },
       { provide: BrowserPort, useValue: { openInApp: async (url: string) => void opened.push(url), openSystem: async () => undefined } },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { action: options.action ?? 'loginview' } } } },
+      ...(options.providers ?? []),
     ],
   });
   const navigations = recordNavigations();
