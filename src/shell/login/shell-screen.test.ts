@@ -119,7 +119,7 @@ describe('the sign-in screen', () => {
 });
 
 describe('the other shell screens', () => {
-  it('registration shows its placeholder and leads back to the sign-in', async () => {
+  it('the registration screen leads back to the sign-in screen', async () => {
     const { find, navigations } = await render({ action: 'register' });
     find('register-back')?.click();
     expect(navigations).toEqual(['/login/view']);
