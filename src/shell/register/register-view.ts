@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonInput,
   IonItem,
   IonList,
   IonListHeader,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CameraAvatar, GalleryAvatar } from '../../components/kinloop/elements/picture-pickers';
 import { AppContext } from '../context/app-context';
+import { FormHeader } from './form-header';
 import { Registration } from './registration';
 import { RegistrationFields } from './registration-draft';
 
@@ -32,10 +29,7 @@ type TextField = Exclude<keyof RegistrationFields, 'termsValue'>;
     TranslatePipe,
     CameraAvatar,
     GalleryAvatar,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    FormHeader,
     IonButton,
     IonContent,
     IonList,
