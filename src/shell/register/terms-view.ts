@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
@@ -16,16 +16,20 @@ import { RegistrationDraft } from './registration-draft';
   imports: [FormHeader, ChangeContent, ImageViewZoom, IonContent],
   template: `
     <form-header heading="label.TERMS_CONDITIONS" testid="terms" (back)="gobacktoreg()" />
-    <ion-content class="ion-padding">
+    <ion-content>
       @if (!ctx.loading()) {
-        <div data-testid="terms-text" [change-content]="draft.terms()" (openZoom)="ctx.openzoom($event)"></div>
+        <div class="terms-text" data-testid="terms-text" [change-content]="draft.terms()" (openZoom)="ctx.openzoom($event)"></div>
       }
     </ion-content>
     <image-view-zoom />
   `,
+  // Not encapsulated: the terms are site HTML drawn outside the template, which scoped styles miss.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    :host { position: absolute; inset: 0; display: flex; flex-direction: column; }
-    ion-content { flex: 1; }
+    orvane-terms-view { position: absolute; inset: 0; display: flex; flex-direction: column; }
+    orvane-terms-view ion-content { flex: 1; }
+    orvane-terms-view .terms-text { padding: 16px; overflow-wrap: anywhere; }
+    orvane-terms-view .terms-text a { color: var(--ion-color-primary); text-decoration: underline; }
   `,
 })
 export class TermsView {
