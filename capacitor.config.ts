@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Only the two providers the site may offer are bundled.
+    SocialLogin: { providers: { facebook: true, google: true, apple: false, twitter: false }, logLevel: 1 },
   },
 };
 

@@ -231,8 +231,6 @@ test.describe('the sign-in screen', () => {
     await fillByDemo(page);
     await expect(page.getByTestId('login-facebook')).toBeVisible();
     await expect(page.getByTestId('login-google')).toHaveCount(0);
-    await page.getByTestId('login-facebook').click();
-    await expect(page.getByTestId('toast')).toHaveText(EN.message.SOCIAL_LOGIN_UNAVAILABLE);
 
     await page.addInitScript(() => localStorage.setItem('orvane.platform', 'android'));
     await page.reload();

@@ -33,7 +33,9 @@ import { newsfeed } from './resources/kinloop/newsfeed.ts';
 import { profile } from './resources/kinloop/profile.ts';
 import { report } from './resources/kinloop/report.ts';
 import { share } from './resources/kinloop/share.ts';
+import { socialLogin } from './resources/kinloop/social-login.ts';
 import { streams } from './resources/kinloop/streams.ts';
+import { terms } from './resources/kinloop/terms.ts';
 import { votes } from './resources/kinloop/votes.ts';
 import { blog } from './resources/inkmere/blog.ts';
 import { category } from './resources/inkmere/category.ts';
@@ -47,6 +49,7 @@ import { subscribe } from './resources/inkmere/subscribe.ts';
 import { tags as blogTags } from './resources/inkmere/tags.ts';
 import { config } from './resources/users/config.ts';
 import { login } from './resources/users/login.ts';
+import { users } from './resources/users/users.ts';
 
 export interface ResourceRow {
   app: 'users' | 'kinloop' | 'inkmere';
@@ -58,6 +61,10 @@ export interface ResourceRow {
 export const RESOURCES: readonly ResourceRow[] = [
   { app: 'users', resource: 'login', handlers: login },
   { app: 'users', resource: 'config', handlers: config },
+  { app: 'users', resource: 'users', handlers: users },
+  { app: 'kinloop', resource: 'terms', handlers: terms },
+  { app: 'kinloop', resource: 'fblogin', handlers: socialLogin('facebook') },
+  { app: 'kinloop', resource: 'googlelogin', handlers: socialLogin('google') },
   { app: 'kinloop', resource: 'profile', handlers: profile },
   { app: 'kinloop', resource: 'gcm', handlers: gcm },
   { app: 'kinloop', resource: 'newsfeed', handlers: newsfeed },

@@ -104,6 +104,18 @@ export interface ReportRecord {
   message: string;
 }
 
+/** A provider's account as the social sign-in knows it by its access token. */
+export interface SocialAccount {
+  provider: 'facebook' | 'google';
+  /** The member it signs in as. */
+  member?: string;
+  /** The sign-up data of an account with no member yet. */
+  signup?: Record<string, unknown>;
+  /** A question asked once before the member is signed in. */
+  warning?: string;
+  refusal?: string;
+}
+
 /** The conversations, groups, events, albums and videos are in `social-state.ts`. */
 export interface SiteState extends SocialState {
   members: Record<string, Member>;
@@ -124,6 +136,12 @@ export interface SiteState extends SocialState {
   reports: ReportRecord[];
   blog: BlogState;
   fundrel: FundrelState;
+  /** By access token. */
+  socialAccounts: Record<string, SocialAccount>;
+  /** Tokens whose account has asked its question once. */
+  socialAsked: string[];
+  /** The terms as site HTML, with {appname} and {company} in place of the names sent. */
+  terms: string;
 }
 
 const fixture = (name: string): unknown =>
@@ -150,6 +168,9 @@ export function seedState(): SiteState {
     blog: seedBlog(),
     fundrel: seedFundrel(),
     ...seedSocial(),
+    socialAccounts: fixture('social-accounts.json') as Record<string, SocialAccount>,
+    socialAsked: [],
+    terms: readFileSync(new URL('./fixtures/terms.html', import.meta.url), 'utf8'),
   };
 }
 

@@ -1,7 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { ROUTES } from '@angular/router';
 
-import { appRoutes } from './app.routes';
+import { APP_PROVIDERS } from './app.providers';
 import { AppRoot } from './shell/app-root';
 import { appConfig } from './shell/app.config';
 import { FIRST_LANGUAGE_FILE, readFirstLanguageFile } from './shell/i18n/first-language-file';
@@ -12,7 +11,7 @@ const firstLanguage = readFirstLanguageFile();
 bootstrapApplication(AppRoot, {
   providers: [
     ...appConfig.providers,
-    { provide: ROUTES, multi: true, useValue: appRoutes },
+    ...APP_PROVIDERS,
     { provide: FIRST_LANGUAGE_FILE, useValue: firstLanguage },
   ],
 }).catch((failure) => console.error(failure));

@@ -7,6 +7,7 @@ import { BrowserCamera, CameraPort } from './camera';
 import { BrowserConfirmDialog, ConfirmDialogPort } from './confirm-dialog';
 import { BrowserGeolocation, GeolocationPort } from './geolocation';
 import { BrowserNetwork, NetworkPort } from './network';
+import { BrowserOAuth, OAuthPort } from './oauth';
 import { BrowserPlatformInfo, PLATFORM_OVERRIDE_KEY, PlatformInfo } from './platform-info';
 import { BrowserPush, PushPort } from './push';
 import { BrowserShare, SharePort } from './share';
@@ -28,6 +29,7 @@ describe('ports outside a phone', () => {
     ['push', PushPort, BrowserPush],
     ['geolocation', GeolocationPort, BrowserGeolocation],
     ['calendar', CalendarPort, BrowserCalendar],
+    ['sign-in flow', OAuthPort, BrowserOAuth],
     ['platform', PlatformInfo, BrowserPlatformInfo],
   ])('inject the browser %s, one instance per app', (_case, token, implementation) => {
     const port = TestBed.inject(token);

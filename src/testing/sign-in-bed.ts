@@ -1,10 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, Provider, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { SOCIAL_SIGN_UP_BINDING } from '../app.providers';
 import { AppContext } from '../shell/context/app-context';
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
@@ -21,6 +22,8 @@ export interface BedOptions {
   store?: Record<string, string>;
   platform?: PlatformName;
   action?: string;
+  /** Fakes of further ports (the sign-in flows, the confirm dialog, uploads). */
+  providers?: Provider[];
 }
 
 /**
@@ -42,6 +45,8 @@ export function signInBed(options: BedOptions = {}) {
       { provide: PlatformInfo, useValue: { name: () => options.platform ?? 'web', deviceName: () => 'Android' } },
       { provide: BrowserPort, useValue: { openInApp: async (url: string) => void opened.push(url), openSystem: async () => undefined } },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { action: options.action ?? 'loginview' } } } },
+      SOCIAL_SIGN_UP_BINDING,
+      ...(options.providers ?? []),
     ],
   });
   const navigations = recordNavigations();

@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { SOCIAL_SIGN_UP_BINDING } from '../../app.providers';
 import { appRoutes } from '../../app.routes';
 import { LocalStore } from '../store/local-store';
 import { FIRST_LANGUAGE_FILE, FirstLanguageFile, readFirstLanguageFile } from './first-language-file';
@@ -39,6 +40,7 @@ function bed(first: FirstLanguageFile | null) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(appRoutes),
+      SOCIAL_SIGN_UP_BINDING,
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationLoader } }),

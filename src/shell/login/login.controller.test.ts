@@ -433,15 +433,6 @@ describe('Demo, Register, social sign-in and language', () => {
     expect(bed.navigations).toEqual([]);
   });
 
-  it.each(['facebook', 'google'] as const)('the %s button tells the member this sign-in is not in this build', (provider) => {
-    const bed = signInBed();
-    const { c } = bed.screen();
-    c.start('loginview');
-    c.gbcAuth(provider);
-    expect(bed.toasts).toEqual(['warning:message.SOCIAL_LOGIN_UNAVAILABLE']);
-    bed.http.verify();
-  });
-
   it('the language select stores and switches the language; the next request carries it', () => {
     const bed = signInBed();
     const { c } = bed.screen();

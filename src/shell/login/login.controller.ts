@@ -15,6 +15,7 @@ import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
 import { LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
 import { isSiteAddress, normaliseSiteAddress } from './site-address';
+import { SocialSignIn } from './social-sign-in';
 
 /** The action words of the shell's routes. */
 export type ShellAction = 'loginview' | 'register' | 'dashboardview' | (string & {});
@@ -35,6 +36,7 @@ export class LoginController {
   private readonly platform = inject(PlatformInfo);
   private readonly login = inject(LoginService);
   private readonly registration = inject(orvaneService);
+  private readonly social = inject(SocialSignIn);
   readonly settings = inject(BUILD_SETTINGS);
 
   /** A fixed-site build: the address comes from the build, never from the member. */
@@ -204,9 +206,23 @@ export class LoginController {
     return true;
   }
 
-  /** The Facebook and Google sign-ins are not part of this build; the member is told so. */
-  gbcAuth(_provider: SocialProvider): void {
-    this.warn('message.SOCIAL_LOGIN_UNAVAILABLE');
+  /**
+   * The Facebook or Google sign-in. The form's address passes the same rule and cleaning as the
+   * password sign-in before any token is asked for, so no token goes to an address that fails it.
+   */
+  gbcAuth(provider: SocialProvider): void {
+    if (provider !== 'facebook' && provider !== 'google') return;
+    if (this.is_custom) {
+      this.store.set('url', normaliseSiteAddress(this.fixedSite()));
+    } else {
+      const url = this.loginData.url().toLowerCase();
+      if (url === '') {
+        this.warn('message.REQUIRE_SITE_URL');
+        return;
+      }
+      if (!this.keepSiteAddress(url)) return;
+    }
+    void this.social.attempt(provider, () => this.doRegister());
   }
 
   save_language(code: string): void {

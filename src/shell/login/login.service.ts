@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { UploadRequest, fileNameOf } from '../../platform/upload';
 import { COMPONENT_LIST_FILE, ComponentEntry } from '../menu/component-list';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { Endpoint, FORM, SiteReply, SiteRequest } from '../site/site-request';
@@ -47,10 +48,23 @@ export function isSignedIn(reply: unknown): reply is LoginReply & ReplyRecord {
   return isRecord(reply) && String(reply['code']) === '200';
 }
 
+/** A new account as the registration sends it; `username` is already the e-mail where the site wants that. */
+export interface NewAccount {
+  username: string;
+  password: string;
+  email: string;
+  name: string;
+  /** The translated app name, by which the site words its welcome mail. */
+  app_name: string;
+  profile_id: string;
+}
+
 const login: Endpoint = { app: 'users', resource: 'login', entry: '/?' };
 const config: Endpoint = { app: 'users', resource: 'config' };
 /** The social profile of a member, asked in the social network's own way (full entry, language). */
 const memberProfile: Endpoint = { app: 'kinloop', resource: 'profile', entry: '/index.php?', lang: true };
+const users: Endpoint = { app: 'users', resource: 'users' };
+const terms: Endpoint = { app: 'kinloop', resource: 'terms' };
 
 @Injectable({ providedIn: 'root' })
 export class LoginService {
@@ -85,6 +99,56 @@ export class LoginService {
     return this.site.get(memberProfile, [
       ['key', this.store.get('auth_key')],
       ['user_id', this.store.get('currentuid')],
+    ]);
+  }
+
+  /** The plain registration: `code` 200 registers. Same content type rule as the sign-in. */
+  doregistration(account: NewAccount, enabled: number): Promise<SiteReply> {
+    return this.site.post(
+      users,
+      [
+        ['username', account.username],
+        ['password', account.password],
+        ['email', account.email],
+        ['name', account.name],
+        ['enabled', enabled],
+        ['app_name', account.app_name],
+        ['profile_id', account.profile_id],
+      ],
+      { contentType: FORM },
+    );
+  }
+
+  /**
+   * The registration with a picture, sent by the upload port: `status` true registers. Its fields
+   * come in another order than the plain registration's, and its address carries no `lang`.
+   */
+  registrationUpload(account: NewAccount, enabled: number, picture: string): UploadRequest {
+    const file = picture.split('?')[0];
+    return {
+      url: encodeURI(this.site.address({ ...users, lang: false })),
+      file,
+      fileKey: 'avatar',
+      fileName: fileNameOf(file),
+      mimeType: 'image/jpeg',
+      chunked: false,
+      fields: [
+        ['username', account.username],
+        ['name', account.name],
+        ['password', account.password],
+        ['email', account.email],
+        ['enabled', enabled],
+        ['app_name', account.app_name],
+        ['profile_id', account.profile_id],
+      ],
+    };
+  }
+
+  /** The site's terms; `message` holds them as site HTML. */
+  terms(appname: string, company: string): Promise<SiteReply> {
+    return this.site.post(terms, [
+      ['appname', appname],
+      ['company', company],
     ]);
   }
 

@@ -93,14 +93,12 @@ describe('the sign-in screen', () => {
     [{ google_client_id: '' }, 'android', []],
     [{ fb_login: '1', fb_app_id: 1234, google_client_id: 'g.apps' }, 'android', ['login-facebook', 'login-google']],
   ] as const)('social settings %j on %s show %j', async (social, platform, buttons) => {
-    const { find, stable, http, shown, toasts } = await render({ platform });
+    const { find, stable, http, shown } = await render({ platform });
     find('login-demo')?.click();
     reply(http.expectOne(CONFIG('http://demo.example')), siteConfig(social));
     await settle();
     await stable();
     expect(shown('login-facebook', 'login-google')).toEqual(buttons);
-    for (const id of buttons) find(id)?.click();
-    expect(toasts).toEqual(buttons.map(() => 'warning:message.SOCIAL_LOGIN_UNAVAILABLE'));
   });
 
   it('the language select starts at the stored language and changes every text at once', async () => {
@@ -125,7 +123,7 @@ describe('the sign-in screen', () => {
 });
 
 describe('the other shell screens', () => {
-  it('registration shows its placeholder and leads back to the sign-in', async () => {
+  it('the registration screen leads back to the sign-in screen', async () => {
     const { find, navigations } = await render({ action: 'register' });
     find('register-back')?.click();
     expect(navigations).toEqual(['/login/view']);

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { pathConstant } from '../constants/path-constant';
+import { templateConstant } from '../constants/template-constant';
 import { SocialHeader } from '../elements/social-header';
 import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
 import { NotifySetting } from '../notify/notify-setting';
+import { RegisterView } from '../register/register-view';
+import { TermsView } from '../register/terms-view';
 
 /**
  * The one routed screen of the shell's four routes. Each visit builds its own `LoginController`,
@@ -18,17 +18,18 @@ import { NotifySetting } from '../notify/notify-setting';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController],
-  imports: [IonButton, TranslatePipe, LoginView, SocialHeader, NotifySetting],
+  imports: [LoginView, RegisterView, TermsView, SocialHeader, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
         <orvane-login-view />
       }
       @case ('register') {
-        <main class="placeholder" data-testid="register-placeholder">
-          <p>{{ 'message.REGISTRATION_UNAVAILABLE' | translate }}</p>
-          <ion-button fill="outline" data-testid="register-back" (click)="backToSignIn()">{{ 'label.BACK' | translate }}</ion-button>
-        </main>
+        @if (template === terms) {
+          <orvane-terms-view />
+        } @else {
+          <orvane-register-view />
+        }
       }
       @default {
         <social-header />
@@ -39,25 +40,22 @@ import { NotifySetting } from '../notify/notify-setting';
   `,
   styles: `
     :host { display: block; min-height: 100%; }
-    .placeholder { padding: 24px 16px; text-align: center; }
-    .placeholder ion-button { min-height: 44px; }
   `,
 })
 export class ShellScreen {
   protected readonly c = inject(LoginController);
-  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute).snapshot;
+  /** The registration and terms screens share their action; the template tells them apart. */
+  protected readonly template = this.route.data['template'] as string | undefined;
+  protected readonly terms = templateConstant.ORVANE_TERMS_AND_CONDITIONS_VIEW_TEMPLATE;
 
   constructor() {
-    this.c.start(inject(ActivatedRoute).snapshot.data['action'] as ShellAction);
+    this.c.start(this.route.data['action'] as ShellAction);
     const menu = inject(SideMenuState);
     // The side menu shows the list this screen read; an earlier screen's list stays until then.
     effect(() => {
       const list = this.c.componentData();
       if (list.length > 0) menu.components.set(list);
     });
-  }
-
-  protected backToSignIn(): void {
-    void this.router.navigateByUrl(pathConstant.ORVANE_LOGIN_VIEW_PATH);
   }
 }

@@ -36,6 +36,8 @@ function setup(store: Record<string, string>) {
   return { services, http: TestBed.inject(HttpTestingController) };
 }
 
+const ACCOUNT = { username: 'nora@mail.example', password: 'p&ss wörd', email: 'nora@mail.example', name: 'Nora Quist', app_name: 'Kinloop', profile_id: '2' };
+
 const signedIn = { url: SITE, app_language: 'it', auth_key: 'K1', userid: '101', currentuid: '101' };
 
 describe('the requests of sign-in, device registration and sign-out', () => {
@@ -121,6 +123,24 @@ describe('the requests of sign-in, device registration and sign-out', () => {
       null,
       null,
     ],
+    [
+      'doregistration posts to the stored address in the site’s field order, no charset',
+      signedIn,
+      (s) => s.login.doregistration(ACCOUNT, 0),
+      'POST',
+      `${SITE}/index.php?option=com_relay&app=users&resource=users&format=raw&lang=it`,
+      'username=nora%40mail.example&password=p%26ss%20w%C3%B6rd&email=nora%40mail.example&name=Nora%20Quist&enabled=0&app_name=Kinloop&profile_id=2',
+      FORM,
+    ],
+    [
+      'terms posts the app and company names with the default content type',
+      signedIn,
+      (s) => s.login.terms('Kinloop', 'Tarn & Wick'),
+      'POST',
+      `${SITE}/index.php?option=com_relay&app=kinloop&resource=terms&format=raw&lang=it`,
+      'appname=Kinloop&company=Tarn%20%26%20Wick',
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    ],
   ])('%s', (_case, store, call, method, url, body, contentType) => {
     const { services, http } = setup(store);
     void call(services);
@@ -139,5 +159,31 @@ describe('the requests of sign-in, device registration and sign-out', () => {
     const unanswered = services.login.getConfigData();
     http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
     await expect(unanswered).resolves.toBeUndefined();
+  });
+});
+
+describe('the registration with a picture', () => {
+  it.each([
+    ['a library picture', 'file:///data/pics/IMG_7.jpg?1699', 'file:///data/pics/IMG_7.jpg', 'IMG_7.jpg'],
+    ['a browser picture', 'blob:https://app.example/5f2c', 'blob:https://app.example/5f2c', '5f2c'],
+  ])('uploads %s as the "avatar" part, without lang, fields in the upload’s own order', (_case, picture, file, fileName) => {
+    const { services } = setup({ url: 'https://site.example/my site', app_language: 'it' });
+    expect(services.login.registrationUpload(ACCOUNT, 1, picture)).toEqual({
+      url: 'https://site.example/my%20site/index.php?option=com_relay&app=users&resource=users&format=raw',
+      file,
+      fileKey: 'avatar',
+      fileName,
+      mimeType: 'image/jpeg',
+      chunked: false,
+      fields: [
+        ['username', 'nora@mail.example'],
+        ['name', 'Nora Quist'],
+        ['password', 'p&ss wörd'],
+        ['email', 'nora@mail.example'],
+        ['enabled', 1],
+        ['app_name', 'Kinloop'],
+        ['profile_id', '2'],
+      ],
+    });
   });
 });

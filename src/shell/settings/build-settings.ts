@@ -33,6 +33,12 @@ export interface BuildSettings extends CustomApp {
   /** Share-count services of the campaign screens. */
   SHARE_COUNT_GRAPH_URL: string;
   SHARE_COUNT_MICROBLOG_URL: string;
+  /**
+   * The app's own ids with Facebook and Google (the Google one is its web client id). The site's
+   * configuration still decides whether a button shows; its ids serve when the build sets none.
+   */
+  FACEBOOK_APP_ID: string;
+  GOOGLE_CLIENT_ID: string;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings = {
@@ -52,6 +58,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   MAP_TILE_URL: '',
   SHARE_COUNT_GRAPH_URL: '',
   SHARE_COUNT_MICROBLOG_URL: '',
+  FACEBOOK_APP_ID: '',
+  GOOGLE_CLIENT_ID: '',
 };
 
 export function buildSettings(): BuildSettings {

@@ -8,7 +8,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { SHARE_DIALOG, ShareMode } from '../tail/share-box';
 import { HttpPrefix } from './http-prefix';
 import { KinloopOverlay } from './kinloop-overlay';
-import { CameraCover, GalleryCover } from './picture-pickers';
+import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
 import { TagsInput } from './tags-input';
 
 interface ModeControl {

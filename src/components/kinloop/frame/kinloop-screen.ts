@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContainerRef, inject } from '@angular/core';
 
-import { ALBUM_PHOTOS } from '../elements/picture-pickers';
+import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { ActionKit } from '../tail/optimistic-action';

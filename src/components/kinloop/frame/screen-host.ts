@@ -1,6 +1,7 @@
 import { InjectionToken, Signal, WritableSignal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 
+import type { AlbumPhoto } from '../../../shell/behaviours/picture-pickers';
 import { KinloopCount } from '../../../shell/constants/limits';
 import { AppContext } from '../../../shell/context/app-context';
 import { ComponentEntry } from '../../../shell/menu/component-list';
@@ -13,10 +14,7 @@ import { kinloopService } from '../requests/kinloop.service';
 import { SocialContext } from './social-context';
 
 /** A picture waiting for an album upload. */
-export interface AlbumPhoto {
-  path: string;
-  progress: string;
-}
+export type { AlbumPhoto };
 
 /**
  * What a social screen offers to its case, its view, its elements and its tail parts. The routed

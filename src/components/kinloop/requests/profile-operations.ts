@@ -1,3 +1,4 @@
+import type { SocialSignupData } from '../../../shell/login/social-sign-up-requests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
 
@@ -5,7 +6,6 @@ import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
 const socialLogin = (resource: 'fblogin' | 'googlelogin') =>
   `/index.php?option=com_relay&format=raw&app=kinloop&resource=${resource}`;
 
-export type SocialSignupData = { name?: string } & Record<string, unknown>;
 
 export function profileOperations<B extends Ctor<KinloopFrame>>(Base: B) {
   abstract class ProfileOperations extends Base {

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CameraPort, Picture } from '../../../platform/camera';
-import type { AlbumPhoto } from '../frame/screen-host';
-import { ALBUM_PHOTOS, CameraAvatar, CameraCover, GalleryAvatar, GalleryCover } from './picture-pickers';
+import { CameraPort, Picture } from '../../platform/camera';
+import { ALBUM_PHOTOS, AlbumPhoto, CameraAvatar, CameraCover, GalleryAvatar, GalleryCover } from './picture-pickers';
 
 const picture = (name: string): Picture => ({ path: `file:///pics/${name}.jpg`, webPath: `https://localhost/_capacitor_file_/pics/${name}.jpg` });
 

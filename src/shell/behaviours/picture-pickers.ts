@@ -1,7 +1,12 @@
 import { Directive, InjectionToken, WritableSignal, inject, model, signal } from '@angular/core';
 
-import { CameraPort, Picture } from '../../../platform/camera';
-import type { AlbumPhoto } from '../frame/screen-host';
+import { CameraPort, Picture } from '../../platform/camera';
+
+/** A picture waiting for an album upload, with its progress as the site's upload reports it. */
+export interface AlbumPhoto {
+  path: string;
+  progress: string;
+}
 
 /** The photos a social screen keeps for an album upload; screens without the list provide none. */
 export const ALBUM_PHOTOS = new InjectionToken<WritableSignal<readonly AlbumPhoto[]>>('ALBUM_PHOTOS');

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AppContext } from '../context/app-context';
+
+/** The bar of the registration and terms screens: a back arrow and the title, "Please wait" while loading. */
+@Component({
+  selector: 'form-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        @if (!ctx.loading()) {
+          <ion-buttons slot="start">
+            <ion-button [attr.data-testid]="testid() + '-back'" [attr.aria-label]="'label.BACK' | translate" (click)="back.emit()">
+              <i class="fa fa-arrow-left" aria-hidden="true"></i>
+            </ion-button>
+          </ion-buttons>
+        }
+        <ion-title [attr.data-testid]="testid() + '-header'">{{ (ctx.loading() ? 'label.PLEASE_WAIT' : heading()) | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `ion-button { min-width: 44px; min-height: 44px; }`,
+})
+export class FormHeader {
+  protected readonly ctx = inject(AppContext);
+  /** Translation key of the title. */
+  readonly heading = input.required<string>();
+  readonly testid = input.required<string>();
+  readonly back = output<void>();
+}
