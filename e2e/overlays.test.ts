@@ -61,7 +61,7 @@ test.describe('the overlays at a finger’s size', () => {
       const scope = await shown(page, 'share_dialog');
       await page.getByTestId(`share-mode-${mode}`).tap();
       if (mode === 'spoll') await page.getByTestId('poll-add').tap();
-      await page.getByTestId('share-tag').or(page.getByTestId('share-gallery')).first().tap();
+      await page.getByTestId('share-tag').tap();
       await fitsFingersAndAxe(page, scope, 8);
     });
   }
