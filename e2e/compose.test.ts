@@ -151,6 +151,7 @@ test.describe('the share box', () => {
     await expect(page.getByTestId('poll-item-remove')).toHaveCount(0);
     await page.getByTestId('share-privacy').tap();
     await page.getByRole('radio', { name: 'My Friends' }).tap();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     const mark = await site.mark();
     await page.getByTestId('share-tag').click();
@@ -190,7 +191,7 @@ test.describe('the share box', () => {
     const key = await demoSignIn(page, app, site);
     await openShareBox(page);
     await page.getByTestId('share-mode-photoshare').click();
-    await expect(page.getByTestId('share-submit')).toBeDisabled();
+    await expect(page.getByTestId('share-submit').locator('button')).toBeDisabled();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('share-gallery').click();
     await (await chooser).setFiles({ name: 'lake.jpg', mimeType: 'image/jpeg', buffer: PICTURE });

@@ -18,8 +18,7 @@ async function signIn(page: Page, app: AppOpener, site: StandInSite): Promise<vo
 async function shown(page: Page, overlay: string): Promise<string> {
   const scope = `[data-testid="${overlay}"]`;
   await expect(page.locator(scope)).toBeVisible();
-  await expect.poll(() => page.locator(`ion-modal[data-overlay="${overlay}"]`).evaluate((m) => m.classList.contains('show-modal'))).toBe(true);
-  await page.waitForTimeout(400);
+  await expect(page.locator(`ion-modal[data-overlay="${overlay}"][data-presented]`)).toHaveCount(1);
   return scope;
 }
 
@@ -66,7 +65,7 @@ test.describe('the overlays at a finger’s size', () => {
     });
   }
 
-  test('the report overlay, its form and its thanks', async ({ page, app, site }) => {
+  test('the report overlay with its form', async ({ page, app, site }) => {
     await signIn(page, app, site);
     await item(page, 35).getByTestId('stream-report').tap();
     const scope = await shown(page, 'report_here');

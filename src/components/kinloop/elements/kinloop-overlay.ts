@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +41,8 @@ export class KinloopOverlay implements OnInit {
   readonly tone = input<'primary' | 'dark'>('primary');
   protected readonly open = computed(() => this.toggles.isOn(this.overlay()));
   protected readonly stops = [0, 1];
+  /** The sheet has slid in and stands where it stays (`data-presented`: what a test waits for). */
+  protected readonly presented = signal(false);
 
   constructor() {
     addIcons({ chevronBack });
@@ -65,6 +67,7 @@ export class KinloopOverlay implements OnInit {
    * as its back control closes it. A close we made ourselves finds the overlay off already.
    */
   protected dismissed(): void {
+    this.presented.set(false);
     this.close();
   }
 
