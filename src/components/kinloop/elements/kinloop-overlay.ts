@@ -41,7 +41,7 @@ export class KinloopOverlay implements OnInit {
   readonly tone = input<'primary' | 'dark'>('primary');
   protected readonly open = computed(() => this.toggles.isOn(this.overlay()));
   protected readonly stops = [0, 1];
-  /** The sheet has slid in and stands where it stays (`data-presented`: what a test waits for). */
+  /** From the end of the sheet's slide in to the end of its slide out (`data-presented`: what a test waits for). */
   protected readonly presented = signal(false);
 
   constructor() {
@@ -67,7 +67,6 @@ export class KinloopOverlay implements OnInit {
    * as its back control closes it. A close we made ourselves finds the overlay off already.
    */
   protected dismissed(): void {
-    this.presented.set(false);
     this.close();
   }
 
