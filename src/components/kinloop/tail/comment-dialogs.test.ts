@@ -180,8 +180,9 @@ describe('posting a comment', () => {
 
   it.each<[string, string, number, string[]]>([
     ['refused with status false: the failure toast', '{"status":false,"message":"no"}', 200, ['warning:message.COMMENT_FAIL']],
-    ['refused with a code: no toast of its own', '{"code":403,"message":"no"}', 200, []],
-    ['failed on the way (the failure toast is the request layer’s)', '{"code":500,"message":"down"}', 500, []],
+    ['refused with a code in a 200 reply: the site’s message', '{"code":403,"message":"Not yours."}', 200, ['warning:Not yours.']],
+    ['refused with a code and no words: the failure toast', '{"code":403}', 200, ['warning:message.COMMENT_FAIL']],
+    ['failed on the way with the site’s words', '{"code":500,"message":"down"}', 500, ['warning:down']],
     ['answered with a page that is no JSON: the failure toast', '<html>oops</html>', 200, ['warning:message.COMMENT_FAIL']],
   ])('%s; never a success, and the text and the dialog stay', async (_case, body, status, toasts) => {
     const thing = story(1);

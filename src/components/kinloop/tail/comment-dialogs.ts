@@ -130,7 +130,7 @@ export class CommentDialogs {
           this.commentbox.set('');
           this.close();
         },
-        refusal: REFUSAL.unlessCoded('warning', 'message.COMMENT_FAIL'),
+        refusal: REFUSAL.wordsOr('warning', 'message.COMMENT_FAIL'),
       })
       .finally(() => this.posting.set(false));
   }
