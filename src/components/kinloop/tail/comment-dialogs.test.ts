@@ -84,6 +84,8 @@ describe('the comment dialog of a stream item', () => {
 
   it.each<[string, string[], string[], string | null]>([
     ['no comments: the empty text, no Load More', [page(0, 0, 0)], ['list-empty'], '0'],
+    ['a first entry without uid is no comment: the empty text', [JSON.stringify({ data: { data: [{ uid: null, comment: '' }], total: 0 } })], ['list-empty'], '0'],
+    ['a page whose first entry has no uid ends the list one step back', [page(0, 10, 30), JSON.stringify({ data: { data: [{ comment: '' }], total: 30 } })], ['list-end'], '0'],
     ['exactly 10 of 10: no Load More', [page(0, 10, 10)], ['list-end'], '0'],
     ['20 of a total reported as 30: the third page is empty, the offset goes back and Load More goes', [page(0, 10, 30), page(10, 10, 30), page(20, 0, 30)], ['list-end'], '10'],
     ['a short page before the total: no Load More', [page(0, 7, 25)], ['list-end'], '0'],
