@@ -47,6 +47,8 @@ function setup(options: Partial<PagerOptions<number>> = {}, fill = false) {
       await settled();
     },
     open: () => waiting.length,
+    /** The scroll area's fill hook, as it runs once the area is drawn. */
+    fill: () => host.KLCallLoadMore?.(),
     leave: () => (alive = false),
     offline: () => (online = false),
   };
@@ -117,12 +119,14 @@ describe('Pager: the first page and the second at once', () => {
     ['a refusal', { code: 500, message: 'down' }],
     ['no reply', undefined],
   ])('a failed first page (%s) is asked again at once, once; then only a call asks it, as a first page', async (_case, failure) => {
-    const t = setup();
+    const t = setup({}, true);
     t.pager.start();
     await t.answer(failure);
     expect(t.offsets()).toEqual(['0', '0']);
     await t.answer(failure);
     expect([t.open(), t.pager.state(), t.pager.shown(), t.store.raw('startLimit')]).toEqual([0, 'error', false, '0']);
+    t.fill();
+    expect(t.open()).toBe(0);
     t.pager.loadMore();
     await t.answer(failure);
     expect([t.offsets(), t.open()]).toEqual([['0', '0', '0'], 0]);

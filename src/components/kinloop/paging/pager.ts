@@ -115,6 +115,8 @@ export class Pager<T> implements PagedList {
       return;
     }
     if (!this.loaderBtn$() && this.options.afterEnd === 'stop') return;
+    // A fill has nothing to fill before a page has shown; a failed first page waits for the member.
+    if (callback !== undefined && !this.shown$()) return;
     if (!this.host.connected()) return;
     // A list whose first page never came asks it as a first page: the second follows at once.
     this.fetch(this.next, !this.shown$(), callback);
