@@ -86,18 +86,35 @@ test.describe('the comment overlay', () => {
     ]);
   });
 
-  test('a refused post keeps the text and the overlay, and is never a success', async ({ page, app, site }) => {
+  const refusals = [
+    ['with status false: the failure text', { status: false, message: 'Not now.' }, 'Comment not posted. Please try later!'],
+    ['with a code in a 200 reply: the site’s words', { code: 403, message: 'Comments are closed here.' }, 'Comments are closed here.'],
+  ] as const;
+  for (const [name, reply, told] of refusals) {
+    test(`a post refused ${name}; the text and the overlay stay, and it is never a success`, async ({ page, app, site }) => {
+      await demoSignIn(page, app, site);
+      await site.behave({ app: 'kinloop', resource: 'comments', method: 'POST', reply, once: true });
+      const story = page.locator('[data-testid="stream-item"][data-id="25"]');
+      await story.getByTestId('stream-comment').click();
+      const overlay = page.getByTestId('comment_dialog');
+      await expect(overlay.getByTestId('comment')).toHaveCount(10);
+      await overlay.getByTestId('comment-box').locator('textarea').fill('Keep me');
+      await overlay.getByTestId('comment-send').click();
+      await expect(page.getByTestId('toast')).toHaveText(told);
+      await expect(overlay.getByTestId('comment-box').locator('textarea')).toHaveValue('Keep me');
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+      await expect(story.getByTestId('stream-comment-count')).toHaveText('25 Comments');
+    });
+  }
+
+  test('a page whose first entry has no uid shows the empty text and no comment', async ({ page, app, site }) => {
     await demoSignIn(page, app, site);
-    await site.behave({ app: 'kinloop', resource: 'comments', method: 'POST', reply: { status: false, message: 'Not now.' }, once: true });
-    const story = page.locator('[data-testid="stream-item"][data-id="25"]');
-    await story.getByTestId('stream-comment').click();
+    await site.behave({ app: 'kinloop', resource: 'comments', method: 'GET', reply: { data: { data: [{ uid: null, comment: '' }], total: 0 } }, once: true });
+    await page.locator('[data-testid="stream-item"][data-id="24"]').getByTestId('stream-comment').click();
     const overlay = page.getByTestId('comment_dialog');
-    await expect(overlay.getByTestId('comment')).toHaveCount(10);
-    await overlay.getByTestId('comment-box').locator('textarea').fill('Keep me');
-    await overlay.getByTestId('comment-send').click();
-    await expect(page.getByTestId('toast')).toHaveText('Comment not posted. Please try later!');
-    await expect(overlay.getByTestId('comment-box').locator('textarea')).toHaveValue('Keep me');
-    await expect(story.getByTestId('stream-comment-count')).toHaveText('25 Comments');
+    await expect(overlay.getByTestId('list-empty')).toHaveText('No comments to show! Be the first one to comment');
+    await expect(overlay.getByTestId('comment')).toHaveCount(0);
+    await expect(overlay.getByTestId('list-load-more')).toHaveCount(0);
   });
 });
 
@@ -237,5 +254,17 @@ test.describe('the share box', () => {
     await expect(page.getByTestId('share-preview')).toBeVisible();
     await expect(page.getByTestId('share-text').locator('textarea')).toHaveValue('Keep me');
     await expect(page.getByTestId('stream-item')).toHaveCount(2);
+  });
+
+  test('a share refused with a code in a 200 reply shows the site’s words; the box stays open with the text', async ({ page, app, site }) => {
+    await demoSignIn(page, app, site);
+    await site.behave({ app: 'kinloop', resource: 'share', reply: { code: 403, message: 'You cannot post on this wall.' }, once: true });
+    await openShareBox(page);
+    await page.getByTestId('share-text').locator('textarea').fill('Keep me');
+    await page.getByTestId('share-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('You cannot post on this wall.');
+    await expect(page.getByTestId('share_dialog')).toBeVisible();
+    await expect(page.getByTestId('share-text').locator('textarea')).toHaveValue('Keep me');
+    await expect(page.getByTestId('loader')).toHaveCount(0);
   });
 });

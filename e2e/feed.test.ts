@@ -283,6 +283,16 @@ test.describe('the news feed', () => {
     await expect(item(page, 36).getByTestId('poll-choice').first()).toBeEnabled();
   });
 
+  test('a vote the site refuses draws the choices again as they were', async ({ page, app, site }) => {
+    const toasts = await recordToasts(page);
+    await signInByDemo(page, app, site);
+    await site.behave({ app: 'kinloop', resource: 'votes', method: 'POST', reply: { code: 403, message: 'Voting is closed.' } });
+    const choices = item(page, 36).getByTestId('poll-choice');
+    await choices.first().tap();
+    await expect.poll(toasts).toContain('Voting is closed.');
+    expect(await choices.evaluateAll((all) => all.map((i) => (i as HTMLInputElement).checked))).toEqual([false, true, false]);
+  });
+
   test('a poll link opens the poll screen, whose tick boxes vote the same way', async ({ page, app, site }) => {
     const key = await signInByDemo(page, app, site);
     const mark = await site.mark();

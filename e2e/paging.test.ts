@@ -100,6 +100,26 @@ test.describe('news feed paging', () => {
     });
   }
 
+  const firstPageFailures = [
+    ['a refusal in a 200 reply', { reply: { code: 403, message: 'Not now' } }],
+    ['an HTTP failure', { status: 503 }],
+  ] as const;
+  for (const [name, failure] of firstPageFailures) {
+    test(`a failed first page (${name}) is asked again once, then the empty text offers Load more, which asks it again`, async ({ page, app, site }) => {
+      await site.behave({ app: 'kinloop', resource: 'newsfeed', times: 2, ...failure });
+      await app.openSignedIn('/kinloop/newsfeed');
+      await expect(page.getByTestId('list-empty')).toHaveText('No posts to show!');
+      await answered(site);
+      expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10']]);
+      await expect(page.getByTestId('loader')).toBeHidden();
+      await page.getByTestId('list-load-more').click();
+      await expect(page.getByTestId('stream-item')).toHaveCount(20);
+      await answered(site);
+      expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10'], ['0', '10'], ['10', '10']]);
+      await expect(page.getByTestId('list-empty')).toHaveCount(0);
+    });
+  }
+
   test('a page that comes after its screen was left changes nothing on the next screen', async ({ page, app, site }) => {
     await site.state({ stream: stories(20) });
     await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { FRIENDS_LIMIT: 8 } });

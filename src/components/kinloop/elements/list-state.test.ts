@@ -81,4 +81,16 @@ describe('list-state', () => {
     await t.answer([]);
     expect(t.shown()).toEqual(['list-end']);
   });
+
+  it('a first page that failed again shows the empty text with Load more, whose tap asks offset 0 anew', async () => {
+    const t = await setup();
+    t.list.start();
+    await t.answer({ code: 403, message: 'Not now.' });
+    await t.answer(undefined);
+    expect(t.shown()).toEqual(['list-empty', 'list-load-more']);
+    (t.fixture.nativeElement.querySelector('[data-testid="list-load-more"]') as HTMLElement).click();
+    expect(t.replies).toHaveLength(1);
+    await t.answer([1, 2]);
+    expect([t.list.items(), t.shown()]).toEqual([[1, 2], []]);
+  });
 });

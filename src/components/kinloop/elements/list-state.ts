@@ -9,7 +9,8 @@ import { Pager } from '../paging/pager';
 /**
  * The foot of every list, the same everywhere: a spinner while a page is on its way, the list's
  * empty text once a page has shown it is empty, a Load more control where the list offers one,
- * and a mark at the end once no page is left.
+ * and a mark at the end once no page is left. A list whose first page failed shows its empty text
+ * with Load more, every list alike: nothing else could ask that page again.
  */
 @Component({
   selector: 'list-state',
@@ -24,6 +25,10 @@ import { Pager } from '../paging/pager';
       }
       @case ('empty') {
         <p class="empty" data-testid="list-empty">{{ empty() | translate }}</p>
+      }
+      @case ('retry') {
+        <p class="empty" data-testid="list-empty">{{ empty() | translate }}</p>
+        <button type="button" class="more" data-testid="list-load-more" (click)="list().loadMore()">{{ 'label.LOADMORE' | translate }}</button>
       }
       @case ('more') {
         <ion-button fill="outline" shape="round" class="more" data-testid="list-load-more" (click)="list().loadMore()">
@@ -45,11 +50,12 @@ export class ListState {
   /** The list offers a Load more control (besides scrolling), shown while it may have more. */
   readonly control = input(false);
 
-  protected readonly part = computed((): 'loading' | 'empty' | 'more' | 'end' | null => {
+  protected readonly part = computed((): 'loading' | 'empty' | 'retry' | 'more' | 'end' | null => {
     const list = this.list();
     if (list.state() === 'loading') return 'loading';
     // While the loader shows, the parts that wait for data stay hidden.
     if (this.ctx.loading()) return null;
+    if (list.state() === 'error' && !list.shown()) return 'retry';
     if (list.shown() && list.items().length === 0) return 'empty';
     if (!list.loaderBtn()) return 'end';
     return this.control() ? 'more' : null;

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -38,8 +38,15 @@ export class PollOptions {
     return voter === undefined || voter.endcheck() || !isTrue(this.poll().poll.canVote);
   });
 
+  /**
+   * What each choice shows, by option id: the poll's state, and the member's tap while the vote is
+   * on its way. A tap changes the native control itself; going back to the poll's state after a
+   * refusal is a change of this value, so the control is drawn anew.
+   */
+  private readonly drawn = linkedSignal(() => this.stateOf(this.poll().opts));
+
   protected chosen(option: PollOption): boolean {
-    return isChosen(option[this.voter()?.choice ?? 'user_state']);
+    return this.drawn().get(String(option.id)) === true;
   }
 
   protected share(option: PollOption): number {
@@ -50,6 +57,16 @@ export class PollOptions {
     const voter = this.voter();
     if (!voter || this.disabled()) return;
     const { poll, opts } = this.poll();
-    void voter.pollVotes(opts, poll.id, option.id, poll.multiple, option[voter.choice]);
+    const single = toInt(poll.multiple, 0) !== 1;
+    const tapped = String(option.id);
+    this.drawn.update((shown) => new Map([...shown].map(([id, on]) => [id, id === tapped ? !on : on && !single])));
+    void voter.pollVotes(opts, poll.id, option.id, poll.multiple, option[voter.choice]).then((answered) => {
+      if (!answered) this.drawn.set(this.stateOf(opts));
+    });
+  }
+
+  private stateOf(opts: readonly PollOption[]): ReadonlyMap<string, boolean> {
+    const choice = this.voter()?.choice ?? 'user_state';
+    return new Map(opts.map((option) => [String(option.id), isChosen(option[choice])]));
   }
 }

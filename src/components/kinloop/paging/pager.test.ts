@@ -47,6 +47,8 @@ function setup(options: Partial<PagerOptions<number>> = {}, fill = false) {
       await settled();
     },
     open: () => waiting.length,
+    /** The scroll area's fill hook, as it runs once the area is drawn. */
+    fill: () => host.KLCallLoadMore?.(),
     leave: () => (alive = false),
     offline: () => (online = false),
   };
@@ -113,15 +115,25 @@ describe('Pager: the first page and the second at once', () => {
     expect(t.store.raw('startLimit')).toBe('0');
   });
 
-  it('a failed first page shows nothing, asks no second page, and the next call asks offset 0 again', async () => {
-    const t = setup();
+  it.each([
+    ['a refusal', { code: 500, message: 'down' }],
+    ['no reply', undefined],
+  ])('a failed first page (%s) is asked again at once, once; then only a call asks it, as a first page', async (_case, failure) => {
+    const t = setup({}, true);
     t.pager.start();
-    await t.answer({ code: 500, message: 'down' });
-    expect(t.pager.shown()).toBe(false);
-    expect(t.pager.state()).toBe('error');
+    await t.answer(failure);
+    expect(t.offsets()).toEqual(['0', '0']);
+    await t.answer(failure);
+    expect([t.open(), t.pager.state(), t.pager.shown(), t.store.raw('startLimit')]).toEqual([0, 'error', false, '0']);
+    t.fill();
     expect(t.open()).toBe(0);
     t.pager.loadMore();
-    expect(t.offsets()).toEqual(['0', '0']);
+    await t.answer(failure);
+    expect([t.offsets(), t.open()]).toEqual([['0', '0', '0'], 0]);
+    t.pager.loadMore();
+    await t.answer(page(0, 10));
+    expect(t.pager.items()).toEqual(page(0, 10));
+    expect(t.offsets()).toEqual(['0', '0', '0', '0', '10']);
   });
 
   it('hands every usable reply to onReply, the first one marked', async () => {

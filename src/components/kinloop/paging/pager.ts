@@ -62,7 +62,8 @@ export interface PagerOptions<T> {
  *
  * At most one page request is on its way; a call while one is out is dropped, except that a fill
  * callback is kept for when that page has come. Failed pages (a reply with `code`, or none) are
- * asked again at the same offset.
+ * asked again at the same offset. A failed first page is asked again at once, once: an empty list
+ * cannot be scrolled to its end, so after that only the member's Load more asks it again.
  */
 export class Pager<T> implements PagedList {
   private readonly state$ = signal<PagerState>('idle');
@@ -81,6 +82,7 @@ export class Pager<T> implements PagedList {
   private next = 0;
   private generation = 0;
   private pendingFill: (() => void) | undefined;
+  private firstRetries = 0;
 
   constructor(
     private readonly host: PagerHost,
@@ -98,6 +100,7 @@ export class Pager<T> implements PagedList {
     this.started = true;
     this.next = 0;
     this.pendingFill = undefined;
+    this.firstRetries = 1;
     this.items$.set([]);
     this.shown$.set(false);
     this.loaderBtn$.set(true);
@@ -112,8 +115,11 @@ export class Pager<T> implements PagedList {
       return;
     }
     if (!this.loaderBtn$() && this.options.afterEnd === 'stop') return;
+    // A fill has nothing to fill before a page has shown; a failed first page waits for the member.
+    if (callback !== undefined && !this.shown$()) return;
     if (!this.host.connected()) return;
-    this.fetch(this.next, false, callback);
+    // A list whose first page never came asks it as a first page: the second follows at once.
+    this.fetch(this.next, !this.shown$(), callback);
   }
 
   private fetch(at: number, first: boolean, callback?: () => void): void {
@@ -135,6 +141,11 @@ export class Pager<T> implements PagedList {
     const fill = callback ?? this.pendingFill;
     this.pendingFill = undefined;
     if (reply === undefined || reply === null || hasCode(reply)) {
+      if (first && this.firstRetries > 0) {
+        this.firstRetries -= 1;
+        this.fetch(at, true);
+        return;
+      }
       this.next = at;
       this.storeOffset(at - size);
       this.state$.set('error');

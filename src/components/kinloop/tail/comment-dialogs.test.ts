@@ -84,6 +84,8 @@ describe('the comment dialog of a stream item', () => {
 
   it.each<[string, string[], string[], string | null]>([
     ['no comments: the empty text, no Load More', [page(0, 0, 0)], ['list-empty'], '0'],
+    ['a first entry without uid is no comment: the empty text', [JSON.stringify({ data: { data: [{ uid: null, comment: '' }], total: 0 } })], ['list-empty'], '0'],
+    ['a page whose first entry has no uid ends the list one step back', [page(0, 10, 30), JSON.stringify({ data: { data: [{ comment: '' }], total: 30 } })], ['list-end'], '0'],
     ['exactly 10 of 10: no Load More', [page(0, 10, 10)], ['list-end'], '0'],
     ['20 of a total reported as 30: the third page is empty, the offset goes back and Load More goes', [page(0, 10, 30), page(10, 10, 30), page(20, 0, 30)], ['list-end'], '10'],
     ['a short page before the total: no Load More', [page(0, 7, 25)], ['list-end'], '0'],
@@ -180,8 +182,9 @@ describe('posting a comment', () => {
 
   it.each<[string, string, number, string[]]>([
     ['refused with status false: the failure toast', '{"status":false,"message":"no"}', 200, ['warning:message.COMMENT_FAIL']],
-    ['refused with a code: no toast of its own', '{"code":403,"message":"no"}', 200, []],
-    ['failed on the way (the failure toast is the request layer’s)', '{"code":500,"message":"down"}', 500, []],
+    ['refused with a code in a 200 reply: the site’s message', '{"code":403,"message":"Not yours."}', 200, ['warning:Not yours.']],
+    ['refused with a code and no words: the failure toast', '{"code":403}', 200, ['warning:message.COMMENT_FAIL']],
+    ['failed on the way with the site’s words', '{"code":500,"message":"down"}', 500, ['warning:down']],
     ['answered with a page that is no JSON: the failure toast', '<html>oops</html>', 200, ['warning:message.COMMENT_FAIL']],
   ])('%s; never a success, and the text and the dialog stay', async (_case, body, status, toasts) => {
     const thing = story(1);

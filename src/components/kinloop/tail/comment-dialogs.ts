@@ -25,10 +25,15 @@ export interface CommentedVideo {
   stream_id: SiteId;
 }
 
-/** The comments of a `CommentPage`; anything else is an empty page. */
+/**
+ * The comments of a `CommentPage`; anything else is an empty page. The site fills a page without
+ * comments with one entry that has no `uid`: that page is empty too.
+ */
 function commentsOf(reply: unknown): StreamComment[] {
   const data = isRecord(reply) ? reply['data'] : undefined;
-  return isRecord(data) && Array.isArray(data['data']) ? (data['data'] as StreamComment[]) : [];
+  const page = isRecord(data) && Array.isArray(data['data']) ? (data['data'] as StreamComment[]) : [];
+  const first: unknown = page[0];
+  return isRecord(first) && first['uid'] !== undefined && first['uid'] !== null && first['uid'] !== '' ? page : [];
 }
 
 function totalOf(reply: unknown): number {
@@ -130,7 +135,7 @@ export class CommentDialogs {
           this.commentbox.set('');
           this.close();
         },
-        refusal: REFUSAL.unlessCoded('warning', 'message.COMMENT_FAIL'),
+        refusal: REFUSAL.wordsOr('warning', 'message.COMMENT_FAIL'),
       })
       .finally(() => this.posting.set(false));
   }

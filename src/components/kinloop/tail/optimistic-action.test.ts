@@ -30,16 +30,16 @@ describe('the refusal policies', () => {
       'status false without words': ['error:message.LIKE_FAIL'],
       'a page that is no JSON': ['error:message.LIKE_FAIL'],
     }],
-    ['unlessCoded', REFUSAL.unlessCoded('warning', 'message.COMMENT_FAIL'), {
+    ['wordsOr', REFUSAL.wordsOr('warning', 'message.COMMENT_FAIL'), {
       'no reply': [],
-      'a refusal with a code': [],
+      'a refusal with a code': ['warning:Not yours'],
       'status false with words': ['warning:message.COMMENT_FAIL'],
       'status false without words': ['warning:message.COMMENT_FAIL'],
       'a page that is no JSON': ['warning:message.COMMENT_FAIL'],
     }],
-    ['unlessCoded, the site’s words first', REFUSAL.unlessCoded('error', 'message.SHARE_FAIL', true), {
+    ['wordsOr, the site’s words first', REFUSAL.wordsOr('error', 'message.SHARE_FAIL', true), {
       'no reply': [],
-      'a refusal with a code': [],
+      'a refusal with a code': ['error:Not yours'],
       'status false with words': ['error:Try later'],
       'status false without words': ['error:message.SHARE_FAIL'],
       'a page that is no JSON': ['error:message.SHARE_FAIL'],

@@ -26,14 +26,15 @@ export const REFUSAL = {
       if (reply !== undefined) ctx.showalert(level, ctx.text(key));
     },
   /**
-   * Nothing for a reply with `code` (its toast came with it); else `key`, or the site's own words
-   * first when `siteWords` is set.
+   * `key`, except that a refusal with `code` is told in the site's words when it sent some: the
+   * site refuses in a 200 reply, which no error toast has told. `siteWords` lets the site's words
+   * win for every reply.
    */
-  unlessCoded:
+  wordsOr:
     (level: AlertType, key: string, siteWords = false): RefusalPolicy =>
     (ctx, reply) => {
-      if (reply === undefined || hasCode(reply)) return;
-      ctx.showalert(level, (siteWords && replyMessage(reply)) || ctx.text(key));
+      if (reply === undefined) return;
+      ctx.showalert(level, ((siteWords || hasCode(reply)) && replyMessage(reply)) || ctx.text(key));
     },
   /** A transfer past the request layer: told even when nothing came back. */
   always:

@@ -17,6 +17,12 @@ const choices = (bed: Screen, within = '') => [...(bed.harness.routeNativeElemen
 /** What a choice is and whether it shows ticked, as the Ionic control tells assistive technology. */
 const kindAndTick = (choice: HTMLElement) => `${choice.getAttribute('role')}:${choice.getAttribute('aria-checked')}`;
 
+/** Whether each choice shows ticked: a tick box by its own state, a radio by its group's value. */
+const ticked = (bed: Screen, within = '') =>
+  choices(bed, within).map((choice) =>
+    choice.tagName === 'ION-RADIO' ? String(choice.closest('ion-radio-group')?.value) === String(choice.value) : (choice as HTMLIonCheckboxElement).checked,
+  );
+
 async function tap(bed: Screen, option: number, within = ''): Promise<void> {
   choices(bed, within)[option - 1].click();
   await bed.settle();
@@ -91,6 +97,21 @@ describe('a poll vote in the feed', () => {
     if (!rebuilt) expect(choices(bed).every((input) => input.disabled)).toBe(true);
   });
 
+  const CODED = { code: 403, message: 'Not now.' };
+  it.each<[string, 0 | 1, number[], number, unknown[][], boolean[]]>([
+    ['multiple choice: the tapped choice goes back', 1, [1], 2, [[CODED]], [true, false, false]],
+    ['single choice: the tapped choice and the withdrawn one go back', 0, [1], 2, [[CODED]], [true, false, false]],
+    ['single choice: a withdrawal the site took stays withdrawn', 0, [1], 2, [[{ success: 1 }], [CODED]], [false, false, false]],
+    ['single choice: an unvote of the chosen option goes back', 0, [1], 1, [[CODED]], [true, false, false]],
+    ['a vote without an answer: the tapped choice goes back', 1, [], 3, [[undefined]], [false, false, false]],
+  ])('a vote the site refused redraws the choices from the poll: %s', async (_case, multiple, chosen, tapped, rounds, drawn) => {
+    const bed = await feedOf(pollDetail(multiple, chosen));
+    await tap(bed, tapped);
+    for (const replies of rounds) await votes(bed).answer(...replies);
+    expect(ticked(bed)).toEqual(drawn);
+    expect(bed.built).toHaveLength(1);
+  });
+
   it('a withdrawal the site did not do sends no vote', async () => {
     const bed = await feedOf(pollDetail(0, [1]));
     await tap(bed, 2);
@@ -155,6 +176,13 @@ describe('the poll screen', () => {
     await second.answer(DONE);
     expect(bed.built.map((b) => b.name)).toEqual(['PollCase', 'PollCase']);
     expect(bed.siteRequests().map((req) => req.request.urlWithParams)).toEqual([`${VOTES}&key=K&poll_id=31`]);
+  });
+
+  it('a refused vote redraws the tick boxes from `voted`', async () => {
+    const bed = await pollScreen(pollDetail(0, [3], 'voted'));
+    await tap(bed, 1);
+    await votes(bed).answer({ code: 403, message: 'Not now.' });
+    expect(ticked(bed)).toEqual([false, false, true]);
   });
 
   it('a refusal shows its message and no poll', async () => {

@@ -19,7 +19,11 @@ export interface PollVoter {
   readonly choice: ChoiceField;
   /** True from the first vote of the screen until it is rebuilt: every poll option is disabled. */
   readonly endcheck: Signal<boolean>;
-  pollVotes(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<void>;
+  /**
+   * True once the site answered (the screen is then built anew). False when it refused or did not
+   * answer: the options then hold what the site has, a withdrawal it took cleared on its option.
+   */
+  pollVotes(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<boolean>;
 }
 
 /** The votes of one screen's polls. */
@@ -38,34 +42,35 @@ export class PollVoting implements PollVoter {
    * site has answered all of them: the site refuses a vote while another option is still chosen,
    * and the withdrawals must not race the vote. A withdrawal the site did not do stops the vote.
    */
-  async pollVotes(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<void> {
+  async pollVotes(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<boolean> {
     const { ctrl } = this;
     this.endcheck$.set(true);
     if (toInt(multiple, 0) !== 1) {
       const others = opts.filter((option) => !sameId(option.id, optionId) && isChosen(option[this.choice]));
       const withdrawn = await ctrl.live(Promise.all(others.map((option) => ctrl.kinloop.pollVotes(pollId, option.id, 'unvote'))));
+      others.forEach((option, i) => {
+        if (isSuccess(withdrawn[i], 'success')) option[this.choice] = null;
+      });
       const refused = withdrawn.findIndex((reply) => !isSuccess(reply, 'success'));
-      if (refused !== -1) {
-        this.settle(withdrawn[refused]);
-        return;
-      }
+      if (refused !== -1) return this.settle(withdrawn[refused]);
     }
     const act = isChosen(state) ? 'unvote' : 'vote';
-    this.settle(await ctrl.live(ctrl.kinloop.pollVotes(pollId, optionId, act)));
+    return this.settle(await ctrl.live(ctrl.kinloop.pollVotes(pollId, optionId, act)));
   }
 
   /**
    * An answer of the site shows its message and brings the poll back as the site has it now. A
    * refusal or no answer leaves the options disabled until the member rebuilds the screen.
    */
-  private settle(reply: unknown): void {
+  private settle(reply: unknown): boolean {
     const { ctx } = this.ctrl;
     if (isRecord(reply) && !hasCode(reply)) {
       ctx.showalert(isSuccess(reply, 'success') ? 'success' : 'error', replyMessage(reply));
       ctx.hideloader();
       this.ctrl.reloadRoute();
-      return;
+      return true;
     }
     REFUSAL.siteWords(ctx, reply);
+    return false;
   }
 }

@@ -176,8 +176,9 @@ describe('sharing a story, a link or a hashtag', () => {
 
   it.each<[string, string, number, string[]]>([
     ['refused with status false: the site’s message', '{"status":false,"message":"Not now."}', 200, ['error:Not now.']],
-    ['refused with a code: no toast of its own', '{"code":403,"message":"no"}', 200, []],
-    ['failed on the way', '{"code":500,"message":"down"}', 500, []],
+    ['refused with a code in a 200 reply: the site’s message', '{"code":403,"message":"Not yours."}', 200, ['error:Not yours.']],
+    ['refused with a code and no words: the failure toast', '{"code":403}', 200, ['error:message.SHARE_FAIL']],
+    ['failed on the way with the site’s words', '{"code":500,"message":"down"}', 500, ['error:down']],
   ])('%s; the box stays open with the text', async (_case, body, status, toasts) => {
     const t = await box();
     const before = t.ctrl;

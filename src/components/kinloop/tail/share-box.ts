@@ -277,7 +277,7 @@ export class ShareBox {
         ctx.showalert('success', replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'));
         this.closeAndRebuild();
       },
-      refusal: REFUSAL.unlessCoded('error', 'message.SHARE_FAIL', true),
+      refusal: REFUSAL.wordsOr('error', 'message.SHARE_FAIL', true),
     });
   }
 
