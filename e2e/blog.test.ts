@@ -18,7 +18,7 @@ async function fromMenu(page: Page, filterid: string): Promise<void> {
 /** Scrolls the list area to its end, from a little above it, so the end is reached by scrolling. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('blog-list-area').evaluate(async (el) => {
-    const content = el as HTMLIonContentElement;
+    const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     const area = await content.getScrollElement();
     area.scrollTop = Math.max(area.scrollHeight - area.clientHeight - 80, 0);
     await new Promise((resolve) => setTimeout(resolve, 50));
