@@ -1,21 +1,25 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { Pager } from '../../../shell/paging/pager';
 
-/** The foot of a blog list: a spinner while a page is on its way, the list's empty text once it is shown empty. */
+/**
+ * The foot of a blog list, inside its `ion-content`: a spinner while a page is on its way, the
+ * list's empty text once it is shown empty, and the end of the list, which asks the next page.
+ */
 @Component({
   selector: 'blog-list-foot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, TranslatePipe],
   template: `
     @if (part() === 'loading') {
       <div class="loading" data-testid="list-loading"><ion-spinner [attr.aria-label]="'label.PLEASE_WAIT' | translate" /></div>
     } @else if (part() === 'empty') {
       <p class="empty" data-testid="list-empty">{{ empty() | translate }}</p>
     }
+    <ion-infinite-scroll (ionInfinite)="more($event)"><ion-infinite-scroll-content /></ion-infinite-scroll>
   `,
   styles: `
     :host { display: flow-root; min-height: 52px; }
@@ -34,4 +38,9 @@ export class BlogListFoot {
     if (!this.ctx.loading() && list.shown() && list.items().length === 0) return 'empty';
     return null;
   });
+
+  protected more(event: Event): void {
+    this.list().loadMore();
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
@@ -13,7 +13,7 @@ import type { Blogger } from '../../requests/blog-records';
 @Component({
   selector: 'bloggers-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SocialHeader, BlogListFoot, ErrSrc, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SocialHeader, BlogListFoot, ErrSrc, IonContent],
   template: `
     <social-header [translated]="false" [refreshBtn]="true" (refresh)="ctrl.refresh()" />
     <ion-content data-testid="blog-list-area">
@@ -27,7 +27,6 @@ import type { Blogger } from '../../requests/blog-records';
       </ul>
       @if (ctrl.list; as list) {
         <blog-list-foot [list]="list" empty="b_label.NO_BLOGGERS_FOUND" />
-        <ion-infinite-scroll (ionInfinite)="more($event)"><ion-infinite-scroll-content /></ion-infinite-scroll>
       }
     </ion-content>
   `,
@@ -51,10 +50,5 @@ export class BloggersView {
   protected openPosts(blogger: Blogger): void {
     this.ctrl.saveblogger(blogger.id);
     void this.router.navigateByUrl(P.BLOG_LIST_VIEW_PATH);
-  }
-
-  protected more(event: Event): void {
-    this.ctrl.loadMore();
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 }

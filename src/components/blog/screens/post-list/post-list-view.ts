@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonInput } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChangeUrl } from '../../../../shell/behaviours/change-url';
@@ -16,7 +16,7 @@ import { PostRow } from '../../post/rated-post';
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, ChangeUrl, ErrSrc, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonButton, TranslatePipe],
+  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })
@@ -29,10 +29,6 @@ export class PostListView {
     return (this.ctrl.list?.items() ?? []) as readonly PostRow[];
   }
 
-  protected more(event: Event): void {
-    this.ctrl.loadMore();
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
-  }
 
   /** What was typed is read once and cleared: a post password is never kept. */
   protected unlock(row: PostRow, field: IonInput): void {

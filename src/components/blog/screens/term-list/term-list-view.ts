@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
@@ -11,7 +11,7 @@ import type { BlogCategory, BlogTag } from '../../requests/blog-records';
 @Component({
   selector: 'term-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [BlogHeader, BlogListFoot, IonContent],
   template: `
     <blog-header [searchFor]="categories ? 'none' : 'tags'" />
     <ion-content data-testid="blog-list-area">
@@ -22,7 +22,6 @@ import type { BlogCategory, BlogTag } from '../../requests/blog-records';
       </ul>
       @if (ctrl.list; as list) {
         <blog-list-foot [list]="list" [empty]="categories ? 'b_label.NO_BLOGS_FOUND' : 'b_message.NO_TAGS_FOUND'" />
-        <ion-infinite-scroll (ionInfinite)="more($event)"><ion-infinite-scroll-content /></ion-infinite-scroll>
       }
     </ion-content>
   `,
@@ -50,10 +49,5 @@ export class TermListView {
     }
     this.ctrl.getcatname(term.title, term.id);
     this.ctrl.openTag(term.title);
-  }
-
-  protected more(event: Event): void {
-    this.ctrl.loadMore();
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 }
