@@ -207,6 +207,14 @@ test.describe('the post lists', () => {
     expect(await page.evaluate(() => (window as { __blogHtmlRan?: boolean }).__blogHtmlRan)).toBeUndefined();
   });
 
+  test("a post's own address opens it over the latest posts", async ({ page, app }) => {
+    await openBlog(page, app, '/bloglist');
+    await page.evaluate(() => (location.hash = '#/bloglist/full/17'));
+    await expect(page.getByTestId('post-title')).toHaveText('Post 17');
+    await page.getByTestId('post-back').tap();
+    await expect(posts(page).first()).toBeVisible();
+  });
+
   test('the overlay opens over the list with its flag and record, and back closes it first', async ({ page, app }) => {
     await openBlog(page, app, '/featurelist', { isGridList: false });
     await post(page, 17).getByTestId('blog-post-title').tap();

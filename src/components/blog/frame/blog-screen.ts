@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 
 import { BloggersView } from '../screens/bloggers/bloggers-view';
 import { PostListView } from '../screens/post-list/post-list-view';
@@ -28,4 +28,12 @@ import { BlogsCtrl } from './blogs-ctrl';
 })
 export class BlogScreen {
   protected readonly ctrl = inject(BlogsCtrl);
+
+  constructor() {
+    // A post's own address opens it over the latest posts, once the overlay is on the page.
+    if (this.ctrl.action === 'fullblog') {
+      const reading = inject(PostReading);
+      afterNextRender(() => reading.openPost(this.ctrl.param));
+    }
+  }
 }
