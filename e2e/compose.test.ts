@@ -74,7 +74,7 @@ test.describe('the comment overlay', () => {
     // The feed behind keeps its own offset.
     expect(await page.evaluate(() => localStorage.getItem('ls.startLimit'))).not.toBe('20');
 
-    await overlay.getByTestId('comment-box').fill('  Lovely view & light ');
+    await overlay.getByTestId('comment-box').locator('textarea').fill('  Lovely view & light ');
     await overlay.getByTestId('comment-send').click();
     await expect(page.getByTestId('toast')).toHaveText('Comment posted successfully.');
     await expect(overlay).toHaveCount(0);
@@ -93,10 +93,10 @@ test.describe('the comment overlay', () => {
     await story.getByTestId('stream-comment').click();
     const overlay = page.getByTestId('comment_dialog');
     await expect(overlay.getByTestId('comment')).toHaveCount(10);
-    await overlay.getByTestId('comment-box').fill('Keep me');
+    await overlay.getByTestId('comment-box').locator('textarea').fill('Keep me');
     await overlay.getByTestId('comment-send').click();
     await expect(page.getByTestId('toast')).toHaveText('Comment not posted. Please try later!');
-    await expect(overlay.getByTestId('comment-box')).toHaveValue('Keep me');
+    await expect(overlay.getByTestId('comment-box').locator('textarea')).toHaveValue('Keep me');
     await expect(story.getByTestId('stream-comment-count')).toHaveText('25 Comments');
   });
 });
@@ -105,21 +105,21 @@ test.describe('the share box', () => {
   test('a story, a link and a hashtag story go as the site expects, and each rebuilds the feed', async ({ page, app, site }) => {
     const key = await demoSignIn(page, app, site);
     const cases: [string, (p: Page) => Promise<void>, string, string][] = [
-      ['story', async (p) => p.getByTestId('share-text').fill('Morning run'), 'content=Morning%20run', 'story'],
+      ['story', async (p) => p.getByTestId('share-text').locator('textarea').fill('Morning run'), 'content=Morning%20run', 'story'],
       [
         'link',
         async (p) => {
           await p.getByTestId('share-mode-addlink').click();
-          await p.getByTestId('share-text').fill('Trail notes');
+          await p.getByTestId('share-text').locator('textarea').fill('Trail notes');
           await p.getByTestId('share-link').pressSequentially('example.com/trail');
           await expect(p.getByTestId('share-link')).toHaveValue('http://example.com/trail');
           await p.getByTestId('share-add-link').click();
-          await expect(p.getByTestId('share-text')).toHaveValue('Trail notes http://example.com/trail');
+          await expect(p.getByTestId('share-text').locator('textarea')).toHaveValue('Trail notes http://example.com/trail');
         },
         'content=Trail%20notes%20http%3A%2F%2Fexample.com%2Ftrail',
         'story',
       ],
-      ['hashtag', async (p) => p.getByTestId('share-text').fill('Up the #ridge'), 'content=Up%20the%20%23ridge', 'hashtag'],
+      ['hashtag', async (p) => p.getByTestId('share-text').locator('textarea').fill('Up the #ridge'), 'content=Up%20the%20%23ridge', 'hashtag'],
     ];
     for (const [name, fill, content, type] of cases) {
       await test.step(name, async () => {
@@ -141,15 +141,17 @@ test.describe('the share box', () => {
     const key = await demoSignIn(page, app, site);
     await openShareBox(page);
     await page.getByTestId('share-mode-spoll').click();
-    await page.getByTestId('poll-title').fill('Which trail?');
+    await page.getByTestId('poll-title').locator('input').fill('Which trail?');
     await page.getByTestId('poll-add').click();
-    const items = page.getByTestId('poll-item');
+    const items = page.getByTestId('poll-item').locator('input');
     await items.nth(0).fill('Ridge');
     await items.nth(1).fill('Lake');
     await items.nth(2).fill('Forest');
     await page.getByTestId('poll-item-remove').nth(1).click();
     await expect(page.getByTestId('poll-item-remove')).toHaveCount(0);
-    await page.getByTestId('share-privacy').selectOption('friend');
+    await page.getByTestId('share-privacy').tap();
+    await page.getByRole('radio', { name: 'My Friends' }).tap();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     const mark = await site.mark();
     await page.getByTestId('share-tag').click();
@@ -189,12 +191,12 @@ test.describe('the share box', () => {
     const key = await demoSignIn(page, app, site);
     await openShareBox(page);
     await page.getByTestId('share-mode-photoshare').click();
-    await expect(page.getByTestId('share-submit')).toBeDisabled();
+    await expect(page.getByTestId('share-submit').locator('button')).toBeDisabled();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('share-gallery').click();
     await (await chooser).setFiles({ name: 'lake.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
     await expect(page.getByTestId('share-preview')).toHaveAttribute('src', /^blob:/);
-    await page.getByTestId('share-text').fill('Lake at dawn');
+    await page.getByTestId('share-text').locator('textarea').fill('Lake at dawn');
     const mark = await site.mark();
     await page.getByTestId('share-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Post shared successfully!');
@@ -219,10 +221,10 @@ test.describe('the share box', () => {
     await demoSignIn(page, app, site);
     await site.behave({ app: 'kinloop', resource: 'share', reply: { status: false, message: 'Not now.' }, once: true });
     await openShareBox(page);
-    await page.getByTestId('share-text').fill('Keep me');
+    await page.getByTestId('share-text').locator('textarea').fill('Keep me');
     await page.getByTestId('share-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Not now.');
-    await expect(page.getByTestId('share-text')).toHaveValue('Keep me');
+    await expect(page.getByTestId('share-text').locator('textarea')).toHaveValue('Keep me');
 
     await site.behave({ app: 'kinloop', resource: 'share', status: 500, body: '<h1>Server error</h1>', contentType: 'text/html', once: true });
     await page.getByTestId('share-mode-photoshare').click();
@@ -233,7 +235,7 @@ test.describe('the share box', () => {
     await expect(page.getByTestId('toast')).toHaveText('Post not shared. Please try later!');
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await expect(page.getByTestId('share-preview')).toBeVisible();
-    await expect(page.getByTestId('share-text')).toHaveValue('Keep me');
+    await expect(page.getByTestId('share-text').locator('textarea')).toHaveValue('Keep me');
     await expect(page.getByTestId('stream-item')).toHaveCount(2);
   });
 });

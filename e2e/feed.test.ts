@@ -110,9 +110,9 @@ test.describe('the news feed', () => {
     // A single-choice poll: radio buttons, alice's choice ticked; a multiple-choice one: tick boxes.
     const single = item(page, 36).getByTestId('poll-choice');
     await expect(single).toHaveCount(3);
-    expect(await single.evaluateAll((all) => all.map((i) => `${(i as HTMLInputElement).type}:${(i as HTMLInputElement).checked}`))).toEqual(['radio:false', 'radio:true', 'radio:false']);
+    expect(await single.evaluateAll((all) => all.map((i) => `${i.getAttribute('role')}:${i.getAttribute('aria-checked')}`))).toEqual(['radio:false', 'radio:true', 'radio:false']);
     await expect(item(page, 36).getByTestId('poll-option')).toHaveText([/Ridge\s*1 vote\(s\)/, /Lake\s*1 vote\(s\)/, /Forest\s*0 vote\(s\)/]);
-    await expect(item(page, 32).getByTestId('poll-choice').first()).toHaveAttribute('type', 'checkbox');
+    await expect(item(page, 32).getByTestId('poll-choice').first()).toHaveAttribute('role', 'checkbox');
     await expect(item(page, 28).getByTestId('poll-expired')).toHaveText('(Vote expired)');
     for (const choice of await item(page, 28).getByTestId('poll-choice').all()) await expect(choice).toBeDisabled();
 
@@ -226,7 +226,7 @@ test.describe('the news feed', () => {
     const mark = await site.mark();
     await item(page, 35).getByTestId('stream-report').tap();
     const overlay = page.getByTestId('report_here');
-    const text = overlay.getByTestId('report-text');
+    const text = overlay.getByTestId('report-text').locator('textarea');
     await text.fill('   ');
     await overlay.getByTestId('report-submit').tap();
     await expect.poll(toasts).toContain('Please enter some message');
@@ -291,7 +291,7 @@ test.describe('the news feed', () => {
     await expect(page.getByTestId('poll-back')).toHaveText(/Poll/);
     const choices = page.getByTestId('poll-choice');
     await expect(choices).toHaveCount(3);
-    expect(await choices.evaluateAll((all) => all.map((i) => `${(i as HTMLInputElement).type}:${(i as HTMLInputElement).checked}`))).toEqual(['checkbox:false', 'checkbox:true', 'checkbox:false']);
+    expect(await choices.evaluateAll((all) => all.map((i) => `${i.getAttribute('role')}:${i.getAttribute('aria-checked')}`))).toEqual(['checkbox:false', 'checkbox:true', 'checkbox:false']);
     expect(await sent(site, 'votes', mark)).toEqual([['GET', `${relay('votes')}&key=${key}&poll_id=31`, null, '']]);
 
     await choices.nth(2).tap();

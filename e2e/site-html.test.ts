@@ -137,6 +137,8 @@ test.describe('hostile site HTML', () => {
     await page.getByTestId('stream-comment').first().tap();
     const overlay = page.getByTestId('comment_dialog');
     await expect(overlay.getByTestId('comment-content')).toContainText('Tap anywhere');
+    // Measured once the sheet has slid in and stands where the member taps it.
+    await expect(page.locator('ion-modal[data-overlay="comment_dialog"][data-presented]')).toHaveCount(1);
 
     const atCentre = (testId: string) =>
       page.evaluate((id) => {

@@ -37,21 +37,22 @@ export async function composeBed(store: Record<string, string> = SIGNED_IN) {
   const draw = async () => {
     await bed.settle();
   };
+  // A presented sheet stands at the top of the page, no longer inside the screen.
+  const all = (testId: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
   const click = async (testId: string, index = 0) => {
-    const controls = bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [];
+    const controls = all(testId);
     const control = controls[index];
     if (!control) throw new Error(`no ${testId} #${index} on show`);
     control.click();
     await bed.settle();
   };
   const type = async (testId: string, text: string, index = 0) => {
-    const fields = bed.harness.routeNativeElement?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(`[data-testid="${testId}"]`) ?? [];
-    const field = fields[index];
+    const field = all(testId)[index] as HTMLInputElement | HTMLTextAreaElement | undefined;
     if (!field) throw new Error(`no ${testId} #${index} on show`);
     field.value = text;
-    field.dispatchEvent(new Event('input'));
+    // An Ionic field reports what is typed with its own event.
+    field.dispatchEvent(field.tagName.startsWith('ION-') ? new CustomEvent('ionInput', { detail: { value: text } }) : new Event('input'));
     await bed.settle();
   };
-  const all = (testId: string) => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`) ?? [])];
   return { ...bed, ctrl, commentDialog: bed.provided(CommentDialogs), shareBox: bed.provided(ShareBox), current: bed.ctrl, draw, click, type, all };
 }

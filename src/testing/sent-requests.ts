@@ -1,6 +1,6 @@
 import { UploadPort, UploadRequest, UploadResult } from '../platform/upload';
 import { kinloopService } from '../components/kinloop/requests/kinloop.service';
-import { ON_GROUP_WALL, SITE, requestBed } from './request-bed';
+import { ON_GROUP_WALL, SITE, onlyRequest, requestBed } from './request-bed';
 
 export const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -38,14 +38,7 @@ export const form = (url: string, body: string): SentRequest => ({ method: 'POST
 export function sent(call: Call, store: Record<string, string | undefined> = {}): SentRequest {
   const { kinloop, http } = requestBed({ ...ON_GROUP_WALL, ...store });
   void call(kinloop);
-  const [req] = http.match(() => true);
-  http.verify();
-  return {
-    method: req.request.method,
-    url: req.request.urlWithParams,
-    body: req.request.body as string | null,
-    contentType: req.request.headers.get('Content-Type'),
-  };
+  return onlyRequest(http);
 }
 
 /** The upload port's fake: records each transfer and ends it as `outcome` says. */

@@ -129,7 +129,9 @@ export async function socialScreenBed(
       harness.detectChanges();
     },
     /** The screen's element matching `selector`. */
-    find: (selector: string): HTMLElement | null => harness.routeNativeElement?.querySelector(selector) ?? null,
+    // A presented sheet stands at the top of the page, outside the screen.
+    find: (selector: string): HTMLElement | null =>
+      harness.routeNativeElement?.querySelector<HTMLElement>(selector) ?? document.querySelector<HTMLElement>(selector),
     /** The site requests sent since the last call, in the order sent; each is left for the test to answer. */
     siteRequests: (): TestRequest[] => http.match((req) => req.url.startsWith(SITE)),
     /** The reads of the component list since the last call. */

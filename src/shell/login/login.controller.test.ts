@@ -72,6 +72,15 @@ describe('LoginController start', () => {
     expect(c.componentData()).toEqual([{ id: '3', name: 'Kinloop', menu: [] }]);
   });
 
+  it.each([['an object', {}], ['a text', 'menu'], ['nothing', null]])('a component list file that holds %s reads as no components', async (_case, body) => {
+    const bed = signInBed();
+    const { c } = bed.screen();
+    c.start('dashboardview');
+    bed.http.expectOne('js/package.json').flush(body);
+    await settle();
+    expect(c.componentData()).toEqual([]);
+  });
+
   it('a component list that cannot be read leaves componentData empty; the interceptor tells the member', async () => {
     const bed = signInBed();
     const { c } = bed.screen();

@@ -152,8 +152,12 @@ export class LoginService {
     ]);
   }
 
-  /** The app's own component list. Unlike site requests, its failure reaches the caller. */
-  getcomponentlist(): Promise<ComponentEntry[]> {
-    return firstValueFrom(this.http.get<ComponentEntry[]>(COMPONENT_LIST_FILE));
+  /**
+   * The app's own component list. Unlike site requests, its failure reaches the caller; a file
+   * that holds no list reads as an empty one, so the menu and its highlight never walk a non-list.
+   */
+  async getcomponentlist(): Promise<ComponentEntry[]> {
+    const list: unknown = await firstValueFrom(this.http.get<unknown>(COMPONENT_LIST_FILE));
+    return Array.isArray(list) ? (list as ComponentEntry[]) : [];
   }
 }

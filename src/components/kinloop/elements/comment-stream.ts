@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ChangeUrl } from '../../../shell/behaviours/change-url';
@@ -18,7 +21,7 @@ import { NO_USER_PICTURE } from './tags-input';
 @Component({
   selector: 'comment-stream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ChangeContent, ChangeUrl, ErrSrc, TranslatePipe],
+  imports: [ChangeContent, ChangeUrl, ErrSrc, IonIcon, TranslatePipe],
   template: `
     @let c = comment();
     <article class="comment" data-testid="comment">
@@ -48,8 +51,9 @@ import { NO_USER_PICTURE } from './tags-input';
         }
         @if (likes()) {
         <div class="meta">
+          <!-- Plain: Ionic's button copies aria-pressed to its inner button once, and would keep the first state. -->
           <button type="button" class="like" data-testid="comment-like" [attr.aria-pressed]="liked()" (click)="actions.likeStreamPost(likes)">
-            <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i>
+            <ion-icon [name]="liked() ? 'thumbs-up' : 'thumbs-up-outline'" aria-hidden="true" />
             {{ 'label.LIKE' | translate }}
           </button>
           @if (likeCount() > 0) {
@@ -60,16 +64,7 @@ import { NO_USER_PICTURE } from './tags-input';
       </div>
     </article>
   `,
-  styles: `
-    .comment { display: flex; gap: 10px; padding: 10px 12px; border-bottom: 1px solid #e3e7ed; }
-    .author { all: unset; cursor: pointer; flex: none; }
-    .author img { width: 40px; height: 40px; border-radius: 50%; }
-    .body { flex: 1; min-width: 0; overflow-wrap: anywhere; }
-    .name { font-weight: bold; }
-    .text { margin: 2px 0; white-space: pre-line; }
-    .meta { display: flex; gap: 12px; color: #666; font-size: 13px; align-items: center; }
-    .like { all: unset; cursor: pointer; color: var(--ion-color-primary); }
-  `,
+  styleUrl: './comment-stream.scss',
 })
 export class CommentStream {
   protected readonly ctrl = inject(SCREEN_HOST);
@@ -81,4 +76,8 @@ export class CommentStream {
   protected readonly liked = computed(() => isTrue(this.likes()?.hasLiked));
   protected readonly likeCount = computed(() => toInt(this.likes()?.total, 0));
   protected readonly replies = computed(() => toInt(this.comment().comments?.total, 0));
+
+  constructor() {
+    addIcons({ thumbsUp, thumbsUpOutline });
+  }
 }

@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal, search } from 'ionicons/icons';
 
 import { FILTERED_LISTS, ListWord, TAB_BARS } from '../filters/list-filters';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -12,33 +19,38 @@ import { SocialContext } from '../frame/social-context';
 @Component({
   selector: 'filter-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, TranslatePipe],
   template: `
     <nav class="tabs" [class]="position()" [attr.data-testid]="'filter-tabs-' + list()">
-      @if (bar().searchTab && search()) {
-        <button type="button" class="tab active" data-testid="tab-search" [attr.aria-label]="'label.SEARCH_RESULT' | translate">
-          <i class="fa fa-search" aria-hidden="true"></i>
-        </button>
-      }
-      @for (tab of tabs(); track tab.id) {
-        <button type="button" class="tab" [id]="tab.id" [attr.data-testid]="'tab-' + tab.id" [class.active]="ctrl.activeTab() === tab.id"
-                (click)="choose(tab.filter)">{{ tab.label | translate }}</button>
-      }
+      <!-- The segment's own swipe stays off: a swipe over the list changes the tab, and a drag on the
+           bar scrolls it. A tap chooses its filter, even the tab on show (the list is asked again). -->
+      <ion-segment [scrollable]="true" [swipeGesture]="false" [value]="value()">
+        @if (bar().searchTab && search()) {
+          <ion-segment-button value="search" class="active" data-testid="tab-search" [attr.aria-label]="'label.SEARCH_RESULT' | translate">
+            <ion-icon name="search" aria-hidden="true" />
+          </ion-segment-button>
+        }
+        @for (tab of tabs(); track tab.id) {
+          <ion-segment-button [value]="tab.id" [id]="tab.id" [attr.data-testid]="'tab-' + tab.id" [class.active]="ctrl.activeTab() === tab.id"
+                              (click)="choose(tab.filter)">
+            <ion-label>{{ tab.label | translate }}</ion-label>
+          </ion-segment-button>
+        }
+      </ion-segment>
       @if (bar().opener; as opener) {
-        <button type="button" class="tab" [id]="opener" [attr.data-testid]="'tab-' + opener" (click)="openFilter.emit()"
-                [attr.aria-label]="'label.FILTERSET' | translate">
-          <i class="fa fa-ellipsis-h" aria-hidden="true"></i>
-        </button>
+        <ion-button fill="clear" [id]="opener" [attr.data-testid]="'tab-' + opener" (click)="openFilter.emit()"
+                    [attr.aria-label]="'label.FILTERSET' | translate">
+          <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true" />
+        </ion-button>
       }
     </nav>
   `,
   styles: `
-    :host { display: block; overflow: hidden; background: #fff; border-bottom: 1px solid #dde3ea; }
-    .tabs { display: flex; white-space: nowrap; transition: transform .2s; }
-    .tab { all: unset; cursor: pointer; padding: 12px 14px; font-size: 15px; color: #555; border-bottom: 2px solid transparent; }
-    .tab.active { color: var(--ion-color-primary); border-bottom-color: var(--ion-color-primary); }
-    @media (min-width: 315px) and (max-width: 330px) { .positionRight { transform: translateX(-85px); } }
-    @media (min-width: 330.02px) and (max-width: 400px) { .positionRight { transform: translateX(-40px); } }
+    :host { display: block; background: var(--ion-background-color); border-bottom: 1px solid var(--ion-color-step-150, var(--orvane-bg)); }
+    .tabs { display: flex; align-items: center; }
+    ion-segment { flex: 1; min-width: 0; }
+    ion-segment-button { min-height: 48px; text-transform: none; }
+    ion-button { min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })
 export class FilterTabs {
@@ -55,6 +67,11 @@ export class FilterTabs {
   protected readonly bar = computed(() => TAB_BARS[this.list()]);
   protected readonly tabs = computed(() => this.bar().tabs.filter((tab) => !tab.ownerOnly || this.owner()));
   protected readonly position = computed(() => (this.bar().positioned ? this.social.tabPos() : ''));
+  protected readonly value = computed(() => (this.bar().searchTab && this.search() ? 'search' : this.ctrl.activeTab()));
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, search });
+  }
 
   protected choose(filter: string): void {
     this.ctrl.listfilter(FILTERED_LISTS[this.list()].path, filter, this.list());

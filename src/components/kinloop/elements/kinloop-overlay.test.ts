@@ -29,6 +29,9 @@ describe('social overlays and the stored toggle', () => {
     ['its Back bar', (t: Awaited<ReturnType<typeof feed>>) => t.bed.find('[data-testid="image_dialog-back"]')!.click()],
     ['the hardware back button', () => TestBed.inject(BackController).back()],
     ['toggleAction', (t: Awaited<ReturnType<typeof feed>>) => t.ctrl.toggleAction('image_dialog')],
+    // The sheet goes by itself (a swipe down, Escape) and only says so afterwards.
+    ['a swipe down the sheet', (t: Awaited<ReturnType<typeof feed>>) =>
+      t.bed.find('ion-modal[data-overlay="image_dialog"]')!.dispatchEvent(new CustomEvent('willDismiss', { detail: { role: 'gesture' } }))],
   ])('%s closes it and empties the record', async (_case, close) => {
     const t = await feed();
     t.ctrl.openZoom(PICTURE);

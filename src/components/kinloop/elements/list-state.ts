@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
@@ -12,37 +14,28 @@ import { Pager } from '../paging/pager';
 @Component({
   selector: 'list-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [IonButton, IonSpinner, TranslatePipe],
   template: `
     @switch (part()) {
       @case ('loading') {
-        <div class="loading" data-testid="list-loading" role="progressbar" aria-busy="true"><span class="spinner"></span></div>
+        <div class="loading" data-testid="list-loading" role="progressbar" aria-busy="true" [attr.aria-label]="'label.LOADMORE' | translate">
+          <ion-spinner name="crescent" color="primary" />
+        </div>
       }
       @case ('empty') {
         <p class="empty" data-testid="list-empty">{{ empty() | translate }}</p>
       }
       @case ('more') {
-        <button type="button" class="more" data-testid="list-load-more" (click)="list().loadMore()">{{ 'label.LOADMORE' | translate }}</button>
+        <ion-button fill="outline" shape="round" class="more" data-testid="list-load-more" (click)="list().loadMore()">
+          {{ 'label.LOADMORE' | translate }}
+        </ion-button>
       }
       @case ('end') {
         <div class="end" data-testid="list-end" aria-hidden="true"></div>
       }
     }
   `,
-  styles: `
-    /* The foot keeps one height from spinner to end mark: a foot that shrinks under a list scrolled
-       to its end moves the scroll position, and that scroll event at the end would ask the empty
-       page again, and again. */
-    :host { display: flow-root; min-height: 52px; }
-    .loading { display: flex; justify-content: center; padding: 14px; }
-    .spinner { width: 22px; height: 22px; border-radius: 50%; border: 3px solid rgba(79, 156, 249, .25);
-      border-top-color: #4f9cf9; animation: spin .8s linear infinite; }
-    @keyframes spin { to { transform: rotate(360deg); } }
-    .empty { text-align: center; color: #666; padding: 24px 16px; margin: 0; }
-    .more { display: block; margin: 12px auto; border: 1px solid var(--ion-color-primary); color: var(--ion-color-primary); background: #fff;
-      border-radius: 16px; padding: 8px 18px; font-size: 15px; }
-    .end { margin: 18px auto 28px; width: 6px; height: 6px; border-radius: 50%; background: #c5ccd6; }
-  `,
+  styleUrl: './list-state.scss',
 })
 export class ListState {
   private readonly ctx = inject(AppContext);

@@ -1,4 +1,9 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { toInt, toNumber } from '../../../shell/store/local-store';
@@ -14,36 +19,9 @@ import { StreamTexts } from './stream-texts';
 @Component({
   selector: 'poll-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <p class="title" data-testid="poll-title">
-      {{ poll().poll.title }}
-      @if (expired()) {
-        <span class="expired" data-testid="poll-expired">{{ t()['label.VOTE_EXPIRED'] }}</span>
-      }
-    </p>
-    @for (option of poll().opts; track option.id) {
-      <label class="option" data-testid="poll-option" [attr.data-option]="option.id">
-        <span class="line">
-          <input [type]="kind()" [name]="group()" data-testid="poll-choice" [checked]="chosen(option)" [disabled]="disabled()"
-                 (click)="vote(option)" />
-          <span class="value">{{ option.value }}</span>
-          <span class="count" data-testid="poll-count">{{ option.count }} {{ t()['label.VOTES'] }}</span>
-        </span>
-        <span class="bar" aria-hidden="true"><span class="fill" [style.width.%]="share(option)"></span></span>
-      </label>
-    }
-  `,
-  styles: `
-    :host { display: block; margin: 8px 0; }
-    .title { font-weight: 600; margin: 0 0 8px; }
-    .expired { color: #b3261e; font-weight: normal; margin-left: 4px; }
-    .option { display: block; padding: 6px 0; }
-    .line { display: flex; align-items: center; gap: 8px; }
-    .value { flex: 1; }
-    .count { color: #666; font-size: 13px; white-space: nowrap; }
-    .bar { display: block; height: 6px; border-radius: 3px; background: #e3e7ee; margin-top: 4px; overflow: hidden; }
-    .fill { display: block; height: 100%; background: #4f9cf9; }
-  `,
+  imports: [IonCheckbox, IonRadio, IonRadioGroup, NgTemplateOutlet],
+  templateUrl: './poll-options.html',
+  styleUrl: './poll-options.scss',
 })
 export class PollOptions {
   protected readonly t = inject(StreamTexts).text;
@@ -52,7 +30,8 @@ export class PollOptions {
   readonly ticks = input(false);
 
   protected readonly kind = computed(() => (this.ticks() || toInt(this.poll().poll.multiple, 0) === 1 ? 'checkbox' : 'radio'));
-  protected readonly group = computed(() => `poll-${this.poll().poll.id}`);
+  /** The option a single-choice poll shows chosen (the radio group's value). */
+  protected readonly chosenId = computed(() => this.poll().opts.find((option) => this.chosen(option))?.id);
   protected readonly expired = computed(() => isTrue(this.poll().poll.isExpired));
   protected readonly disabled = computed(() => {
     const voter = this.voter();

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { ReportForm } from '../tail/stream-item-actions';
+import { ionValue } from './ion-value';
 import { KinloopOverlay } from './kinloop-overlay';
 import { SocialContext } from '../frame/social-context';
 
@@ -15,21 +18,19 @@ import { SocialContext } from '../frame/social-context';
 @Component({
   selector: 'report-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [KinloopOverlay, TranslatePipe],
+  imports: [IonButton, IonTextarea, KinloopOverlay, TranslatePipe],
   template: `
-    <kinloop-overlay overlay="report_here">
-      <button type="button" class="bar" data-testid="report_here-back" (click)="ctrl.toggleAction('report_here')">
-        <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ 'label.REPORT_ITEM' | translate }}
-      </button>
+    <kinloop-overlay overlay="report_here" [heading]="'label.REPORT_ITEM' | translate">
       @if (social.reportstatus()) {
         <!-- The blank-text warning is the app's own, so the browser's own check stays off. -->
         <form class="form" novalidate (submit)="$event.preventDefault(); send()">
           <p>{{ 'label.REPORT_ITEM_MESSAGE' | translate }}</p>
-          <textarea data-testid="report-text" rows="5" required [value]="form.report_description()" (input)="typed($event)"></textarea>
+          <ion-textarea data-testid="report-text" fill="outline" [rows]="5" required [attr.aria-label]="'label.REPORT_ITEM' | translate"
+                        [value]="form.report_description()" (ionInput)="form.report_description.set(value($event))" />
           <p class="note">{{ 'label.REPORT_ITEM_MSG' | translate }}</p>
           <div class="buttons">
-            <button type="button" data-testid="report-cancel" (click)="ctrl.toggleAction('report_here')">{{ 'label.CANCEL' | translate }}</button>
-            <button type="submit" class="submit" data-testid="report-submit" [disabled]="ctx.loading()">{{ 'label.REPORT_SUBMIT' | translate }}</button>
+            <ion-button fill="outline" data-testid="report-cancel" (click)="ctrl.closeOverlay('report_here')">{{ 'label.CANCEL' | translate }}</ion-button>
+            <ion-button type="submit" data-testid="report-submit" [disabled]="ctx.loading()">{{ 'label.REPORT_SUBMIT' | translate }}</ion-button>
           </div>
         </form>
       } @else {
@@ -37,15 +38,7 @@ import { SocialContext } from '../frame/social-context';
       }
     </kinloop-overlay>
   `,
-  styles: `
-    .bar { all: unset; cursor: pointer; background: var(--ion-color-primary); color: #fff; padding: 14px 16px; }
-    .form, .thanks { padding: 16px; }
-    textarea { width: 100%; box-sizing: border-box; font: inherit; padding: 8px; border: 1px solid #c5ccd6; border-radius: 4px; }
-    .note { color: #666; font-size: 14px; }
-    .buttons { display: flex; gap: 12px; justify-content: flex-end; }
-    .buttons button { border: 1px solid var(--ion-color-primary); background: #fff; color: var(--ion-color-primary); border-radius: 16px; padding: 8px 18px; font-size: 15px; }
-    .buttons .submit { background: var(--ion-color-primary); color: #fff; }
-  `,
+  styleUrl: './report-item.scss',
 })
 export class ReportItem {
   protected readonly ctrl = inject(SCREEN_HOST);
@@ -53,10 +46,7 @@ export class ReportItem {
   protected readonly ctx = inject(AppContext);
   protected readonly social = inject(SocialContext);
   protected readonly form: ReportForm = { report_description: signal('') };
-
-  protected typed(event: Event): void {
-    this.form.report_description.set((event.target as HTMLTextAreaElement).value);
-  }
+  protected readonly value = ionValue;
 
   protected send(): void {
     void this.actions.reportItem(this.form);

@@ -80,22 +80,7 @@ let nextId = 0;
       </ul>
     }
   `,
-  styles: `
-    :host { display: block; position: relative; }
-    .field { display: flex; flex-wrap: wrap; gap: 4px; align-items: center; border: 1px solid #c5ccd6; border-radius: 4px; padding: 4px; background: #fff; }
-    .chip { display: inline-flex; align-items: center; gap: 4px; background: #e3ecf7; border-radius: 12px; padding: 2px 4px 2px 8px; white-space: pre; }
-    .chip img { width: 18px; height: 18px; border-radius: 50%; }
-    .remove { all: unset; cursor: pointer; padding: 0 6px; font-size: 16px; line-height: 1; }
-    input { flex: 1; min-width: 8em; border: 0; outline: 0; font: inherit; padding: 6px 4px; }
-    .suggestions { position: absolute; left: 0; right: 0; z-index: 10; margin: 2px 0 0; padding: 0; list-style: none; background: #fff;
-      border: 1px solid #c5ccd6; max-height: 16em; overflow-y: auto; box-shadow: 0 2px 6px rgba(0, 0, 0, .15); }
-    li { display: flex; gap: 8px; align-items: center; padding: 6px 8px; cursor: pointer; }
-    li.active, li:hover { background: #e3ecf7; }
-    li img { width: 32px; height: 32px; border-radius: 50%; }
-    .who { display: flex; flex-direction: column; }
-    .user, .email { color: #666; font-size: 13px; }
-    mark { background: none; font-weight: bold; color: inherit; }
-  `,
+  styleUrl: './tags-input.scss',
 })
 export class TagsInput {
   /** The chosen friends. */

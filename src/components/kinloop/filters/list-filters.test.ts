@@ -188,7 +188,7 @@ describe('filter tab bars', () => {
     const bed = await socialScreenBed({ routes, store: { ...SIGNED_IN, date: '2026-01-01', sort: 'latest', categoryid: '4' } });
     await bed.open('/other/' + list);
     const host = bed.harness.routeDebugElement!.componentInstance as TabsHost;
-    const ids = () => [...bed.harness.routeNativeElement!.querySelectorAll('button')].map((b) => b.dataset['testid']);
+    const ids = () => [...bed.harness.routeNativeElement!.querySelectorAll<HTMLElement>('ion-segment-button, ion-button')].map((b) => b.dataset['testid']);
     const tap = async (testid: string) => {
       bed.find(`[data-testid="${testid}"]`)!.click();
       await bed.settle();

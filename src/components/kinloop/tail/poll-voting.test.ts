@@ -12,7 +12,10 @@ async function feedOf(...polls: PollDetail[]): Promise<Screen> {
   return screenShowing(polls.map((content, i) => streamItem(41 + i, { type: 'polls', content, preview: '<img src="x.png">' })));
 }
 
-const choices = (bed: Screen, within = '') => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLInputElement>(`${within} [data-testid="poll-choice"]`) ?? [])];
+const choices = (bed: Screen, within = '') => [...(bed.harness.routeNativeElement?.querySelectorAll<HTMLIonCheckboxElement | HTMLIonRadioElement>(`${within} [data-testid="poll-choice"]`) ?? [])];
+
+/** What a choice is and whether it shows ticked, as the Ionic control tells assistive technology. */
+const kindAndTick = (choice: HTMLElement) => `${choice.getAttribute('role')}:${choice.getAttribute('aria-checked')}`;
 
 async function tap(bed: Screen, option: number, within = ''): Promise<void> {
   choices(bed, within)[option - 1].click();
@@ -60,7 +63,7 @@ describe('a poll vote in the feed', () => {
 
   it('a single-choice poll shows radio buttons, a multiple-choice one tick boxes, each ticked by the member’s choice', async () => {
     const bed = await feedOf(pollDetail(0, [2]), pollDetail(1, [1, 3]));
-    const shown = (id: number) => choices(bed, `[data-id="${id}"]`).map((input) => `${input.type}:${input.checked}`);
+    const shown = (id: number) => choices(bed, `[data-id="${id}"]`).map(kindAndTick);
     expect([shown(41), shown(42)]).toEqual([
       ['radio:false', 'radio:true', 'radio:false'],
       ['checkbox:true', 'checkbox:false', 'checkbox:true'],
@@ -134,7 +137,7 @@ describe('the poll screen', () => {
 
   it('shows the poll with tick boxes, single choice too, ticked by `voted`, with counts and bars', async () => {
     const bed = await pollScreen(pollDetail(0, [3], 'voted'));
-    expect(choices(bed).map((input) => `${input.type}:${input.checked}`)).toEqual(['checkbox:false', 'checkbox:false', 'checkbox:true']);
+    expect(choices(bed).map(kindAndTick)).toEqual(['checkbox:false', 'checkbox:false', 'checkbox:true']);
     expect([...bed.harness.routeNativeElement!.querySelectorAll('[data-testid="poll-count"]')].map((c) => c.textContent?.trim())).toEqual([
       '0 label.VOTES', '0 label.VOTES', '1 label.VOTES',
     ]);

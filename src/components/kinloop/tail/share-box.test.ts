@@ -147,9 +147,9 @@ describe('sharing a story, a link or a hashtag', () => {
     expect(t.all('tag-chip').map((chip) => chip.querySelector('.chip-name')?.textContent)).toEqual(['Bob', 'Carla']);
     expect(t.find('[data-testid="share-mention"]')?.textContent).toBe('-- With bob and carla');
     await t.click('share-privacy');
-    const privacy = t.all('share-privacy')[0] as HTMLSelectElement;
+    const privacy = t.all('share-privacy')[0] as HTMLIonSelectElement;
     privacy.value = 'friend';
-    privacy.dispatchEvent(new Event('change'));
+    privacy.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'friend' } }));
     await t.click('share-submit');
     expect(t.shares()[0].request.body).toBe(
       `key=K&content=With%20friends&${WALL}&type=story&privacy=friend&friends_tags%5B0%5D=102&friends_tags%5B1%5D=103`,

@@ -206,16 +206,17 @@ describe('reports', () => {
   async function reportOpen() {
     const page = await feed([streamItem(7)]);
     await page.tap(7, 'stream-report');
-    const overlay = () => page.find('[data-testid="report_here"]');
-    const text = () => overlay()?.querySelector<HTMLTextAreaElement>('[data-testid="report-text"]') ?? null;
+    // A presented sheet stands at the top of the page, no longer inside the screen.
+    const overlay = () => document.querySelector<HTMLElement>('[data-testid="report_here"]');
+    const text = () => overlay()?.querySelector<HTMLIonTextareaElement>('[data-testid="report-text"]') ?? null;
     return {
       ...page,
       overlay,
       text,
       async submit(typed: string) {
-        const box = text() as HTMLTextAreaElement;
+        const box = text() as HTMLIonTextareaElement;
         box.value = typed;
-        box.dispatchEvent(new Event('input'));
+        box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
         (overlay()?.querySelector('[data-testid="report-submit"]') as HTMLElement).click();
         await page.settle();
       },

@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, refresh } from 'ionicons/icons';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
@@ -12,18 +19,25 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 @Component({
   selector: 'poll-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PollOptions, RouterLink, TranslatePipe],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonToolbar, PollOptions, RouterLink, TranslatePipe],
   template: `
-    <header class="bar">
-      <a class="back" data-testid="poll-back" [routerLink]="newsfeed">
-        <i class="fa fa-chevron-left" aria-hidden="true"></i> {{ ctx.titleText() | translate }}
-      </a>
-      @if (ctrl.refreshBtn()) {
-        <button type="button" class="refresh" data-testid="header-refresh" [attr.aria-label]="'label.REFRESH' | translate" (click)="ctrl.refresh()">
-          <i class="fa fa-refresh" aria-hidden="true"></i>
-        </button>
-      }
-    </header>
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button data-testid="poll-back" [routerLink]="newsfeed">
+            <ion-icon slot="start" name="chevron-back" aria-hidden="true" />
+            {{ ctx.titleText() | translate }}
+          </ion-button>
+        </ion-buttons>
+        @if (ctrl.refreshBtn()) {
+          <ion-buttons slot="end">
+            <ion-button data-testid="header-refresh" [attr.aria-label]="'label.REFRESH' | translate" (click)="ctrl.refresh()">
+              <ion-icon slot="icon-only" name="refresh" aria-hidden="true" />
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
     <main class="list" data-testid="poll-screen">
       @if (screen.pollData(); as poll) {
         <poll-options class="poll" [poll]="poll" [voter]="screen.voting" [ticks]="true" />
@@ -32,10 +46,8 @@ import { SCREEN_HOST } from '../../frame/screen-host';
   `,
   styleUrl: '../../frame/screen-frame.scss',
   styles: `
-    .bar { display: flex; align-items: center; background: var(--ion-color-primary); color: #fff; padding: env(safe-area-inset-top) 8px 0; min-height: 52px; }
-    .back { flex: 1; color: inherit; text-decoration: none; font-size: 18px; padding: 12px 8px; }
-    .refresh { all: unset; cursor: pointer; padding: 12px; }
-    .poll { background: #fff; margin: 8px; padding: 12px 14px; border-radius: 6px; }
+    ion-button { min-height: 48px; min-width: 48px; text-transform: none; font-size: 17px; }
+    .poll { background: var(--orvane-card); margin: 8px; padding: 12px 14px; border-radius: 6px; }
   `,
 })
 export class PollView {
@@ -45,6 +57,7 @@ export class PollView {
   protected readonly newsfeed = P.SOCIAL_NEWSFEED_VIEW_PATH;
 
   constructor() {
+    addIcons({ chevronBack, refresh });
     // The poll shows no loader of its own; one left on by the screen before would never go.
     this.ctx.hideloader();
   }
