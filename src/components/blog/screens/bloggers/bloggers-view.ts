@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
