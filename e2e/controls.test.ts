@@ -9,7 +9,8 @@ const record = async (page: Page) => page.evaluate(() => localStorage.getItem('l
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('header-menu').tap();
-  await expect(page.getByTestId('menu-logout')).toBeInViewport();
+  // The first entry: with the blog's entries the list runs past the screen, and sign-out with it.
+  await expect(page.getByTestId('menu-entry-1')).toBeInViewport();
 }
 
 /** A finger drawn across the screen: touch events, as a phone sends them. */

@@ -82,7 +82,7 @@ describe('the main language file', () => {
 });
 
 describe.each([
-  ['blog', '/bloglist', BLOG_FILE, BLOG, 'b_label.ALLOW_COMMENTS', 'Allow Comments'],
+  ['blog', '/bloglist/newblog', BLOG_FILE, BLOG, 'b_label.ALLOW_COMMENTS', 'Allow Comments'],
   ['campaigns', '/fundrel/list/view', FUNDREL_FILE, FUNDREL, 'fz_label.APPLY', 'Apply'],
 ])('the %s texts', (_name, path, file, table, key, text) => {
   async function signInScreenThen() {

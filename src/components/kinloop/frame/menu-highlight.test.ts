@@ -43,6 +43,11 @@ describe('menuHighlightMap', () => {
       '#/kinloop/conversations': '10',
       '#/kinloop/leaderboard': '20',
       '#/kinloop/videolist': '21',
+      '#/bloglist': '14',
+      '#/featurelist': '15',
+      '#/bloglist/parentcatlist': '16',
+      '#/bloglist/tagslist': '17',
+      '#/bloglist/bloggers': '18',
     });
   });
 });

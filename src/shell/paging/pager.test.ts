@@ -1,4 +1,4 @@
-import { LocalStore } from '../../../shell/store/local-store';
+import { LocalStore } from '../store/local-store';
 import { Pager, PagerHost, PagerOptions } from './pager';
 
 /** Items `from`, `from + 1`, … : a page of `count` entries of the whole list. */
@@ -202,6 +202,16 @@ describe('Pager: further pages', () => {
     expect(t.store.raw('startLimit')).toBe('20');
     t.pager.loadMore();
     expect(t.offsets().at(-1)).toBe('30');
+  });
+
+  it('with step "page" the offset moves by the items each page held, whatever the size', async () => {
+    const t = setup({ second: 'one', step: 'page', stepBack: false });
+    t.pager.start();
+    await t.answer(page(0, 20));
+    t.pager.loadMore();
+    await t.answer([]);
+    t.pager.loadMore();
+    expect(t.offsets()).toEqual(['0', '20', '20']);
   });
 
   it('a failed page stays asked for until it comes, then paging goes on from it', async () => {

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, gridOutline, listOutline, search } from 'ionicons/icons';
+
+import { SocialHeader } from '../../../shell/elements/social-header';
+import { BlogsCtrl } from '../frame/blogs-ctrl';
+
+/**
+ * The top bar of a blog list: the shell's header (menu, the route's title as it stands, refresh)
+ * and the list's own controls under it: the layout switch of the post lists, the search.
+ */
+@Component({
+  selector: 'blog-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SocialHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, TranslatePipe],
+  template: `
+    <social-header [translated]="false" [refreshBtn]="!ctrl.isSearch()" (refresh)="ctrl.refresh()" />
+    <ion-toolbar class="blog-bar">
+      @if (ctrl.isSearch()) {
+        <ion-searchbar data-testid="blog-search-text" [placeholder]="'b_placeholder.BLOGGER_SEARCH' | translate" [value]="ctrl.searchKey()"
+                       [attr.aria-label]="'b_placeholder.BLOGGER_SEARCH' | translate" enterkeyhint="search" [showClearButton]="'never'"
+                       (ionInput)="ctrl.searchKey.set($any($event).detail.value ?? '')" (keydown.enter)="submit()" />
+        <ion-buttons slot="end">
+          <ion-button data-testid="blog-search-send" (click)="submit()" [attr.aria-label]="'b_label.SEARCH' | translate">
+            <ion-icon slot="icon-only" name="search" aria-hidden="true" />
+          </ion-button>
+          <ion-button data-testid="blog-search-close" (click)="ctrl.closeSearch()" [attr.aria-label]="'b_label.CANCEL' | translate">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      } @else {
+        <ion-buttons slot="end">
+          @if (layout()) {
+            <ion-button data-testid="blog-layout" (click)="ctrl.toggleGridList()"
+                        [attr.aria-label]="(ctrl.isGridList() ? 'b_label.LIST_LAYOUT' : 'b_label.GRID_LAYOUT') | translate">
+              <ion-icon slot="icon-only" [name]="ctrl.isGridList() ? 'grid-outline' : 'list-outline'" aria-hidden="true" />
+            </ion-button>
+          }
+          @if (searchFor() !== 'none') {
+            <ion-button data-testid="blog-search-open" (click)="ctrl.openSearch()" [attr.aria-label]="'b_label.SEARCH' | translate">
+              <ion-icon slot="icon-only" name="search" aria-hidden="true" />
+            </ion-button>
+          }
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  `,
+  styles: `
+    :host { display: block; }
+    .blog-bar { --min-height: 48px; --background: var(--ion-color-light, #f4f5f8); }
+  `,
+})
+export class BlogHeader {
+  protected readonly ctrl = inject(BlogsCtrl);
+  /** The post lists switch between grid and list. */
+  readonly layout = input(false);
+  /** What the search box looks for. */
+  readonly searchFor = input<'posts' | 'tags' | 'none'>('posts');
+
+  constructor() {
+    addIcons({ close, gridOutline, listOutline, search });
+  }
+
+  protected submit(): void {
+    if (this.searchFor() === 'tags') this.ctrl.searchtag();
+    else this.ctrl.dosearch();
+  }
+}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+
+import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { LocalStore } from '../../../shell/store/local-store';
+import { Toggles } from '../../../shell/ui/toggles';
+import { StarRating } from '../elements/star-rating';
+import { POST_OVERLAY, PostReading } from './post-reading';
+
+/**
+ * The post overlay over a post list. `toggle` names it and its flag reads "true" exactly while it
+ * is open, whoever opened or closed it (the list, its back arrow, the back key, a swipe down).
+ */
+@Component({
+  selector: 'full-blog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, ChangeContent, ErrSrc, StarRating, TranslatePipe],
+  templateUrl: './post-overlay.html',
+  styleUrl: './post-overlay.scss',
+})
+export class PostOverlay {
+  protected readonly reading = inject(PostReading);
+  protected readonly toggles = inject(Toggles);
+  private readonly store = inject(LocalStore);
+  protected readonly id = POST_OVERLAY;
+
+  constructor() {
+    addIcons({ arrowBack, shareSocialOutline });
+    const unregister = this.toggles.register(POST_OVERLAY);
+    effect(() => this.record(this.toggles.isOn(POST_OVERLAY)));
+    inject(DestroyRef).onDestroy(() => {
+      unregister();
+      this.record(false);
+    });
+  }
+
+  protected close(): void {
+    this.toggles.toggle(POST_OVERLAY, 'off');
+  }
+
+  private record(open: boolean): void {
+    this.store.set(POST_OVERLAY, open);
+    if (open) this.store.setRaw('toggle', POST_OVERLAY);
+    else if (this.store.raw('toggle') === POST_OVERLAY) this.store.setRaw('toggle', '');
+  }
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { pathConstant as P } from '../../../../shell/constants/path-constant';
+import { BlogsCtrl } from '../../frame/blogs-ctrl';
+import { BlogHeader } from '../../elements/blog-header';
+import { BlogListFoot } from '../../elements/list-foot';
+import type { BlogCategory, BlogTag } from '../../requests/blog-records';
+
+/** All tags, a tag search, and the categories: one entry each, leading to its posts. */
+@Component({
+  selector: 'term-list-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BlogHeader, BlogListFoot, IonContent],
+  template: `
+    <blog-header [searchFor]="categories ? 'none' : 'tags'" />
+    <ion-content data-testid="blog-list-area">
+      <ul class="terms" data-testid="blog-terms">
+        @for (term of terms(); track $index) {
+          <li><button type="button" class="term" data-testid="blog-term" (click)="choose(term)">{{ term.title }}</button></li>
+        }
+      </ul>
+      @if (ctrl.list; as list) {
+        <blog-list-foot [list]="list" [empty]="categories ? 'b_label.NO_BLOGS_FOUND' : 'b_message.NO_TAGS_FOUND'" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host { display: flex; flex-direction: column; height: 100%; }
+    .terms { list-style: none; margin: 0; padding: 0; }
+    .term { display: block; width: 100%; min-height: 48px; padding: 0 16px; text-align: start; font: inherit; font-size: 16px;
+      background: none; border: 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); color: var(--ion-text-color, #222); }
+  `,
+})
+export class TermListView {
+  protected readonly ctrl = inject(BlogsCtrl);
+  protected readonly categories = this.ctrl.listCase.kind === 'categories';
+
+  protected terms(): readonly (BlogTag | BlogCategory)[] {
+    return (this.ctrl.list?.items() ?? []) as readonly (BlogTag | BlogCategory)[];
+  }
+
+  /** A category names its posts by its id; a tag by the stored `tagid`, its title only naming it. */
+  protected choose(term: BlogTag | BlogCategory): void {
+    if (this.categories) {
+      this.ctrl.getcatname(term.title);
+      this.ctrl.open(P.BLOG_CATEGORY_VIEW_PATH, String(term.id));
+      return;
+    }
+    this.ctrl.getcatname(term.title, term.id);
+    this.ctrl.openTag(term.title);
+  }
+}
