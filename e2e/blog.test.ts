@@ -83,7 +83,14 @@ test.describe('paging the blog lists', () => {
     const asked = await blogRequests(site);
     expect(asked).toEqual(asked.map((_, i) => at(i * 10)));
     await expect(posts(page)).toHaveCount(27);
-    expect((await app.store())['startLimit']).toBe(String((asked.length - 1) * 10));
+    // The offset stored is the one of the last page asked; read both at one moment, as a late
+    // scroll may still ask one more.
+    await expect
+      .poll(async () => {
+        const last = (await blogRequests(site)).length - 1;
+        return (await app.store())['startLimit'] === String(last * 10);
+      })
+      .toBe(true);
   });
 
   test('featured posts send no limit and step by the posts a page held', async ({ page, app, site }) => {

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { cyclesOf, importGraph, importsAcross } from './import-graph';
+import { cyclesOf, importGraph, importsAcross, startupPackages } from './import-graph';
 
-const graph = importGraph(join(import.meta.dirname, '..', 'src'));
+const SRC = join(import.meta.dirname, '..', 'src');
+const graph = importGraph(SRC);
 const under = (folder: string) => (file: string) => file.startsWith(folder);
 const SOCIAL = 'components/kinloop/';
 const screenOf = (file: string) => /^components\/kinloop\/screens\/([^/]+)\//.exec(file)?.[1];
@@ -56,5 +57,26 @@ describe('the import graph of src/', () => {
     ['the campaigns', 'components/fundrel/', SOCIAL],
   ])('%s (%s) import nothing from %s', (_name, from, to) => {
     expect(importsAcross(graph, under(from), under(to))).toEqual([]);
+  });
+});
+
+describe('the start-up code (what main.ts loads before any screen)', () => {
+  const startup = startupPackages(SRC, 'main.ts');
+
+  it('is found through plain imports only', () => {
+    expect([...startup.keys()]).toEqual(expect.arrayContaining(['main.ts', 'shell/app-root.ts', 'shell/menu/side-menu.ts']));
+    expect([...startup.keys()]).not.toContain('shell/login/shell-screen.ts');
+  });
+
+  // A barrel the start-up code imports drags into the start-up chunk whatever any screen takes
+  // from it; a plugin's code belongs to its first use.
+  it.each<[string, RegExp]>([
+    ["Ionic for Angular's package root, its shared module and its provider", /^@ionic\/angular(\/common|\/provide)?$/],
+    ['the social sign-in plugin', /^@capgo\/capacitor-social-login/],
+    ['the camera plugin', /^@capacitor\/camera/],
+    ['DOMPurify', /^dompurify$/],
+  ])('imports nothing of %s', (_what, banned) => {
+    const found = [...startup].flatMap(([file, packages]) => packages.filter((name) => banned.test(name)).map((name) => `${file} -> ${name}`));
+    expect(found).toEqual([]);
   });
 });

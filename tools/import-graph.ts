@@ -37,6 +37,40 @@ function importPathsOf(path: string): string[] {
   return found;
 }
 
+/**
+ * The packages the code loaded with `entry` imports, by file: the files reached from it through
+ * plain imports and re-exports (type imports and lazy `import()` left out), each with the bare
+ * specifiers it imports for their values.
+ */
+export function startupPackages(root: string, entry: string): ReadonlyMap<string, readonly string[]> {
+  const found = new Map<string, string[]>();
+  const walk = (path: string): void => {
+    if (found.has(relative(root, path))) return;
+    const packages: string[] = [];
+    found.set(relative(root, path), packages);
+    for (const source of valueImportsOf(path)) {
+      const local = resolveLocal(path, source);
+      if (local) walk(local);
+      else if (!source.startsWith('.')) packages.push(source);
+    }
+  };
+  walk(join(root, entry));
+  return found;
+}
+
+function valueImportsOf(path: string): string[] {
+  const file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+  return file.statements.flatMap((node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
+      const named = node.importClause?.namedBindings;
+      const onlyTypes = !node.importClause?.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      return onlyTypes ? [] : [node.moduleSpecifier.text];
+    }
+    if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) return [node.moduleSpecifier.text];
+    return [];
+  });
+}
+
 /** The graph of `root`, with paths relative to `root`. */
 export function importGraph(root: string): ImportGraph {
   const graph = new Map<string, string[]>();

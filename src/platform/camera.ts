@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraErrorCode, EncodingType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 
 export interface Picture {
   /** Local file address for the upload port. */
@@ -28,10 +28,13 @@ export abstract class CameraPort {
 /** Scaled and compressed on the phone before any form uploads them. */
 const PICKER_SETTINGS = { quality: 50, targetWidth: 1000, targetHeight: 1000, correctOrientation: true } as const;
 
-const CANCELLED: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+/** The plugin (with its web part) loads with the first picture a device asks for. */
+const cameraPlugin = () => import('@capacitor/camera');
+type CameraPlugin = Awaited<ReturnType<typeof cameraPlugin>>;
 
-function isCancel(error: unknown): boolean {
-  return CANCELLED.has(String((error as { code?: unknown } | null)?.code));
+function isCancel({ CameraErrorCode }: CameraPlugin, error: unknown): boolean {
+  const code = String((error as { code?: unknown } | null)?.code);
+  return code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled;
 }
 
 function pictureOf(result: MediaResult | undefined): Picture | null {
@@ -41,10 +44,11 @@ function pictureOf(result: MediaResult | undefined): Picture | null {
 
 export class DeviceCamera extends CameraPort {
   async takePicture(): Promise<Picture | null> {
+    const plugin = await cameraPlugin();
     try {
-      return pictureOf(await Camera.takePhoto({ ...PICKER_SETTINGS, encodingType: EncodingType.JPEG, saveToGallery: true }));
+      return pictureOf(await plugin.Camera.takePhoto({ ...PICKER_SETTINGS, encodingType: plugin.EncodingType.JPEG, saveToGallery: true }));
     } catch (error) {
-      if (isCancel(error)) return null;
+      if (isCancel(plugin, error)) return null;
       throw error;
     }
   }
@@ -61,13 +65,14 @@ export class DeviceCamera extends CameraPort {
     );
   }
 
-  private async choose(options: Parameters<typeof Camera.chooseFromGallery>[0], maximumCount: number): Promise<Picture[]> {
+  private async choose(options: Parameters<CameraPlugin['Camera']['chooseFromGallery']>[0], maximumCount: number): Promise<Picture[]> {
+    const plugin = await cameraPlugin();
     try {
-      const { results } = await Camera.chooseFromGallery({ ...options, mediaType: MediaTypeSelection.Photo });
+      const { results } = await plugin.Camera.chooseFromGallery({ ...options, mediaType: plugin.MediaTypeSelection.Photo });
       // Older Android pickers ignore `limit`.
       return results.map(pictureOf).filter((p): p is Picture => p !== null).slice(0, maximumCount);
     } catch (error) {
-      if (isCancel(error)) return [];
+      if (isCancel(plugin, error)) return [];
       throw error;
     }
   }

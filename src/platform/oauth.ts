@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 
 export type OAuthProvider = 'facebook' | 'google';
 
@@ -37,17 +37,19 @@ export class DeviceOAuth extends OAuthPort {
   /** The plugin takes one app id per provider; a site that names another one starts anew. */
   private readonly initialised = new Map<OAuthProvider, string>();
 
-  constructor(private readonly plugin: Plugin = SocialLogin) {
+  /** Without a plugin given, its code (its web part alone is some 60 kB) loads with the first sign-in. */
+  constructor(private plugin?: Plugin) {
     super();
   }
 
   async signIn({ provider, appId, scopes }: OAuthRequest): Promise<OAuthOutcome> {
     try {
+      const plugin = (this.plugin ??= (await import('@capgo/capacitor-social-login')).SocialLogin);
       if (this.initialised.get(provider) !== appId) {
-        await this.plugin.initialize(provider === 'facebook' ? { facebook: { appId } } : { google: { webClientId: appId, mode: 'online' } });
+        await plugin.initialize(provider === 'facebook' ? { facebook: { appId } } : { google: { webClientId: appId, mode: 'online' } });
         this.initialised.set(provider, appId);
       }
-      const token = provider === 'facebook' ? await this.facebook(scopes) : await this.google(scopes);
+      const token = provider === 'facebook' ? await facebookToken(plugin, scopes) : await googleToken(plugin, scopes);
       return token ? { kind: 'token', token } : { kind: 'failed', message: 'No access token' };
     } catch (error) {
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -55,16 +57,16 @@ export class DeviceOAuth extends OAuthPort {
       return code === CANCELLED ? { kind: 'cancelled', message: text } : { kind: 'failed', message: text };
     }
   }
+}
 
-  private async facebook(scopes: readonly string[]): Promise<string | undefined> {
-    const { result } = await this.plugin.login({ provider: 'facebook', options: { permissions: [...scopes] } });
-    return result.accessToken?.token;
-  }
+async function facebookToken(plugin: Plugin, scopes: readonly string[]): Promise<string | undefined> {
+  const { result } = await plugin.login({ provider: 'facebook', options: { permissions: [...scopes] } });
+  return result.accessToken?.token;
+}
 
-  private async google(scopes: readonly string[]): Promise<string | undefined> {
-    const { result } = await this.plugin.login({ provider: 'google', options: { scopes: [...scopes] } });
-    return result.responseType === 'online' ? result.accessToken?.token : undefined;
-  }
+async function googleToken(plugin: Plugin, scopes: readonly string[]): Promise<string | undefined> {
+  const { result } = await plugin.login({ provider: 'google', options: { scopes: [...scopes] } });
+  return result.responseType === 'online' ? result.accessToken?.token : undefined;
 }
 
 /**

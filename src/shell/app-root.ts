@@ -12,7 +12,10 @@ import { SideMenu } from './menu/side-menu';
   imports: [IonApp, RouterOutlet, SideMenu, ToastHost, LoaderView],
   template: `
     <ion-app>
-      <orvane-side-menu />
+      <!-- Drawn once the first screen is idle: the sign-in screen has no menu. -->
+      @defer (on idle) {
+        <orvane-side-menu />
+      }
       <!-- A plain outlet: a screen lives until the next route change. -->
       <div class="ion-page" id="main-content">
         <router-outlet />

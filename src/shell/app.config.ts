@@ -14,7 +14,6 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { GEOCODE_SERVICE } from '../platform/geocode-service';
 import { PORT_NOTICE } from '../platform/port-notice';
@@ -26,6 +25,7 @@ import { BUILD_SETTINGS } from './settings/build-settings';
 import { errorInterceptor } from './site/error-interceptor';
 import { Startup } from './startup';
 import { ionicMode } from './device/ionic-mode';
+import { provideIonicStart } from './device/ionic-start';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -54,7 +54,7 @@ export const appConfig: ApplicationConfig = {
     // The loader is the one the component route tables merge their texts through.
     provideTranslateService({ loader: { provide: TranslateLoader, useExisting: TranslationLoader } }),
     // The app's back-button controller owns the hardware key.
-    provideIonicAngular({ hardwareBackButton: false, mode: ionicMode() }),
+    provideIonicStart({ hardwareBackButton: false, mode: ionicMode() }),
     provideAppInitializer(() => inject(Startup).run()),
     { provide: GEOCODE_SERVICE, useFactory: () => inject(BUILD_SETTINGS).GEOCODE_URL },
   ],

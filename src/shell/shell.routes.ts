@@ -1,12 +1,13 @@
 import { pathConstant } from './constants/path-constant';
 import { templateConstant } from './constants/template-constant';
 import { titleConstant } from './constants/title-constant';
-import { ShellScreen } from './login/shell-screen';
 import { RouteEntry, toRoutes } from './routing/route-entry';
 
-// The sign-in screen, first screen of every start without a stored user key, comes with the main
-// script: loaded lazily, it waited for its chunk and then for that chunk's own imports.
-const shellScreen = () => ShellScreen;
+/**
+ * The shell's screen. Its code is asked at boot when the sign-in is the first screen (`main.ts`):
+ * the router's own call later finds the module already on its way.
+ */
+export const shellScreen = () => import('./login/shell-screen').then((m) => m.ShellScreen);
 
 /** The shell's own screens, all driven by `LoginController`. */
 export const SHELL_ROUTES: readonly RouteEntry[] = [

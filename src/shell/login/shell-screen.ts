@@ -24,17 +24,24 @@ import { TermsView } from '../register/terms-view';
       @case ('loginview') {
         <orvane-login-view />
       }
+      <!-- Each view below loads with its first visit: the sign-in screen does without their controls. -->
       @case ('register') {
         @if (template === terms) {
-          <orvane-terms-view />
+          @defer (on immediate) {
+            <orvane-terms-view />
+          }
         } @else {
-          <orvane-register-view />
+          @defer (on immediate) {
+            <orvane-register-view />
+          }
         }
       }
       @default {
         <social-header />
-        <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
-                               [componentData]="c.componentData()" />
+        @defer (on immediate) {
+          <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
+                                 [componentData]="c.componentData()" />
+        }
       }
     }
   `,

@@ -9,7 +9,7 @@ import { MenuSlider } from './menu-slider';
 import { SIDE_MENU, SideMenuState } from './side-menu-state';
 
 /**
- * The app's one side menu, over the content element `contentId`. Its toggle id stays the truth
+ * The app's one side menu, over the app root's `#main-content`. Its toggle id stays the truth
  * whichever way it moves (the header button, an edge swipe, the backdrop, back): while it is open
  * the store's `toggle` names it, so the back button closes it before anything else.
  */
@@ -18,7 +18,8 @@ import { SIDE_MENU, SideMenuState } from './side-menu-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonMenu, IonContent, MenuSlider],
   template: `
-    <ion-menu #menu menuId="main" type="overlay" [contentId]="contentId" [disabled]="!state.enabled()" data-testid="side-bar"
+    <!-- A fixed value, there before the element is: the menu looks its content up once, when attached. -->
+    <ion-menu #menu menuId="main" type="overlay" contentId="main-content" [disabled]="!state.enabled()" data-testid="side-bar"
               (ionWillOpen)="opened()" (ionWillClose)="closed()"
               (ionDidOpen)="settled(true)" (ionDidClose)="settled(false)">
       <ion-content #panel>
@@ -39,8 +40,6 @@ export class SideMenu {
   private readonly menu = viewChild.required(IonMenu);
   private readonly panel = viewChild.required('panel', { read: ElementRef });
   private readonly host = viewChild.required('menu', { read: ElementRef });
-
-  readonly contentId = 'main-content';
 
   /** The icon font of the site's menu entries (and of the social screens), built beside the app. */
   static readonly ICON_FONT = 'icon-font.css';
