@@ -315,7 +315,7 @@ test.describe('the news feed', () => {
 
     const hostile = item(page, 30);
     await hostile.scrollIntoViewIfNeeded();
-    const html = hostile.locator('.site-html');
+    const html = hostile.locator('[data-site-html]');
     await expect(html).toHaveCount(2);
     const forbidden = 'script, iframe, form, input, button, base, meta, link, object, embed, svg, math, style, noscript';
     expect(await html.locator(`:is(${forbidden})`).count()).toBe(0);
