@@ -10,6 +10,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -32,7 +33,7 @@ export class PagedItem<T> {
   readonly template: TemplateRef<PagedListRow<T>> = inject(TemplateRef);
 }
 
-/** A list item's height before it is measured; taller than most, so the first window is full. */
+/** A list item's height before any is measured; taller than most, so the first window is full. */
 const ESTIMATED_PX = 220;
 /**
  * Items drawn beyond each end of the shown part. Enough for a quick flick to meet drawn items,
@@ -90,12 +91,20 @@ export class PagedList<T extends { id: unknown }> {
   /** How far the first item stands below the top of the scroll area's content. */
   protected readonly margin = signal(0);
 
+  /**
+   * The height of the items measured so far. A page just added is placed at that height until it
+   * is drawn: an estimate far off would move the end of the list after a scroll that reached it,
+   * and no page would be asked.
+   */
+  private readonly typical = signal(ESTIMATED_PX);
+
   protected readonly window = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const items = this.items();
+    const typical = this.typical();
     return {
       scrollElement: this.area.scrollElement(),
       count: items.length,
-      estimateSize: () => ESTIMATED_PX,
+      estimateSize: () => typical,
       overscan: OVERSCAN,
       scrollMargin: this.margin(),
       getItemKey: (index: number) => String(items[index]?.id ?? index),
@@ -108,7 +117,14 @@ export class PagedList<T extends { id: unknown }> {
   constructor() {
     // Each drawn item is measured, and measured again whenever its height changes.
     afterRenderEffect(() => {
-      for (const row of this.rows()) this.window.measureElement(row.nativeElement);
+      let total = 0;
+      const rows = this.rows();
+      for (const row of rows) {
+        this.window.measureElement(row.nativeElement);
+        total += row.nativeElement.offsetHeight;
+      }
+      const typical = rows.length ? Math.round(total / rows.length) : ESTIMATED_PX;
+      if (Math.abs(typical - untracked(this.typical)) > 2) this.typical.set(typical);
     });
     // The items stand below whatever heads the list; the window must know how far below.
     afterRenderEffect((onCleanup) => {
