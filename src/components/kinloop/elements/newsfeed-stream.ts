@@ -5,7 +5,6 @@ import {
   WritableSignal,
   afterRenderEffect,
   computed,
-  effect,
   inject,
   input,
   linkedSignal,
@@ -77,7 +76,8 @@ export class NewsfeedStream {
     content: contentRules(inject(AppContext)),
     file: FILE_RULES,
   };
-  private readonly pieces = new WeakMap<Element, SiteHtmlPiece>();
+  /** Each piece's element, with the text drawn into it. */
+  private readonly pieces = new WeakMap<Element, { piece: SiteHtmlPiece; html: string | null | undefined }>();
   private readonly title = viewChild<ElementRef<HTMLElement>>('title');
   private readonly with = viewChild<ElementRef<HTMLElement>>('with');
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
@@ -113,30 +113,31 @@ export class NewsfeedStream {
   protected readonly commentTotal = computed(() => (this.item().comments ? this.comments.commentTotal(this.item()) : 0));
 
   constructor() {
-    // Written once: an item keeps its id and kind for its life in the list.
-    effect(() => {
-      this.host.setAttribute('data-id', String(this.item().id));
-      this.host.setAttribute('data-type', String(this.item().type));
-    });
-    this.drawn('title', this.title, () => this.item().title);
-    this.drawn('with', this.with, () => this.item().with);
-    this.drawn('content', this.content, this.textContent);
-    this.drawn('file', this.file, this.textContent);
-    this.drawn('preview', this.preview, () => this.item().preview);
-  }
-
-  /** Draws the piece `name` into its element whenever the element or its text changes, only then. */
-  private drawn(name: PieceName, element: () => ElementRef<HTMLElement> | undefined, text: () => string | null | undefined): void {
-    const html = computed(text);
+    // One pass after each render for the whole item: its id and kind as plain attributes (no
+    // host bindings to check), then each piece drawn when its element or its text is new.
     afterRenderEffect({
       write: () => {
-        const el = element()?.nativeElement;
-        if (!el) return;
-        let piece = this.pieces.get(el);
-        if (!piece) this.pieces.set(el, (piece = new SiteHtmlPiece(el, this.rules[name], this.siteHtml, this.viewRouter)));
-        piece.draw(html());
+        const item = this.item();
+        this.host.setAttribute('data-id', String(item.id));
+        this.host.setAttribute('data-type', String(item.type));
+        const text = this.textContent();
+        this.draw('title', this.title(), item.title);
+        this.draw('with', this.with(), item.with);
+        this.draw('content', this.content(), text);
+        this.draw('file', this.file(), text);
+        this.draw('preview', this.preview(), item.preview);
       },
     });
+  }
+
+  private draw(name: PieceName, element: ElementRef<HTMLElement> | undefined, html: string | null | undefined): void {
+    const el = element?.nativeElement;
+    if (!el) return;
+    const drawn = this.pieces.get(el);
+    if (drawn?.html === html) return;
+    const piece = drawn?.piece ?? new SiteHtmlPiece(el, this.rules[name], this.siteHtml, this.viewRouter);
+    piece.draw(html);
+    this.pieces.set(el, { piece, html });
   }
 
   /** Every tap inside the item: a piece of site HTML takes its own, a control acts by its `data-action`. */
@@ -144,7 +145,7 @@ export class NewsfeedStream {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const piece = target.closest('[data-site-html]');
-    if (piece && this.host.contains(piece)) this.pieces.get(piece)?.take(event, (address) => this.ctrl.openZoom(address));
+    if (piece && this.host.contains(piece)) this.pieces.get(piece)?.piece.take(event, (address) => this.ctrl.openZoom(address));
     const control = target.closest('[data-action]');
     if (!control || !this.host.contains(control)) return;
     const item = this.item();
