@@ -5,7 +5,7 @@ import { sameId } from '../site/reply-tests';
 import { idCut } from './link-params';
 import { CHANGE_CONTENT_TABLE } from './link-route-tables';
 import { SiteHtmlLinks } from './site-html-links';
-import { SiteHtmlRules } from './site-html-piece';
+import { SiteHtmlRules } from './site-html-block';
 
 const DATABASE_ICON = 'i.fa-database';
 

@@ -2,7 +2,7 @@ import { Directive, input } from '@angular/core';
 
 import { CHANGE_URL_TABLE } from './link-route-tables';
 import { SiteHtmlLinks } from './site-html-links';
-import { SiteHtmlRules } from './site-html-piece';
+import { SiteHtmlRules } from './site-html-block';
 
 /** Short site HTML (titles, "with" lines, previews): its links follow their table. */
 export const CHANGE_URL_RULES: SiteHtmlRules = { table: CHANGE_URL_TABLE };

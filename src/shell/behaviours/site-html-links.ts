@@ -2,12 +2,12 @@ import { Directive, ElementRef, InputSignal, OnChanges, inject, output } from '@
 
 import { SiteHtml } from '../html/site-html';
 
-import { SiteHtmlPiece, SiteHtmlRules } from './site-html-piece';
+import { SiteHtmlBlock, SiteHtmlRules } from './site-html-block';
 import { LinkArgs, ViewRouter } from './view-route-table';
 
 /**
  * What `changeUrl` and `changeContent` share: they draw the site HTML given to them as one
- * `SiteHtmlPiece` and take it over. Every anchor loses its address, target and classes, so the web
+ * `SiteHtmlBlock` and take it over. Every anchor loses its address, target and classes, so the web
  * view has nothing to follow; every click inside the element is cancelled and decided there: a
  * picture opens the screen's zoom (`openZoom`), then an anchor runs its entry of the table.
  */
@@ -19,7 +19,7 @@ export abstract class SiteHtmlLinks implements OnChanges {
   abstract readonly html: InputSignal<string | null | undefined>;
   private readonly siteHtml = inject(SiteHtml);
   private readonly viewRouter = inject(ViewRouter);
-  private piece?: SiteHtmlPiece;
+  private block?: SiteHtmlBlock;
 
   /** A picture's full address; the hosting screen wires it to its zoom overlay. */
   readonly openZoom = output<string>();
@@ -29,15 +29,15 @@ export abstract class SiteHtmlLinks implements OnChanges {
    * same turn, before the member can tap it, and without watching the element.
    */
   ngOnChanges(): void {
-    this.piece ??= new SiteHtmlPiece(this.host, this.rules, this.siteHtml, this.viewRouter);
-    this.piece.draw(this.html());
+    this.block ??= new SiteHtmlBlock(this.host, this.rules, this.siteHtml, this.viewRouter);
+    this.block.draw(this.html());
   }
 
   openLink(link: LinkArgs): void {
-    this.piece?.openLink(link);
+    this.block?.openLink(link);
   }
 
   protected take(event: MouseEvent): void {
-    this.piece?.take(event, (address) => this.openZoom.emit(address));
+    this.block?.take(event, (address) => this.openZoom.emit(address));
   }
 }

@@ -1,7 +1,7 @@
 import { Directive, input } from '@angular/core';
 
 import { SiteHtmlLinks } from '../../../shell/behaviours/site-html-links';
-import { SiteHtmlRules } from '../../../shell/behaviours/site-html-piece';
+import { SiteHtmlRules } from '../../../shell/behaviours/site-html-block';
 
 /**
  * A file item's site HTML: the app does not download files, so its links lead nowhere. They lose

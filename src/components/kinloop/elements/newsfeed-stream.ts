@@ -14,7 +14,7 @@ import {
 
 import { contentRules } from '../../../shell/behaviours/change-content';
 import { CHANGE_URL_RULES } from '../../../shell/behaviours/change-url';
-import { SiteHtmlPiece, SiteHtmlRules } from '../../../shell/behaviours/site-html-piece';
+import { SiteHtmlBlock, SiteHtmlRules } from '../../../shell/behaviours/site-html-block';
 import { ViewRouter } from '../../../shell/behaviours/view-route-table';
 import { AppContext } from '../../../shell/context/app-context';
 import { SiteHtml } from '../../../shell/html/site-html';
@@ -35,12 +35,12 @@ export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
 
 type Body = 'poll' | 'file' | 'content' | 'none';
 
-/** Which rules each piece of site HTML follows. */
-type PieceName = 'title' | 'with' | 'content' | 'file' | 'preview';
+/** Which rules each block of site HTML follows. */
+type BlockName = 'title' | 'with' | 'content' | 'file' | 'preview';
 
 /**
- * One stream item, on every screen that lists a stream. It draws its pieces of site HTML itself
- * (each a `SiteHtmlPiece`: one parse per text, redrawn only when that text changes) and takes
+ * One stream item, on every screen that lists a stream. It draws its blocks of site HTML itself
+ * (each a `SiteHtmlBlock`: one parse per text, redrawn only when that text changes) and takes
  * every tap inside it in one listener, by the tapped control's `data-action`; a long list holds
  * many items, so each costs as little as it can. The like state is the item's own, turned at
  * once by a tap and turned back when the site refuses it.
@@ -69,15 +69,15 @@ export class NewsfeedStream {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly siteHtml = inject(SiteHtml);
   private readonly viewRouter = inject(ViewRouter);
-  private readonly rules: Record<PieceName, SiteHtmlRules> = {
+  private readonly rules: Record<BlockName, SiteHtmlRules> = {
     title: CHANGE_URL_RULES,
     with: CHANGE_URL_RULES,
     preview: CHANGE_URL_RULES,
     content: contentRules(inject(AppContext)),
     file: FILE_RULES,
   };
-  /** Each piece's element, with the text drawn into it. */
-  private readonly pieces = new WeakMap<Element, { piece: SiteHtmlPiece; html: string | null | undefined }>();
+  /** Each block's element, with the text drawn into it. */
+  private readonly blocks = new WeakMap<Element, { block: SiteHtmlBlock; html: string | null | undefined }>();
   private readonly title = viewChild<ElementRef<HTMLElement>>('title');
   private readonly with = viewChild<ElementRef<HTMLElement>>('with');
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
@@ -114,7 +114,7 @@ export class NewsfeedStream {
 
   constructor() {
     // One pass after each render for the whole item: its id and kind as plain attributes (no
-    // host bindings to check), then each piece drawn when its element or its text is new.
+    // host bindings to check), then each block drawn when its element or its text is new.
     afterRenderEffect({
       write: () => {
         const item = this.item();
@@ -130,22 +130,22 @@ export class NewsfeedStream {
     });
   }
 
-  private draw(name: PieceName, element: ElementRef<HTMLElement> | undefined, html: string | null | undefined): void {
+  private draw(name: BlockName, element: ElementRef<HTMLElement> | undefined, html: string | null | undefined): void {
     const el = element?.nativeElement;
     if (!el) return;
-    const drawn = this.pieces.get(el);
+    const drawn = this.blocks.get(el);
     if (drawn?.html === html) return;
-    const piece = drawn?.piece ?? new SiteHtmlPiece(el, this.rules[name], this.siteHtml, this.viewRouter);
-    piece.draw(html);
-    this.pieces.set(el, { piece, html });
+    const block = drawn?.block ?? new SiteHtmlBlock(el, this.rules[name], this.siteHtml, this.viewRouter);
+    block.draw(html);
+    this.blocks.set(el, { block, html });
   }
 
-  /** Every tap inside the item: a piece of site HTML takes its own, a control acts by its `data-action`. */
+  /** Every tap inside the item: a block of site HTML takes its own, a control acts by its `data-action`. */
   protected tap(event: MouseEvent): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
-    const piece = target.closest('[data-site-html]');
-    if (piece && this.host.contains(piece)) this.pieces.get(piece)?.piece.take(event, (address) => this.ctrl.openZoom(address));
+    const block = target.closest('[data-site-html]');
+    if (block && this.host.contains(block)) this.blocks.get(block)?.block.take(event, (address) => this.ctrl.openZoom(address));
     const control = target.closest('[data-action]');
     if (!control || !this.host.contains(control)) return;
     const item = this.item();

@@ -24,9 +24,9 @@ export interface SiteHtmlRules {
  * One element showing site HTML, drawn through `SiteHtml` (one parse per text, anchors already
  * without their addresses) and taken over: every click inside it is cancelled and decided here, a
  * picture opens the zoom, then an anchor runs its entry of the table. The behaviours own one each;
- * a stream item owns one per piece and hands each its clicks, so the item needs no behaviour.
+ * a stream item owns one per block and hands each its clicks, so the item needs no behaviour.
  */
-export class SiteHtmlPiece {
+export class SiteHtmlBlock {
   /** Rewritten anchors and their link; null: no tap action. */
   private links = new WeakMap<Element, LinkArgs | null>();
 
