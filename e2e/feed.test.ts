@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { recordToasts, watchSiteHtml } from './page-watch.ts';
-import { scrollToEnd } from './stream-list.ts';
+import { feedIds, loadedCount, scrollToEnd } from './stream-list.ts';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 const EN = JSON.parse(readFileSync(new URL('../public/js/lang/kinloop_en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>;
@@ -78,14 +78,13 @@ test.describe('the news feed', () => {
 
   test('pages as the member scrolls, a page of 5 per scroll to the end, the last of 2, then the end', async ({ page, app, site }) => {
     await signInByDemo(page, app, site);
-    const items = page.getByTestId('stream-item');
     for (const count of [15, 20, 25, 30, 35, 37]) {
       await scrollToEnd(page);
-      await expect(items).toHaveCount(count);
+      await expect.poll(() => loadedCount(page)).toBe(count);
     }
     await scrollToEnd(page);
     await expect(page.getByTestId('list-end')).toBeAttached();
-    expect(await shownIds(page)).toEqual(Array.from({ length: 37 }, (_, i) => 37 - i));
+    expect(await feedIds(page)).toEqual(Array.from({ length: 37 }, (_, i) => 37 - i));
     const offsets = (await site.log({ app: 'kinloop', resource: 'newsfeed' })).map((e) => e.query.find(([n]) => n === 'limitstart')?.[1]);
     expect(offsets.slice(0, 9)).toEqual(['0', '5', '10', '15', '20', '25', '30', '35', '40']);
   });
@@ -326,7 +325,7 @@ test.describe('the news feed', () => {
 
     const hostile = item(page, 30);
     await hostile.scrollIntoViewIfNeeded();
-    const html = hostile.locator('.site-html');
+    const html = hostile.locator('[data-site-html]');
     await expect(html).toHaveCount(2);
     const forbidden = 'script, iframe, form, input, button, base, meta, link, object, embed, svg, math, style, noscript';
     expect(await html.locator(`:is(${forbidden})`).count()).toBe(0);

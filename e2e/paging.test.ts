@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, test, type StandInSite } from './fixtures.ts';
-import { scrollToEnd } from './stream-list.ts';
+import { loadedCount, scrollMetrics, scrollToEnd } from './stream-list.ts';
 
 /** The news feed's page requests so far, oldest first. */
 const feedRequests = (site: StandInSite, since?: number): Promise<LogEntry[]> =>
@@ -41,7 +41,7 @@ test.describe('news feed paging', () => {
     await expect(items.first().getByTestId('stream-title')).toHaveText('Elena Novak Story 25');
 
     await scrollToEnd(page);
-    await expect(items).toHaveCount(25);
+    await expect.poll(() => loadedCount(page)).toBe(25);
     await expect(items.last().getByTestId('stream-title')).toHaveText('Alice Moretti Story 1');
     expect(await stored(page, 'startLimit')).toBe('20');
 
@@ -53,7 +53,7 @@ test.describe('news feed paging', () => {
     await answered(site);
     expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['30', '10'], ['30', '10']]);
     expect(await stored(page, 'startLimit')).toBe('20');
-    await expect(items).toHaveCount(25);
+    await expect.poll(() => loadedCount(page)).toBe(25);
   });
 
   test('keeps loading while the end of a short list is in view, each page the size of its step, a limit sent as text', async ({ page, app, site }) => {
@@ -65,7 +65,7 @@ test.describe('news feed paging', () => {
     const asked = await pagesAsked(site);
     expect(asked).toEqual(asked.map((_, i) => [String(i), '1']));
     await expect(page.getByTestId('stream-item')).toHaveCount(asked.length);
-    const area = await page.getByTestId('stream-list').evaluate((el) => ({ content: el.scrollHeight, visible: el.clientHeight }));
+    const area = await scrollMetrics(page);
     expect(area.content).toBeGreaterThan(area.visible);
   });
 
@@ -95,7 +95,7 @@ test.describe('news feed paging', () => {
       await expect(page.getByTestId('loader')).toBeHidden();
       await expect(items).toHaveCount(20);
       await scrollToEnd(page);
-      await expect(items).toHaveCount(25);
+      await expect.poll(() => loadedCount(page)).toBe(25);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['20', '10']]);
     });
   }
@@ -154,7 +154,7 @@ test.describe('news feed paging', () => {
     expect(most).toBe(1);
     expect(offsets.slice(0, 4)).toEqual([0, 10, 20, 30]);
     expect(offsets.slice(4).every((offset) => offset === 30)).toBe(true);
-    await expect(page.getByTestId('stream-item')).toHaveCount(25);
+    await expect.poll(() => loadedCount(page)).toBe(25);
   });
 
   test('a side-menu feed entry starts its feed again from offset 0 with its filter', async ({ page, app, site }) => {

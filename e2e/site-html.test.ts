@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { HostileVector } from '../site/seeds.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { watchSiteHtml } from './page-watch.ts';
+import { loadedCount, scrollToEnd, walkFeed } from './stream-list.ts';
 
 /** The stand-in's "hostile" seed: one story a vector of this corpus, in its order. */
 const CORPUS = JSON.parse(readFileSync(new URL('../site/fixtures/hostile-html.json', import.meta.url), 'utf8')) as HostileVector[];
@@ -107,16 +108,19 @@ test.describe('hostile site HTML', () => {
     // the feed is drawn, and is no navigation of the site HTML's.
     await expect(page.getByTestId('stream-item').first()).toBeVisible();
     watcher.start();
-    // The feed pages as the member scrolls.
+    // The feed pages as the member scrolls; it draws only the items near the view, so each item's
+    // site HTML is read while the walk has it drawn.
     await expect
       .poll(async () => {
-        await page.getByTestId('stream-item').last().scrollIntoViewIfNeeded();
-        return page.getByTestId('stream-item').count();
+        await scrollToEnd(page);
+        return loadedCount(page);
       }, { timeout: 30_000 })
       .toBe(CORPUS.length);
     await page.waitForTimeout(500);
-    expect(await page.locator('[data-testid="stream-item"] [data-site-html]').count()).toBeGreaterThanOrEqual(CORPUS.length * 2);
-    expect(await page.locator(`[data-testid="stream-item"] [data-site-html] :is(${FORBIDDEN})`).count()).toBe(0);
+    const walked = await walkFeed(page, '[data-site-html]');
+    expect(walked).toHaveLength(CORPUS.length);
+    expect(walked.reduce((sum, item) => sum + item.matches, 0)).toBeGreaterThanOrEqual(CORPUS.length * 2);
+    expect((await walkFeed(page, `[data-site-html] :is(${FORBIDDEN})`)).filter((item) => item.matches > 0)).toEqual([]);
     expect(await page.evaluate(CLOBBERED)).toEqual([]);
     expect(await watcher.flag()).toBeUndefined();
     expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });

@@ -1,13 +1,72 @@
 import type { Page } from '@playwright/test';
 
-/** Scrolls the feed's own scroll area to its end, from a little above it, so one scroll event finds the end. */
+/**
+ * Scrolls the feed's own scroll area (ion-content's scroll element) to its end, from a little
+ * above it, so one scroll event finds the end.
+ */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (el) => {
+  await page.getByTestId('stream-list').evaluate(async (content) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
     await frame();
     await frame();
     el.scrollTop = el.scrollHeight;
     await frame();
+    // A picture that loads as it comes into view can push the end down: the member scrolls on.
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop = el.scrollHeight;
+      await frame();
+    }
   });
 }
+
+/** Scroll height, shown height and position of the feed's scroll area. */
+export const scrollMetrics = (page: Page): Promise<{ content: number; visible: number; top: number }> =>
+  page.getByTestId('stream-list').evaluate(async (content) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return { content: el.scrollHeight, visible: el.clientHeight, top: el.scrollTop };
+  });
+
+/** Scrolls the feed's area to `top` px. */
+export async function scrollTo(page: Page, top: number): Promise<void> {
+  await page.getByTestId('stream-list').evaluate(async (content, to) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = to;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, top);
+}
+
+/** How many items the feed holds (drawn or not: a long list draws only those near the view). */
+export const loadedCount = (page: Page) => page.locator('paged-list').getAttribute('data-count').then(Number);
+
+/**
+ * The ids of every item of the feed in order, drawn or not: walks the area from top to end,
+ * reading each drawn item beside its place in the list.
+ */
+export const feedIds = async (page: Page): Promise<number[]> =>
+  (await walkFeed(page, '[data-testid="stream-item"]')).map((item) => Number(item.id));
+
+/**
+ * Every item of the feed in order, drawn or not: walks the area from top to end and, for each
+ * item, its id and how many of its elements match `selector` each time it was drawn (the most).
+ */
+export const walkFeed = (page: Page, selector: string): Promise<{ id: string; matches: number }[]> =>
+  page.getByTestId('stream-list').evaluate(async (content, wanted) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const items = new Map<number, { id: string; matches: number }>();
+    el.scrollTop = 0;
+    for (;;) {
+      await frame();
+      for (const row of content.querySelectorAll('[aria-posinset]')) {
+        const id = row.querySelector('[data-testid="stream-item"]')?.getAttribute('data-id');
+        const place = Number(row.getAttribute('aria-posinset'));
+        const matches = Math.max(row.querySelectorAll(wanted).length, items.get(place)?.matches ?? 0);
+        if (id) items.set(place, { id, matches });
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+      el.scrollTop += el.clientHeight;
+    }
+    return [...items.entries()].sort(([a], [b]) => a - b).map(([, item]) => item);
+  }, selector);

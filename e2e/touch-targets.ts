@@ -20,7 +20,7 @@ export function tapTargets(page: Page, within = 'body'): Promise<TapTarget[]> {
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"]';
     const IONIC_CONTROL =
       'ion-button, ion-back-button, ion-menu-button, ion-input, ion-textarea, ion-select, ion-toggle, ion-checkbox, ion-radio, ion-segment-button, ion-item[button]';
-    const SITE_HTML = '[data-site-content], [change-url], [change-content]';
+    const SITE_HTML = '[data-site-html], [data-site-content], [change-url], [change-content]';
 
     const parentOf = (node: Element): Element | null => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host ?? null);
     const closestAcross = (node: Element, selector: string): Element | null => {

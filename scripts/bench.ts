@@ -94,7 +94,8 @@ const SIGN_IN_READY = '[data-testid="login-submit"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
 
 const marks = (page: Page): Promise<BenchMarks> => page.evaluate(() => (window as unknown as { __bench: BenchMarks }).__bench);
-const itemCount = (page: Page): Promise<number> => page.locator('[data-testid="stream-item"]').count();
+/** Items the feed holds; a long list draws only those near the view. */
+const itemCount = async (page: Page): Promise<number> => Number(await page.locator('paged-list').getAttribute('data-count'));
 
 async function phoneContext(browser: Browser, ready: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(PHONE);
@@ -176,9 +177,10 @@ const appendOnePage = (page: Page, before: number) =>
   page.evaluate(
     (n) =>
       new Promise<void>((resolve) => {
-        const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+        const content = document.querySelector('[data-testid="stream-list"]') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        const count = () => Number(document.querySelector('paged-list')?.getAttribute('data-count'));
         const observer = new MutationObserver(() => {
-          if (document.querySelectorAll('[data-testid="stream-item"]').length < n + 10) return;
+          if (count() < n + 10) return;
           observer.disconnect();
           // The time stamp marks the first frame drawn with the new page.
           requestAnimationFrame(() =>
@@ -188,8 +190,8 @@ const appendOnePage = (page: Page, before: number) =>
             }),
           );
         });
-        observer.observe(list, { childList: true, subtree: true });
-        list.scrollTo({ top: list.scrollHeight });
+        observer.observe(content, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
+        void content.getScrollElement().then((list) => list.scrollTo({ top: list.scrollHeight }));
       }),
     before,
   );
@@ -205,8 +207,9 @@ async function memory(cdp: CDPSession): Promise<{ heap: number; nodes: number; l
 /** Pages the feed in until it holds `count` items (or stops growing), waiting inside the page. */
 const loadUntil = (page: Page, count: number) =>
   page.evaluate(async (wanted) => {
-    const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
-    const items = () => document.querySelectorAll('[data-testid="stream-item"]').length;
+    const content = document.querySelector('[data-testid="stream-list"]') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const list = await content.getScrollElement();
+    const items = () => Number(document.querySelector('paged-list')?.getAttribute('data-count'));
     while (items() < wanted) {
       const before = items();
       const grew = await new Promise<boolean>((resolve) => {
@@ -220,7 +223,7 @@ const loadUntil = (page: Page, count: number) =>
           observer.disconnect();
           resolve(true);
         });
-        observer.observe(list, { childList: true, subtree: true });
+        observer.observe(content, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
         list.scrollTo({ top: list.scrollHeight });
       });
       if (!grew) break;
@@ -288,10 +291,12 @@ async function scrollRun(browser: Browser, appUrl: string): Promise<Record<strin
     const first = await memory(cdp);
     const loaded = await loadUntil(page, FEED_SIZE);
     const last = await memory(cdp);
-    await page.evaluate(() => document.querySelector('[data-testid="stream-list"]')?.scrollTo({ top: 0 }));
+    const scroller = await page.evaluateHandle(() =>
+      (document.querySelector('[data-testid="stream-list"]') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+    );
+    await scroller.evaluate((list) => list.scrollTo({ top: 0 }));
     await throttle(cdp, SLOW);
-    const pass = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="stream-list"]') as HTMLElement;
+    const pass = await scroller.evaluate(async (list) => {
       const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
       const longTasks: number[] = [];
       const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));

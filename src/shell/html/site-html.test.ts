@@ -120,7 +120,8 @@ describe('SiteHtml', () => {
   describe('pictures and media: from the site, lazily, never by themselves', () => {
     // [case, input, selector, attributes expected on it (null: absent)]
     it.each<[string, string, string, Record<string, string | null>]>([
-      ['a relative picture', '<img src="images/p.png">', 'img', { src: `${SITE}/images/p.png`, loading: 'lazy' }],
+      ['a relative picture', '<img src="images/p.png">', 'img', { src: `${SITE}/images/p.png`, loading: 'lazy', alt: '' }],
+      ['a described picture', '<img src="p.png" alt="The ridge">', 'img', { alt: 'The ridge' }],
       ['a root-relative picture', '<img src="/media/p.png">', 'img', { src: 'https://site.example/media/p.png' }],
       ['a picture of another host', '<img src="https://cdn.example/p.png">', 'img', { src: 'https://cdn.example/p.png' }],
       ['a picture asked at once', '<img src="p.png" loading="eager">', 'img', { loading: 'lazy' }],

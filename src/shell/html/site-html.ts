@@ -177,7 +177,11 @@ export class SiteHtml {
       if (!MEDIA.has(node.nodeName)) return;
       this.resolveMedia(node);
       // A long stream must not fetch every picture or film at once, whatever the site asks.
-      if (node.nodeName === 'IMG') node.setAttribute('loading', 'lazy');
+      if (node.nodeName === 'IMG') {
+        node.setAttribute('loading', 'lazy');
+        // A picture the site did not describe is taken for decoration, not read out as its address.
+        if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+      }
       else if (node.nodeName === 'VIDEO' || node.nodeName === 'AUDIO') node.setAttribute('preload', 'none');
     });
     return purifier;

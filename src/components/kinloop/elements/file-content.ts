@@ -1,22 +1,18 @@
 import { Directive, input } from '@angular/core';
 
-import { LinkParams } from '../../../shell/behaviours/link-params';
 import { SiteHtmlLinks } from '../../../shell/behaviours/site-html-links';
-import { ViewRouteTable } from '../../../shell/behaviours/view-route-table';
-
-const NOWHERE: ViewRouteTable = [{ view: null, move: { kind: 'none' } }];
+import { SiteHtmlRules } from '../../../shell/behaviours/site-html-block';
 
 /**
- * On the site HTML of a file item: the app does not download files, so its links lead nowhere.
- * They lose their addresses like every link of site HTML, and no tap inside moves the web view;
- * the item shows its notice instead.
+ * A file item's site HTML: the app does not download files, so its links lead nowhere. They lose
+ * their addresses like every link of site HTML, and no tap inside moves the web view; the item
+ * shows its notice instead.
  */
+export const FILE_RULES: SiteHtmlRules = { table: [{ view: null, move: { kind: 'none' } }], adopt: () => false };
+
+/** On the site HTML of a file item. */
 @Directive({ selector: '[file-content]' })
 export class FileContent extends SiteHtmlLinks {
-  protected readonly table = NOWHERE;
+  protected readonly rules = FILE_RULES;
   readonly html = input<string | null | undefined>(undefined, { alias: 'file-content' });
-
-  protected override adopt(_anchor: Element, _params: LinkParams): boolean {
-    return false;
-  }
 }

@@ -1,7 +1,23 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  WritableSignal,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
 
-import { ChangeContent } from '../../../shell/behaviours/change-content';
-import { ChangeUrl } from '../../../shell/behaviours/change-url';
+import { contentRules } from '../../../shell/behaviours/change-content';
+import { CHANGE_URL_RULES } from '../../../shell/behaviours/change-url';
+import { SiteHtmlBlock, SiteHtmlRules } from '../../../shell/behaviours/site-html-block';
+import { ViewRouter } from '../../../shell/behaviours/view-route-table';
+import { AppContext } from '../../../shell/context/app-context';
+import { SiteHtml } from '../../../shell/html/site-html';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
@@ -10,7 +26,7 @@ import { CommentDialogs } from '../tail/comment-dialogs';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { PollVoter } from '../tail/poll-voting';
-import { FileContent } from './file-content';
+import { FILE_RULES } from './file-content';
 import { PollOptions } from './poll-options';
 import { StreamTexts } from './stream-texts';
 
@@ -19,93 +35,22 @@ export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
 
 type Body = 'poll' | 'file' | 'content' | 'none';
 
+/** Which rules each block of site HTML follows. */
+type BlockName = 'title' | 'with' | 'content' | 'file' | 'preview';
+
 /**
- * One stream item, on every screen that lists a stream. Its site HTML goes through the sanitiser
- * once per item (the computed values below), not at every check; the like state is the item's
- * own, turned at once by a tap and turned back when the site refuses it.
+ * One stream item, on every screen that lists a stream. It draws its blocks of site HTML itself
+ * (each a `SiteHtmlBlock`: one parse per text, redrawn only when that text changes) and takes
+ * every tap inside it in one listener, by the tapped control's `data-action`; a long list holds
+ * many items, so each costs as little as it can. The like state is the item's own, turned at
+ * once by a tap and turned back when the site refuses it.
  */
 @Component({
   selector: 'newsfeed-stream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ChangeUrl, ChangeContent, FileContent, ErrSrc, PollOptions],
-  host: { 'data-testid': 'stream-item', '[attr.data-id]': 'item().id', '[attr.data-type]': 'item().type' },
-  template: `
-    <div class="head">
-      <button type="button" class="author" data-testid="stream-author" [attr.aria-label]="author()?.display_name"
-              (click)="ctrl.viewUserprofile(author()?.id)">
-        <img class="avatar" [src]="author()?.image?.image_medium" [err-src]="noUser" width="40" height="40" loading="lazy" alt="" />
-      </button>
-      <div class="headings">
-        @if (pinned()) {
-          <i class="fa fa-star pinned" data-testid="stream-pinned" [attr.aria-label]="t()['titleConstant.SOCIAL_PINNED']"></i>
-        }
-        @if (item().title) {
-          <div class="title site-html" data-testid="stream-title" [change-url]="item().title" (openZoom)="ctrl.openZoom($event)"></div>
-        }
-        @if (item().with) {
-          <div class="with site-html" data-testid="stream-with" [change-url]="item().with" (openZoom)="ctrl.openZoom($event)"></div>
-        }
-      </div>
-      <button type="button" class="menu-button" data-testid="stream-menu" aria-haspopup="menu" [attr.aria-expanded]="menuOpen()"
-              [attr.aria-label]="t()['label.MORE']" (click)="menuOpen.set(!menuOpen())">
-        <i class="fa fa-chevron-down" aria-hidden="true"></i>
-      </button>
-      @if (menuOpen()) {
-        <div class="menu" role="menu" data-testid="stream-menu-list">
-          <button type="button" role="menuitem" data-testid="stream-hide" (click)="act('hide')">{{ t()['label.HIDE_THIS_ITEM'] }}</button>
-          @if (admin()) {
-            <button type="button" role="menuitem" data-testid="stream-delete" (click)="act('delete')">{{ t()['label.DELETE_THIS_ITEM'] }}</button>
-          }
-        </div>
-      }
-    </div>
-    @switch (body()) {
-      @case ('poll') {
-        <poll-options [poll]="pollOf()!" [voter]="voter()" />
-      }
-      @case ('file') {
-        <div class="content site-html" data-testid="stream-file" [file-content]="textContent()" (click)="actions.downloadFileMessage()"></div>
-      }
-      @case ('content') {
-        <div class="content site-html" data-testid="stream-content" [change-content]="textContent()" (openZoom)="ctrl.openZoom($event)"></div>
-      }
-    }
-    @if (body() !== 'poll' && item().preview) {
-      <div class="preview site-html" data-testid="stream-preview" [change-url]="item().preview" (openZoom)="ctrl.openZoom($event)"></div>
-    }
-    <div class="counts">
-      <span class="lapsed">{{ item().lapsed }}</span>
-      @if (commentTotal() > 0) {
-        <span data-testid="stream-comment-count">{{ commentTotal() }} {{ t()[commentTotal() === 1 ? 'label.COMMENT' : 'label.COMMENTS'] }}</span>
-      }
-      @if (likeTotal() > 0) {
-        <span data-testid="stream-like-count">{{ likeTotal() }} {{ t()[likeTotal() === 1 ? 'label.LIKE' : 'label.LIKES'] }}</span>
-      }
-    </div>
-    <div class="actions">
-      @if (likes()) {
-        <button type="button" data-testid="stream-like" [class.on]="liked()" [attr.aria-pressed]="liked()" (click)="like()">
-          <i class="fa" [class.fa-thumbs-up]="liked()" [class.fa-thumbs-o-up]="!liked()" aria-hidden="true"></i> {{ t()['label.LIKE'] }}
-        </button>
-      }
-      @if (item().comments) {
-        <button type="button" data-testid="stream-comment" (click)="comments.commentStreamPost(item())">
-          <i class="fa fa-comment-o" aria-hidden="true"></i> {{ t()['label.COMMENT'] }}
-        </button>
-      }
-      @if (item().share_url) {
-        <button type="button" data-testid="stream-share" (click)="actions.socialShare(item())">
-          <i class="fa fa-share-alt" aria-hidden="true"></i> {{ t()['label.SHARE'] }}
-        </button>
-      }
-      @if (!isTrue(item().isself)) {
-        <button type="button" data-testid="stream-report" [attr.aria-label]="t()['label.REPORT_ITEM']"
-                (click)="actions.toggleReport('report_here', item().id, 'true', 'stream')">
-          <i class="fa fa-flag-o" aria-hidden="true"></i>
-        </button>
-      }
-    </div>
-  `,
+  imports: [ErrSrc, PollOptions],
+  host: { 'data-testid': 'stream-item', '(click)': 'tap($event)' },
+  templateUrl: './newsfeed-stream.html',
   styleUrl: './newsfeed-stream.scss',
 })
 export class NewsfeedStream {
@@ -120,6 +65,24 @@ export class NewsfeedStream {
   protected readonly noUser = NO_USER_PICTURE;
   protected readonly isTrue = isTrue;
   protected readonly menuOpen = signal(false);
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly siteHtml = inject(SiteHtml);
+  private readonly viewRouter = inject(ViewRouter);
+  private readonly rules: Record<BlockName, SiteHtmlRules> = {
+    title: CHANGE_URL_RULES,
+    with: CHANGE_URL_RULES,
+    preview: CHANGE_URL_RULES,
+    content: contentRules(inject(AppContext)),
+    file: FILE_RULES,
+  };
+  /** Each block's element, with the text drawn into it. */
+  private readonly blocks = new WeakMap<Element, { block: SiteHtmlBlock; html: string | null | undefined }>();
+  private readonly title = viewChild<ElementRef<HTMLElement>>('title');
+  private readonly with = viewChild<ElementRef<HTMLElement>>('with');
+  private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+  private readonly file = viewChild<ElementRef<HTMLElement>>('file');
+  private readonly preview = viewChild<ElementRef<HTMLElement>>('preview');
 
   protected readonly author = computed(() => this.item().actor?.[0]);
   protected readonly pinned = computed(() => isTrue(this.item().isPinned));
@@ -148,6 +111,65 @@ export class NewsfeedStream {
   protected readonly liked = computed(() => isTrue(this.likes()?.hasLiked));
   protected readonly likeTotal = computed(() => toNumber(this.likes()?.total));
   protected readonly commentTotal = computed(() => (this.item().comments ? this.comments.commentTotal(this.item()) : 0));
+
+  constructor() {
+    // One pass after each render for the whole item: its id and kind as plain attributes (no
+    // host bindings to check), then each block drawn when its element or its text is new.
+    afterRenderEffect({
+      write: () => {
+        const item = this.item();
+        this.host.setAttribute('data-id', String(item.id));
+        this.host.setAttribute('data-type', String(item.type));
+        const text = this.textContent();
+        this.draw('title', this.title(), item.title);
+        this.draw('with', this.with(), item.with);
+        this.draw('content', this.content(), text);
+        this.draw('file', this.file(), text);
+        this.draw('preview', this.preview(), item.preview);
+      },
+    });
+  }
+
+  private draw(name: BlockName, element: ElementRef<HTMLElement> | undefined, html: string | null | undefined): void {
+    const el = element?.nativeElement;
+    if (!el) return;
+    const drawn = this.blocks.get(el);
+    if (drawn?.html === html) return;
+    const block = drawn?.block ?? new SiteHtmlBlock(el, this.rules[name], this.siteHtml, this.viewRouter);
+    block.draw(html);
+    this.blocks.set(el, { block, html });
+  }
+
+  /** Every tap inside the item: a block of site HTML takes its own, a control acts by its `data-action`. */
+  protected tap(event: MouseEvent): void {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const block = target.closest('[data-site-html]');
+    if (block && this.host.contains(block)) this.blocks.get(block)?.block.take(event, (address) => this.ctrl.openZoom(address));
+    const control = target.closest('[data-action]');
+    if (!control || !this.host.contains(control)) return;
+    const item = this.item();
+    switch (control.getAttribute('data-action')) {
+      case 'author':
+        return this.ctrl.viewUserprofile(this.author()?.id);
+      case 'menu':
+        return this.menuOpen.set(!this.menuOpen());
+      case 'hide':
+        return this.act('hide');
+      case 'delete':
+        return this.act('delete');
+      case 'like':
+        return this.like();
+      case 'comment':
+        return void this.comments.commentStreamPost(item);
+      case 'share':
+        return this.actions.socialShare(item);
+      case 'report':
+        return this.actions.toggleReport('report_here', item.id, 'true', 'stream');
+      case 'file':
+        return this.actions.downloadFileMessage();
+    }
+  }
 
   protected like(): void {
     if (this.likes() === undefined) return;

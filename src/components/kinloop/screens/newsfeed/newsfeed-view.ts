@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { CommentView } from '../../elements/comment-view';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
-import { ListState } from '../../elements/list-state';
 import { NewsfeedStream } from '../../elements/newsfeed-stream';
 import { ReportItem } from '../../elements/report-item';
 import { ShareView } from '../../elements/share-view';
 import { Swipe } from '../../elements/swipe';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { StreamItemActions } from '../../tail/stream-item-actions';
 import { NewsfeedCase } from './newsfeed.case';
@@ -19,25 +20,26 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 @Component({
   selector: 'newsfeed-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentView, HeaderView, ImageViewzoom, ListState, NewsfeedStream, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe],
+  imports: [CommentView, HeaderView, ImageViewzoom, IonContent, NewsfeedStream, PagedItem, PagedList, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe],
   template: `
     <header-view />
-    <div class="list" data-testid="stream-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
-      @if (ctrl.getFilterName(); as subtitle) {
-        <h2 class="subtitle" data-testid="feed-subtitle">{{ subtitle }}</h2>
-      }
-      @if (ctx.undo()) {
-        <div class="undo" data-testid="undo-bar" role="status">
-          <span>{{ 'label.FEED_ITEM_HIDDEN_FROM_STREAM' | translate }}</span>
-          <!-- The id is a stand-in: the undo restores the stored target_id. -->
-          <button type="button" data-testid="undo-button" (click)="actions.streamAction('undo', 'unhide')">{{ 'label.UNDO' | translate }}</button>
-        </div>
-      }
-      @for (item of screen.feed.items(); track item.id) {
-        <newsfeed-stream [item]="item" [voter]="screen.voting" />
-      }
-      <list-state [list]="screen.feed" empty="label.NO_STREAMS_TO_SHOW" />
-    </div>
+    <ion-content class="list" data-testid="stream-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
+      <paged-list [pager]="screen.feed" empty="label.NO_STREAMS_TO_SHOW">
+        @if (ctrl.getFilterName(); as subtitle) {
+          <h2 class="subtitle" data-testid="feed-subtitle">{{ subtitle }}</h2>
+        }
+        @if (ctx.undo()) {
+          <div class="undo" data-testid="undo-bar" role="status">
+            <span>{{ 'label.FEED_ITEM_HIDDEN_FROM_STREAM' | translate }}</span>
+            <!-- The id is a stand-in: the undo restores the stored target_id. -->
+            <button type="button" data-testid="undo-button" (click)="actions.streamAction('undo', 'unhide')">{{ 'label.UNDO' | translate }}</button>
+          </div>
+        }
+        <ng-template pagedItem let-item>
+          <newsfeed-stream [item]="item" [voter]="screen.voting" />
+        </ng-template>
+      </paged-list>
+    </ion-content>
     <!-- overlays -->
     <comment-view />
     <share-view />
