@@ -43,6 +43,8 @@ describe('menuHighlightMap', () => {
       '#/kinloop/conversations': '10',
       '#/kinloop/leaderboard': '20',
       '#/kinloop/videolist': '21',
+      '#/fundrel/list/view': '30',
+      '#/fundrel/filter/view': '31',
     });
   });
 });
