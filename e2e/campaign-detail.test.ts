@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SHARE_GRAPH_PATH, SHARE_MICROBLOG_PATH } from '../site/fundrel/share-counts.ts';
 import { seriousViolations } from './accessibility.ts';
-import { routeShareCounters } from './campaign-share-counters.ts';
+import { openCampaignScreen, routeShareCounters } from './campaign-screens.ts';
 import { expect, test } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -19,7 +19,7 @@ test.describe('the campaign detail', () => {
   });
 
   test('shows its tabs: info, photos, promoter and givebacks', async ({ page, app }) => {
-    await app.openSignedIn(detail(1));
+    await openCampaignScreen(page, app, detail(1));
     await expect(page.getByTestId('header-title')).toHaveText('Clean water for Bologna');
     const info = page.getByTestId('pane-info');
     await expect(info.getByTestId('campaign-funded')).toHaveText('45% Funded of $900.00');
@@ -36,7 +36,7 @@ test.describe('the campaign detail', () => {
   });
 
   test('opens a photo in the overlay, which back closes before it leaves for the list', async ({ page, app }) => {
-    await app.openSignedIn(detail(2));
+    await openCampaignScreen(page, app, detail(2));
     await page.getByTestId('detail-tab-Photos').click();
     await page.getByTestId('gallery-photo-1').click();
     await expect(page.getByTestId('photo-full')).toHaveAttribute('src', /media\/fundrel\/c2-2\.png$/);
@@ -55,13 +55,13 @@ test.describe('the campaign detail', () => {
   });
 
   test('says so when a campaign has no photos', async ({ page, app }) => {
-    await app.openSignedIn(detail(4));
+    await openCampaignScreen(page, app, detail(4));
     await page.getByTestId('detail-tab-Photos').click();
     await expect(page.getByTestId('gallery-empty')).toHaveText('No Photos for this Campaign');
   });
 
   test('shows the statistics with the share counts and the donor chart, an empty country as "Other"', async ({ page, app }) => {
-    await app.openSignedIn(detail(6));
+    await openCampaignScreen(page, app, detail(6));
     await openStats(page);
     await expect(page.getByTestId('header-title')).toHaveText('Urban garden Stats');
     await expect(page.getByTestId('stat-donors')).toHaveText('3');
@@ -79,7 +79,7 @@ test.describe('the campaign detail', () => {
   });
 
   test('shows the share counts the counters give', async ({ page, app, site }) => {
-    await app.openSignedIn(detail(1));
+    await openCampaignScreen(page, app, detail(1));
     await openStats(page);
     await expect(page.getByTestId('stat-graph-count')).toHaveText('14');
     await expect(page.getByTestId('stat-microblog-count')).toHaveText('3');
@@ -89,21 +89,23 @@ test.describe('the campaign detail', () => {
 
   test('warns of a failed graph count; a failed microblog count shows 0 without a toast', async ({ page, app, site }) => {
     await site.behave({ path: SHARE_MICROBLOG_PATH, status: 503 });
-    await app.openSignedIn(detail(1));
+    await openCampaignScreen(page, app, detail(1));
     await openStats(page);
     await expect(page.getByTestId('stat-microblog-count')).toHaveText('0');
     await expect(page.getByTestId('stat-graph-count')).toHaveText('14');
     await expect(page.getByTestId('toast')).toHaveCount(0);
 
     await site.behave({ path: SHARE_GRAPH_PATH, status: 503 });
-    await page.reload();
+    await page.getByTestId('stats-back').click();
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('campaign-card-1').click();
     await expect(page.getByTestId('toast')).toHaveText('Facebook share count not available');
     await openStats(page);
     await expect(page.getByTestId('stat-graph-count')).toHaveText('');
   });
 
   test('draws hostile description HTML inert', async ({ page, app }) => {
-    await app.openSignedIn(detail(9));
+    await openCampaignScreen(page, app, detail(9));
     const description = page.getByTestId('campaign-description');
     await expect(description).toContainText('Hostile description');
     await expect(description.locator('script, iframe, [onerror]')).toHaveCount(0);
@@ -113,7 +115,7 @@ test.describe('the campaign detail', () => {
   });
 
   test('has controls a finger can tap and no serious accessibility fault', async ({ page, app }) => {
-    await app.openSignedIn(detail(1));
+    await openCampaignScreen(page, app, detail(1));
     await expect(page.getByTestId('pane-info')).toBeVisible();
     for (const tab of ['Info', 'Photos', 'Givebacks']) {
       await page.getByTestId(`detail-tab-${tab}`).click();

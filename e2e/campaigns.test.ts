@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
+import { openCampaignScreen } from './campaign-screens.ts';
 import { expect, test } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -17,7 +18,10 @@ async function choose(page: Page, select: string, text: string): Promise<void> {
 test.describe('the campaign list', () => {
   for (const lang of ['en', 'it'] as const) {
     test(`cards read their figures in US dollars (${lang}) and lead to their campaign`, async ({ page, app }) => {
-      await app.openSignedIn(LIST, 'alice', { app_language: lang });
+      await app.openSignedIn('/kinloop/newsfeed', 'alice', { app_language: lang });
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-entry-30').click();
+      await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
       await expect(page.getByTestId('header-title')).toHaveText('All Campaigns');
       await expect(shownCards(page)).toHaveCount(12);
       const first = card(page, 1);
@@ -32,7 +36,7 @@ test.describe('the campaign list', () => {
   }
 
   test('searches with the text as one value, quick-searches, and refreshes with both lists', async ({ page, app, site }) => {
-    await app.openSignedIn(LIST);
+    await openCampaignScreen(page, app, LIST);
     await expect(shownCards(page)).toHaveCount(12);
     const mark = await site.mark();
 
@@ -64,7 +68,7 @@ test.describe('the campaign list', () => {
   });
 
   test('a slow search never overwrites a newer quick search', async ({ page, app, site }) => {
-    await app.openSignedIn(LIST);
+    await openCampaignScreen(page, app, LIST);
     await expect(shownCards(page)).toHaveCount(12);
     await site.behave({ app: 'com_fundrel', resource: 'campaigns', delayMs: 1500, once: true });
     await page.getByTestId('campaign-search-open').click();
@@ -80,7 +84,7 @@ test.describe('the campaign list', () => {
   });
 
   test('has controls a finger can tap and no serious accessibility fault', async ({ page, app }) => {
-    await app.openSignedIn(LIST);
+    await openCampaignScreen(page, app, LIST);
     await expect(shownCards(page)).toHaveCount(12);
     expect(await smallTapTargets(page, 'campaign-list-screen')).toEqual([]);
     expect(await seriousViolations(page, 'campaign-list-screen')).toEqual([]);
@@ -93,7 +97,7 @@ test.describe('the campaign list', () => {
 
 test.describe('the campaign filters', () => {
   test('open from the menu, empty state and city on a country change, and apply to the filtered list', async ({ page, app, site }) => {
-    await app.openSignedIn(LIST);
+    await openCampaignScreen(page, app, LIST);
     await expect(shownCards(page)).toHaveCount(12);
     await page.getByTestId('header-menu').click();
     await page.getByTestId('menu-entry-31').click();
@@ -110,31 +114,34 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('filter-city')).toHaveCount(0);
     await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Emilia-Romagna');
     await choose(page, 'filter-country', 'Kenya');
-    await choose(page, 'filter-state', 'Nairobi County');
-    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Nairobi');
-    await choose(page, 'filter-promoter', 'Carla');
+    await expect(page.getByTestId('filter-city')).toHaveCount(0);
+    await choose(page, 'filter-state', 'Mombasa County');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Mombasa');
+    await choose(page, 'filter-promoter', 'Bob');
 
     const mark = await site.mark();
     await page.getByTestId('filter-apply').click();
     await expect(page).toHaveURL(/#\/fundrel\/list\/filter\/view$/);
     await expect(page.getByTestId('header-title')).toHaveText('Campaigns');
     await expect(shownCards(page)).toHaveCount(1);
-    await expect(card(page, 8)).toBeVisible();
+    await expect(card(page, 10)).toBeVisible();
     const [post] = await site.log({ app: 'com_fundrel', method: 'POST', since: mark });
     expect([post.url, post.body]).toEqual([
-      '/?campaign_city=Nairobi&campaign_countries=KE&campaign_states=Nairobi%20County&filter_user=103&format=json&layout=all&option=com_fundrel&view=campaigns',
+      '/?campaign_city=Mombasa&campaign_countries=KE&campaign_states=Mombasa%20County&filter_user=102&format=json&layout=all&option=com_fundrel&view=campaigns',
       '',
     ]);
 
     await page.getByTestId('header-menu').click();
     await page.getByTestId('menu-entry-31').click();
-    await choose(page, 'filter-promoter', 'Bob');
+    await choose(page, 'filter-country', 'Kenya');
+    await choose(page, 'filter-state', 'Mombasa County');
+    await choose(page, 'filter-promoter', 'Carla');
     await page.getByTestId('filter-apply').click();
     await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
   });
 
   test('back leaves the filters for the list', async ({ page, app }) => {
-    await app.openSignedIn('/fundrel/filter/view');
+    await openCampaignScreen(page, app, '/fundrel/filter/view');
     await expect(page.getByTestId('filter-country')).toBeVisible();
     await page.getByTestId('filter-back').click();
     await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);

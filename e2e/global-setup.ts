@@ -5,7 +5,7 @@ import { demoSettings } from '../scripts/demo-settings.ts';
 import { buildApp } from '../site/app-host/build-app.ts';
 import { serveApp } from '../site/app-host/serve-app.ts';
 import { startSite, type RunningSite } from '../site/server.ts';
-import { SHARE_COUNTERS } from './campaign-share-counters.ts';
+import { SHARE_COUNTERS } from './campaign-screens.ts';
 import { ENV } from './environment.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -17,7 +17,7 @@ import { CampaignList } from './campaign-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [fundrelController, CampaignList],
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
     TranslatePipe, CampaignCard,
   ],
   templateUrl: './campaign-list-screen.html',

@@ -20,3 +20,20 @@ export async function routeShareCounters(page: Page, siteUrl: string): Promise<v
   await page.route(`${SHARE_COUNTERS.SHARE_COUNT_GRAPH_URL}**`, to(SHARE_GRAPH_PATH));
   await page.route(`${SHARE_COUNTERS.SHARE_COUNT_MICROBLOG_URL}**`, to(SHARE_MICROBLOG_PATH));
 }
+
+/**
+ * Opens a campaign screen as after a restart: the app starts on the news feed, then the address
+ * changes to `path`, as a link or the side menu would.
+ */
+export async function openCampaignScreen(
+  page: Page,
+  app: { openSignedIn(hashPath: string, handle?: string, store?: Record<string, unknown>): Promise<void> },
+  path: string,
+  store: Record<string, unknown> = {},
+): Promise<void> {
+  await app.openSignedIn('/kinloop/newsfeed', 'alice', store);
+  await page.waitForURL(/#\/kinloop\/newsfeed$/);
+  await page.getByTestId('header-menu').waitFor();
+  await page.evaluate((hash) => (location.hash = hash), `#${path}`);
+  await page.waitForURL(new RegExp(`#${path.replace(/[/.]/g, '\\$&')}$`));
+}
