@@ -117,13 +117,22 @@ test.describe('the campaign detail', () => {
   test('has controls a finger can tap and no serious accessibility fault', async ({ page, app }) => {
     await openCampaignScreen(page, app, detail(1));
     await expect(page.getByTestId('pane-info')).toBeVisible();
-    for (const tab of ['Info', 'Photos', 'Givebacks']) {
+    for (const tab of ['Info', 'Photos', 'Promoter', 'Givebacks']) {
       await page.getByTestId(`detail-tab-${tab}`).click();
       expect(await smallTapTargets(page, 'campaign-detail-screen')).toEqual([]);
       expect(await seriousViolations(page, 'campaign-detail-screen')).toEqual([]);
     }
     await openStats(page);
-    expect(await smallTapTargets(page, 'campaign-detail-screen')).toEqual([]);
-    expect(await seriousViolations(page, 'campaign-detail-screen')).toEqual([]);
+    for (const tab of ['info', 'chart']) {
+      await page.getByTestId(`stat-tab-${tab}`).click();
+      expect(await smallTapTargets(page, 'campaign-detail-screen')).toEqual([]);
+      expect(await seriousViolations(page, 'campaign-detail-screen')).toEqual([]);
+    }
+    await page.getByTestId('stats-back').click();
+    await page.getByTestId('detail-tab-Photos').click();
+    await page.getByTestId('gallery-photo-0').click();
+    await expect(page.getByTestId('photo-full')).toBeVisible();
+    expect(await smallTapTargets(page, 'ion-modal')).toEqual([]);
+    expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
   });
 });

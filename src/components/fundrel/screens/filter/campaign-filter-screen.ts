@@ -10,13 +10,9 @@ import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignFilter } from './campaign-filter';
 
 type Picked = CustomEvent<{ value?: string | null }>;
+type Choice = string | undefined;
 /** The blank entry's value: ion-select tells no choice from an empty one. */
 export const BLANK = '__blank';
-
-const picked = (event: Event) => {
-  const value = (event as Picked).detail.value;
-  return value === null || value === undefined || value === BLANK ? undefined : value;
-};
 
 /** The campaign filters and their Apply. */
 @Component({
@@ -39,21 +35,21 @@ export class CampaignFilterScreen {
     addIcons({ arrowBack, checkmark });
   }
 
-  protected promoterPicked(event: Event): void {
-    this.filter.promoter.set(picked(event));
+  /** The selects in their order; the category stays hidden, as no request carries it. */
+  protected readonly selects = [
+    { name: 'promoter', label: 'Promoter', options: this.filter.promoters, chosen: this.filter.promoter, pick: (v: Choice) => this.filter.promoter.set(v) },
+    { name: 'country', label: 'Country', options: this.filter.countries, chosen: this.filter.country, pick: (v: Choice) => this.changed(this.filter.country(), v, (c) => this.filter.chooseCountry(c)) },
+    { name: 'state', label: 'State', options: this.filter.states, chosen: this.filter.state, pick: (v: Choice) => this.changed(this.filter.state(), v, (c) => this.filter.chooseState(c)) },
+    { name: 'city', label: 'City', options: this.filter.cities, chosen: this.filter.city, pick: (v: Choice) => this.filter.city.set(v) },
+  ];
+
+  protected picked(event: Event): Choice {
+    const value = (event as Picked).detail.value;
+    return value === null || value === undefined || value === BLANK ? undefined : value;
   }
 
-  protected countryPicked(event: Event): void {
-    const value = picked(event);
-    if (value !== this.filter.country()) this.filter.chooseCountry(value);
-  }
-
-  protected statePicked(event: Event): void {
-    const value = picked(event);
-    if (value !== this.filter.state()) this.filter.chooseState(value);
-  }
-
-  protected cityPicked(event: Event): void {
-    this.filter.city.set(picked(event));
+  /** Ionic also reports the value it was given; only a new choice asks the site. */
+  private changed(was: Choice, now: Choice, choose: (value: Choice) => void): void {
+    if (now !== was) choose(now);
   }
 }
