@@ -26,6 +26,8 @@ export class fundrelController {
   private readonly router = inject(Router);
   private readonly lifetime = new ScreenLifetime();
   readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  /** The picture in the photo overlay. */
+  readonly imgUrl = signal('');
 
   constructor() {
     const menu = inject(SideMenuState);
@@ -44,9 +46,6 @@ export class fundrelController {
     this.toggles.toggle(IMAGE_VIEW, 'on');
     this.store.setRaw('toggle', IMAGE_VIEW);
   }
-
-  /** The picture in the photo overlay. */
-  readonly imgUrl = signal('');
 
   /** Closes the photo overlay, or leaves the detail or filter screen for the list. */
   backnavigation(): void {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { PlatformInfo, PlatformName } from '../../../../platform/platform-info';
+import { ShareContent, SharePort } from '../../../../platform/share';
 import { AppContext } from '../../../../shell/context/app-context';
 import { F, GRAPH, MICROBLOG, campaignRequests, campaignRoute, fundrelBed, settle } from '../../../../testing/fundrel-bed';
 import { fundrelController } from '../../frame/fundrel-controller';
@@ -8,14 +10,24 @@ import { CampaignDetail, areaWiseDonors } from './campaign-detail';
 
 const LINK = 'https://site.example/index.php?option=com_fundrel&view=campaign&cid=6';
 const DETAIL = {
-  campaign: { id: '6', title: 'Urban garden', link: LINK },
+  campaign: { id: '6', title: 'Urban garden', link: LINK, campaign_thumb: 'https://site.example/c6.png' },
   images: [{ gallery_image: '1', path: 'a.png' }, { path: 'cover.png' }, { gallery_image: '', path: 'b.png' }],
   site_root_link: 'https://site.example/',
   areawise_donors: [{ country: 'Italy', count: 1 }],
 };
 
+const shared: ShareContent[] = [];
+let platform: PlatformName = 'web';
+
 async function openDetail(graph: [string, object?], microblog: [string, object?]) {
-  const bed = fundrelBed({}, [campaignRoute('detailview', '6'), fundrelController, CampaignDetail]);
+  shared.length = 0;
+  const bed = fundrelBed({}, [
+    campaignRoute('detailview', '6'),
+    fundrelController,
+    CampaignDetail,
+    { provide: SharePort, useValue: { share: async (content: ShareContent) => shared.push(content) > 0 } },
+    { provide: PlatformInfo, useValue: { name: () => platform } },
+  ]);
   const detail = TestBed.inject(CampaignDetail);
   const [start] = campaignRequests(bed.http);
   expect(start.request.urlWithParams).toBe(`${F}&view=campaign&layout=single&cid=6&format=json`);
@@ -44,6 +56,17 @@ describe('the campaign detail', () => {
   ])('%s', async (_case, graph, microblog, fbCount, twitterCount, toasts) => {
     const bed = await openDetail(graph, microblog);
     expect([bed.detail.fbCount(), bed.detail.twitterCount(), bed.toasts, bed.ctx.loading()]).toEqual([fbCount, twitterCount, toasts, false]);
+  });
+
+  it.each<[PlatformName, string | undefined]>([
+    ['ios', 'https://site.example/c6.png'],
+    ['android', undefined],
+    ['web', undefined],
+  ])('shares the campaign on %s with the picture %j', async (name, picture) => {
+    platform = name;
+    const { detail } = await openDetail(['{}'], ['{}']);
+    detail.shareCampaign();
+    expect(shared).toEqual([{ text: 'Urban garden', subject: 'Urban garden', url: LINK, picture }]);
   });
 
   it('shows only the gallery pictures, at the reply’s root', async () => {
