@@ -9,7 +9,8 @@ const record = async (page: Page) => page.evaluate(() => localStorage.getItem('l
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('header-menu').tap();
-  await expect(page.getByTestId('menu-logout')).toBeInViewport();
+  // The first entry: a long component list puts the fixed lines below the fold.
+  await expect(page.getByTestId('menu-entry-1')).toBeInViewport();
 }
 
 /** A finger drawn across the screen: touch events, as a phone sends them. */

@@ -33,6 +33,7 @@ test.describe('side menu', () => {
   const entries = [
     'Newsfeed', 'Me & Friends', 'Everyone', 'Following', 'Pinned', 'Photos', 'View Profile',
     'Friends', 'Groups', 'Events', 'Conversations', 'Leaderboard', 'Videos',
+    'All Campaigns', 'Filters',
   ];
 
   test('lists the shipped entries, then the notification setting and sign-out', async ({ page, app }) => {
