@@ -9,7 +9,7 @@ const record = async (page: Page) => page.evaluate(() => localStorage.getItem('l
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('header-menu').tap();
-  // The first entry: with the blog's entries the list runs past the screen, and sign-out with it.
+  // The first entry: a long component list puts the fixed lines below the fold.
   await expect(page.getByTestId('menu-entry-1')).toBeInViewport();
 }
 

@@ -5,6 +5,7 @@ import { demoSettings } from '../scripts/demo-settings.ts';
 import { buildApp } from '../site/app-host/build-app.ts';
 import { serveApp } from '../site/app-host/serve-app.ts';
 import { startSite, type RunningSite } from '../site/server.ts';
+import { SHARE_COUNTERS } from './campaign-screens.ts';
 import { ENV } from './environment.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -27,7 +28,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!site) {
     site = await startSite({ print });
     try {
-      await buildApp(ROOT, OUTPUT, demoSettings(site.url), { testScreens: true });
+      await buildApp(ROOT, OUTPUT, { ...demoSettings(site.url), ...SHARE_COUNTERS }, { testScreens: true });
     } catch (error) {
       await site.close();
       throw error;

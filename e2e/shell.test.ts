@@ -34,6 +34,7 @@ test.describe('side menu', () => {
     'Newsfeed', 'Me & Friends', 'Everyone', 'Following', 'Pinned', 'Photos', 'View Profile',
     'Friends', 'Groups', 'Events', 'Conversations', 'Leaderboard', 'Videos',
     'Latest Blogs', 'Featured Blogs', 'Categories', 'Tags', 'Bloggers',
+    'All Campaigns', 'Filters',
   ];
 
   test('lists the shipped entries, then the notification setting and sign-out', async ({ page, app }) => {

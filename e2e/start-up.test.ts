@@ -59,9 +59,9 @@ test.describe('start-up', () => {
     expect(scripts(asked.slice(before))).toEqual([]);
   });
 
-  for (const [name, path, file] of [
-    ['blog', '/bloglist/newblog', '/components/blog/js/lang/blog_en.json'],
-    ['campaigns', '/fundrel/list/view', '/components/fundrel/js/lang/fundrel_en.json'],
+  for (const [name, path, file, screen] of [
+    ['blog', '/bloglist/newblog', '/components/blog/js/lang/blog_en.json', 'placeholder-screen'],
+    ['campaigns', '/fundrel/list/view', '/components/fundrel/js/lang/fundrel_en.json', 'campaign-cards'],
   ]) {
     test(`the ${name} texts are read when its first screen opens, not before, and only its own`, async ({ page, app, baseURL }) => {
       const asked = await appRequests(page, () => baseURL ?? '');
@@ -71,7 +71,7 @@ test.describe('start-up', () => {
       expect(asked.filter((p) => LANGUAGE_FILES.test(p))).toEqual(['/js/lang/kinloop_en.json']);
 
       await page.evaluate((hash) => (location.hash = hash), path);
-      await expect(page.getByTestId('placeholder-screen')).toBeAttached();
+      await expect(page.getByTestId(screen)).toBeAttached();
       expect(asked.filter((p) => LANGUAGE_FILES.test(p))).toEqual(['/js/lang/kinloop_en.json', file]);
     });
   }

@@ -1,3 +1,4 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -78,5 +79,15 @@ describe('the start-up code (what main.ts loads before any screen)', () => {
   ])('imports nothing of %s', (_what, banned) => {
     const found = [...startup].flatMap(([file, packages]) => packages.filter((name) => banned.test(name)).map((name) => `${file} -> ${name}`));
     expect(found).toEqual([]);
+  });
+});
+
+describe('every screen', () => {
+  // A piece a lazy screen takes from the package root still lands in the start-up chunk once any
+  // start-up code reaches the root: the bundler follows the root's re-exports.
+  it("takes each Ionic piece from its own entry, never from Ionic for Angular's package root", () => {
+    const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+    const rooted = files.filter((file) => /from '@ionic\/angular'/.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(rooted).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The campaigns of the stand-in site's crowdfunding component: 12 campaigns in Italy and Kenya
  * by bob, carla and dario. Campaign 4 has no photos, 6 has donors from an empty country, 9 has
- * hostile HTML in its description; 1, 2 and 7 are featured, 3 and 8 have reached their goal, 5
+ * hostile HTML in its description; 1 is 45% funded of 900; 1, 2 and 7 are featured, 3 and 8 have reached their goal, 5
  * and 10 end within a week. Campaign 1's link was shared 14 times on the graph and counted 3
  * times by the microblog.
  */
@@ -112,6 +112,8 @@ export function seedFundrel(): FundrelState {
     };
   });
   campaigns[8].long = HOSTILE_DESCRIPTION;
+  // The card every test reads: "45% Funded of $900.00", $405.00 raised.
+  Object.assign(campaigns[0], { goal: 900, received: 405 });
   return {
     campaigns,
     categories: [

@@ -5,15 +5,14 @@ import { templateConstant as T } from '../../shell/constants/template-constant';
 import { titleConstant as Title } from '../../shell/constants/title-constant';
 import { RouteEntry, toRoutes } from '../../shell/routing/route-entry';
 import { componentTexts } from '../../shell/i18n/translation-loader';
-
-const screen = () => import('../../shell/routing/placeholder-screen').then((m) => m.PlaceholderScreen);
+import { screenFor } from './frame/screen-registry';
 
 export const FUNDREL_ROUTES: readonly RouteEntry[] = [
-  { path: P.FUNDREL_LIST_VIEW_PATH, template: T.FUNDREL_LIST_VIEW_TEMPLATE, title: Title.FUNDREL_ALL_CAMPAIGNS, action: 'list', loadComponent: screen },
-  { path: P.FUNDREL_LIST_DETAIL_VIEW_PATH + ':id', template: T.FUNDREL_DETAIL_VIEW_TEMPLATE, title: Title.FUNDREL_CAMPAIGN_DETAILS, action: 'detail', loadComponent: screen },
-  { path: P.FUNDREL_FILTER_VIEW_PATH, template: T.FUNDREL_FILTER_VIEW_TEMPLATE, title: Title.FUNDREL_FILTERS, action: 'filter', loadComponent: screen },
-  { path: P.FUNDREL_STAT_VIEW_PATH, template: T.FUNDREL_STAT_VIEW_TEMPLATE, title: Title.FUNDREL_CAMPAIGN_STATS, action: 'stat', loadComponent: screen },
-  { path: P.FUNDREL_FILTER_LIST_VIEW_PATH, template: T.FUNDREL_LIST_VIEW_TEMPLATE, title: Title.FUNDREL_ALL_CAMPAIGNS, action: 'filterlist', loadComponent: screen },
+  { path: P.FUNDREL_LIST_VIEW_PATH, template: T.FUNDREL_LIST_VIEW_TEMPLATE, title: Title.FUNDREL_ALL_CAMPAIGNS, action: 'listview', loadComponent: screenFor('listview') },
+  { path: P.FUNDREL_LIST_DETAIL_VIEW_PATH + ':campid', template: T.FUNDREL_DETAIL_VIEW_TEMPLATE, title: Title.FUNDREL_CAMPAIGN_DETAILS, action: 'detailview', loadComponent: screenFor('detailview') },
+  { path: P.FUNDREL_FILTER_VIEW_PATH, template: T.FUNDREL_FILTER_VIEW_TEMPLATE, title: Title.FUNDREL_FILTERS, action: 'filterview', loadComponent: screenFor('filterview') },
+  { path: P.FUNDREL_STAT_VIEW_PATH, template: T.FUNDREL_STAT_VIEW_TEMPLATE, title: Title.FUNDREL_CAMPAIGN_STATS, action: 'statview', loadComponent: screenFor('statview') },
+  { path: P.FUNDREL_FILTER_LIST_VIEW_PATH, template: T.FUNDREL_LIST_VIEW_TEMPLATE, title: Title.FUNDREL_CAMPAIGN, action: 'filterlistview', loadComponent: screenFor('filterlistview') },
 ];
 
 export default [{ path: '', resolve: { texts: componentTexts('fundrel') }, children: toRoutes(FUNDREL_ROUTES, 'fundrel/') }] satisfies Routes;

@@ -100,11 +100,11 @@ describe.each([
 
     const shown = harness.navigateByUrl(path);
     const asked = await vi.waitFor(() => http.expectOne(file));
-    expect(harness.routeNativeElement?.querySelector('[data-testid="placeholder-screen"]')).toBeFalsy();
+    expect(harness.routeNativeElement?.querySelector('[data-testid="header-title"]')).toBeFalsy();
 
     asked.flush(table);
     await shown;
-    expect(harness.routeNativeElement?.querySelector('[data-testid="placeholder-screen"]')).toBeTruthy();
+    expect(harness.routeNativeElement?.querySelector('[data-testid="header-title"]')).toBeTruthy();
     expect(translate.instant(key)).toBe(text);
     expect(site.asked).toEqual(['js/lang/kinloop_en.json']);
   });
@@ -130,7 +130,7 @@ describe.each([
     const shown = harness.navigateByUrl(path);
     await vi.waitFor(() => http.expectOne(file).flush('', { status: 404, statusText: 'Not Found' }));
     await shown;
-    expect(harness.routeNativeElement?.querySelector('[data-testid="placeholder-screen"]')).toBeTruthy();
+    expect(harness.routeNativeElement?.querySelector('[data-testid="header-title"]')).toBeTruthy();
     expect(translate.instant(key)).toBe(key);
   });
 });

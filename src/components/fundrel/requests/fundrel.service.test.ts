@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../../../shell/settings/build-settings';
-import { SITE, onlyRequest, requestBed } from '../../../testing/request-bed';
+import { BuildSettings } from '../../../shell/settings/build-settings';
+import { SITE, onlyRequest } from '../../../testing/request-bed';
+import { F, GRAPH, MICROBLOG, fundrelBed } from '../../../testing/fundrel-bed';
 import { FundrelService } from './fundrel.service';
 
-const GRAPH = 'https://graph.example/';
-const MICROBLOG = 'https://counts.example/1/urls/count.json';
-
 function setup(settings: Partial<BuildSettings> = {}) {
-  const bed = requestBed({ url: SITE, app_language: 'it', auth_key: 'K1' }, [
-    { provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, SHARE_COUNT_GRAPH_URL: GRAPH, SHARE_COUNT_MICROBLOG_URL: MICROBLOG, ...settings } },
-  ]);
+  const bed = fundrelBed(settings);
   return { ...bed, fundrel: TestBed.inject(FundrelService) };
 }
 
@@ -21,8 +17,6 @@ function sent(call: Call) {
   void call(fundrel);
   return onlyRequest(http);
 }
-
-const F = `${SITE}/?option=com_fundrel`;
 
 describe('FundrelService requests', () => {
   it.each<[string, Call, string]>([
@@ -112,10 +106,13 @@ describe('the share counts', () => {
     http.expectNone(() => true);
   });
 
-  it('counts 0 after a failed request', async () => {
-    const { fundrel, http } = setup();
-    const result = fundrel.getfacebookcount('https://a.example/');
-    http.expectOne(() => true).flush('{"error":{"message":"limit"}}', { status: 500, statusText: 'Error' });
-    expect(await result).toBe(0);
+  it('tells a failed graph count from none, after the error toast; a failed microblog count is 0 and silent', async () => {
+    const { fundrel, http, toasts } = setup();
+    const graph = fundrel.getfacebookcount('https://a.example/');
+    const microblog = fundrel.gettwittercount('https://a.example/');
+    http.expectOne((r) => r.url.startsWith(GRAPH)).flush('{"error":{"message":"limit"}}', { status: 500, statusText: 'Error' });
+    http.expectOne((r) => r.url.startsWith(MICROBLOG)).flush('', { status: 503, statusText: 'Busy' });
+    expect([await graph, await microblog]).toEqual([undefined, 0]);
+    expect(toasts).toEqual(['error:message.INTERNAL']);
   });
 });

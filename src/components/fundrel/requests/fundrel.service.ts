@@ -1,8 +1,10 @@
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { BUILD_SETTINGS } from '../../../shell/settings/build-settings';
 import { isRecord } from '../../../shell/site/reply-tests';
-import { SiteReply, SiteRequest, encodeStrict, queryFields } from '../../../shell/site/site-request';
+import { SiteReply, SiteRequest, encodeStrict, parseReply, queryFields } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import type { CampaignFilterData, CampaignTab } from './fundrel-records';
 
@@ -31,6 +33,10 @@ function httpsAddress(setting: string): string | null {
 export class FundrelService {
   private readonly site = inject(SiteRequest);
   private readonly settings = inject(BUILD_SETTINGS);
+  private readonly http = inject(HttpClient);
+  // The microblog's count is a background figure: its failure shows 0 and is no news to the
+  // member, so it skips the error toasts.
+  private readonly quiet = new HttpClient(inject(HttpBackend));
 
   /** Reply: `CampaignListReply` with no filter applied. */
   resetcampaignlist(): Promise<SiteReply> {
@@ -89,14 +95,17 @@ export class FundrelService {
     );
   }
 
-  /** How often the social graph saw `link` shared; 0 when it does not say or is not set up. */
-  getfacebookcount(link: string): Promise<number> {
-    return this.shareCount(this.settings.SHARE_COUNT_GRAPH_URL, 'id', link, 'shares');
+  /**
+   * How often the social graph saw `link` shared: 0 when it does not say or is not set up,
+   * undefined when its request failed (after the error toast), which the screen reports.
+   */
+  getfacebookcount(link: string): Promise<number | undefined> {
+    return this.shareCount(this.http, this.settings.SHARE_COUNT_GRAPH_URL, 'id', link, 'shares');
   }
 
-  /** How often the microblog saw `link`; 0 when it does not say or is not set up. */
-  gettwittercount(link: string): Promise<number> {
-    return this.shareCount(this.settings.SHARE_COUNT_MICROBLOG_URL, 'url', link, 'count');
+  /** How often the microblog saw `link`; 0 when it does not say, is not set up or fails. */
+  async gettwittercount(link: string): Promise<number> {
+    return (await this.shareCount(this.quiet, this.settings.SHARE_COUNT_MICROBLOG_URL, 'url', link, 'count')) ?? 0;
   }
 
   /** The detail screen's tabs; their names are the site's English texts, not translated. */
@@ -109,12 +118,19 @@ export class FundrelService {
     ];
   }
 
-  /** The setting is the service's whole address; the link goes as one value of `field`. */
-  private async shareCount(setting: string, field: string, link: string, member: string): Promise<number> {
+  /**
+   * The setting is the service's whole address; the link goes as one value of `field`. These are
+   * not the member's site, so they leave `SiteRequest` aside.
+   */
+  private async shareCount(http: HttpClient, setting: string, field: string, link: string, member: string): Promise<number | undefined> {
     const address = httpsAddress(setting);
     if (!address) return 0;
-    const query = `${address.includes('?') ? '&' : '?'}${field}=${value(link)}`;
-    const reply = await this.site.get(query, [], { site: address });
-    return isRecord(reply) ? toInt(reply[member]) : 0;
+    const url = `${address}${address.includes('?') ? '&' : '?'}${field}=${value(link)}`;
+    try {
+      const reply = parseReply(await firstValueFrom(http.get(url, { responseType: 'text' })));
+      return isRecord(reply) ? toInt(reply[member]) : 0;
+    } catch {
+      return undefined;
+    }
   }
 }

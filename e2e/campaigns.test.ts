@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility.ts';
+import { openCampaignScreen } from './campaign-screens.ts';
+import { expect, test } from './fixtures.ts';
+import { smallTapTargets } from './touch-targets.ts';
+
+const LIST = '/fundrel/list/view';
+const card = (page: Page, id: number) => page.getByTestId(`campaign-card-${id}`);
+const shownCards = (page: Page) => page.locator('[data-testid^="campaign-card-"]');
+
+/** Ionic's select shows its choices in a popover; a tap on one chooses it. */
+async function choose(page: Page, select: string, text: string): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.locator('ion-select-popover ion-radio').filter({ hasText: text }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+}
+
+test.describe('the campaign list', () => {
+  for (const lang of ['en', 'it'] as const) {
+    test(`cards read their figures in US dollars (${lang}) and lead to their campaign`, async ({ page, app }) => {
+      await app.openSignedIn('/kinloop/newsfeed', 'alice', { app_language: lang });
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-entry-30').click();
+      await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
+      await expect(page.getByTestId('header-title')).toHaveText('All Campaigns');
+      await expect(shownCards(page)).toHaveCount(12);
+      const first = card(page, 1);
+      await expect(first.getByTestId('campaign-funded')).toHaveText('45% Funded of $900.00');
+      await expect(first.getByTestId('campaign-raised')).toHaveText('$405.00');
+      await expect(first.getByTestId('campaign-bar')).toHaveAttribute('style', /width: 45%/);
+      await expect(first.getByTestId('campaign-days')).toHaveText('10Days');
+      await first.click();
+      await expect(page).toHaveURL(/#\/fundrel\/detail\/1$/);
+      await expect(page.getByTestId('header-title')).toHaveText('Clean water for Bologna');
+    });
+  }
+
+  test('searches with the text as one value, quick-searches, and refreshes with both lists', async ({ page, app, site }) => {
+    await openCampaignScreen(page, app, LIST);
+    await expect(shownCards(page)).toHaveCount(12);
+    const mark = await site.mark();
+
+    await page.getByTestId('campaign-search-open').click();
+    await expect(page.getByTestId('header-title')).toHaveText('Search');
+    await page.getByTestId('campaign-search-text').locator('input').fill('school & #roof=');
+    await page.getByTestId('campaign-search-go').click();
+    await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
+    await page.getByTestId('campaign-search-open').click();
+    await page.getByTestId('campaign-search-text').locator('input').fill('school');
+    await page.getByTestId('campaign-search-go').click();
+    await expect(shownCards(page)).toHaveCount(1);
+    await expect(card(page, 7)).toBeVisible();
+
+    await page.getByTestId('campaign-search-open').click();
+    await choose(page, 'campaign-quick-search', 'Ending soon');
+    await expect(shownCards(page)).toHaveCount(2);
+
+    await page.getByTestId('header-refresh').click();
+    await expect(shownCards(page)).toHaveCount(12);
+    const asked = (await site.log({ app: 'com_fundrel', since: mark })).map((e) => `${e.method} ${e.url}`);
+    expect(asked).toEqual([
+      'GET /?option=com_fundrel&view=campaigns&search_list=school%20%26%20%23roof%3D&layout=all&format=json',
+      'GET /?option=com_fundrel&view=campaigns&search_list=school&layout=all&format=json',
+      'GET /?option=com_fundrel&view=campaigns&layout=all&campaigns_to_show=ending&format=json',
+      'GET /?option=com_fundrel&view=campaigns&search_list=&layout=all&format=json',
+      'GET /?option=com_fundrel&view=campaigns&layout=all&search_list&campaign_countries&campaign_states&campaign_city&campaigns_to_show&format=json',
+    ]);
+  });
+
+  test('a slow search never overwrites a newer quick search', async ({ page, app, site }) => {
+    await openCampaignScreen(page, app, LIST);
+    await expect(shownCards(page)).toHaveCount(12);
+    await site.behave({ app: 'com_fundrel', resource: 'campaigns', delayMs: 1500, once: true });
+    await page.getByTestId('campaign-search-open').click();
+    await page.getByTestId('campaign-search-text').locator('input').fill('school');
+    await page.getByTestId('campaign-search-go').click();
+    await page.getByTestId('campaign-search-open').click();
+    await choose(page, 'campaign-quick-search', 'Featured');
+    await expect(shownCards(page)).toHaveCount(3);
+    await page.waitForTimeout(1800);
+    await expect(shownCards(page)).toHaveCount(3);
+    await expect(card(page, 7)).toBeVisible();
+    await expect(card(page, 1)).toBeVisible();
+  });
+
+  test('has controls a finger can tap and no serious accessibility fault', async ({ page, app }) => {
+    await openCampaignScreen(page, app, LIST);
+    await expect(shownCards(page)).toHaveCount(12);
+    expect(await smallTapTargets(page, 'campaign-list-screen')).toEqual([]);
+    expect(await seriousViolations(page, 'campaign-list-screen')).toEqual([]);
+    await page.getByTestId('campaign-search-open').click();
+    await expect(page.getByTestId('campaign-quick-search')).toBeVisible();
+    expect(await smallTapTargets(page, 'campaign-list-screen')).toEqual([]);
+    expect(await seriousViolations(page, 'campaign-list-screen')).toEqual([]);
+  });
+});
+
+test.describe('the campaign filters', () => {
+  test('open from the menu, empty state and city on a country change, and apply to the filtered list', async ({ page, app, site }) => {
+    await openCampaignScreen(page, app, LIST);
+    await expect(shownCards(page)).toHaveCount(12);
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-entry-31').click();
+    await expect(page).toHaveURL(/#\/fundrel\/filter\/view$/);
+    await expect(page.getByTestId('header-title')).toHaveText('Filters');
+    await expect(page.getByTestId('filter-country')).toHaveJSProperty('value', 'IT');
+    await expect(page.getByTestId('filter-state')).toHaveCount(0);
+
+    await choose(page, 'filter-country', 'Kenya');
+    await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Nairobi County');
+    await choose(page, 'filter-state', 'Mombasa County');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Mombasa');
+    await choose(page, 'filter-country', 'Italy');
+    await expect(page.getByTestId('filter-city')).toHaveCount(0);
+    await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Emilia-Romagna');
+    await choose(page, 'filter-country', 'Kenya');
+    await expect(page.getByTestId('filter-city')).toHaveCount(0);
+    await choose(page, 'filter-state', 'Mombasa County');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Mombasa');
+    await choose(page, 'filter-promoter', 'Bob');
+
+    const mark = await site.mark();
+    await page.getByTestId('filter-apply').click();
+    await expect(page).toHaveURL(/#\/fundrel\/list\/filter\/view$/);
+    await expect(page.getByTestId('header-title')).toHaveText('Campaigns');
+    await expect(shownCards(page)).toHaveCount(1);
+    await expect(card(page, 10)).toBeVisible();
+    const [post] = await site.log({ app: 'com_fundrel', method: 'POST', since: mark });
+    expect([post.url, post.body]).toEqual([
+      '/?campaign_city=Mombasa&campaign_countries=KE&campaign_states=Mombasa%20County&filter_user=102&format=json&layout=all&option=com_fundrel&view=campaigns',
+      '',
+    ]);
+
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-entry-31').click();
+    await choose(page, 'filter-country', 'Kenya');
+    await choose(page, 'filter-state', 'Mombasa County');
+    await choose(page, 'filter-promoter', 'Carla');
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
+  });
+
+  test('back leaves the filters for the list', async ({ page, app }) => {
+    await openCampaignScreen(page, app, '/fundrel/filter/view');
+    await expect(page.getByTestId('filter-country')).toBeVisible();
+    await page.getByTestId('filter-back').click();
+    await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
+  });
+});

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial } from 'ionicons/icons';
+
+import { ChangeContent } from '../../../../shell/behaviours/change-content';
+import { CampaignProgress } from '../../elements/campaign-progress';
+import { UsdPipe } from '../../elements/usd';
+import { IMAGE_VIEW, fundrelController } from '../../frame/fundrel-controller';
+import { CampaignDetail, DetailPane, StatPane } from './campaign-detail';
+import { DonorChart } from './donor-chart';
+
+/** One campaign: the tabs mode (Info, Photos, Promoter, Givebacks) and the statistics mode. */
+@Component({
+  selector: 'campaign-detail-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [fundrelController, CampaignDetail],
+  imports: [
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonModal, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+    TranslatePipe, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
+  ],
+  templateUrl: './campaign-detail-screen.html',
+  styleUrl: './campaign-detail-screen.scss',
+})
+export class CampaignDetailScreen {
+  protected readonly ctrl = inject(fundrelController);
+  protected readonly detail = inject(CampaignDetail);
+  protected readonly ctx = this.ctrl.ctx;
+
+  constructor() {
+    addIcons({ arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial });
+    const store = this.ctrl.store;
+    const forget = () => {
+      if (store.raw('toggle') === IMAGE_VIEW) store.setRaw('toggle', '');
+    };
+    forget();
+    const unregister = this.ctrl.toggles.register(IMAGE_VIEW);
+    inject(DestroyRef).onDestroy(() => {
+      unregister();
+      forget();
+    });
+  }
+
+  protected photoOpen(): boolean {
+    return this.ctrl.toggles.isOn(IMAGE_VIEW);
+  }
+
+  /** The modal closed by its own gesture: the record follows. */
+  protected photoClosed(): void {
+    if (this.photoOpen()) this.ctrl.backnavigation();
+  }
+
+  protected showPane(event: Event): void {
+    this.detail.pane.set((event as CustomEvent<{ value: DetailPane }>).detail.value);
+  }
+
+  protected showStatPane(event: Event): void {
+    this.detail.statPane.set((event as CustomEvent<{ value: StatPane }>).detail.value);
+  }
+
+  protected toStats(): void {
+    this.detail.statPane.set('info');
+    this.detail.isStat.set(false);
+  }
+}
