@@ -289,16 +289,17 @@ describe('swipe', () => {
   };
 
   it.each([
-    ['80 px to the left', -80, 0, ['left']],
-    ['80 px to the right, a little down', 80, 20, ['right']],
-    ['30 px: too short', -30, 0, []],
-    ['more down than sideways: a scroll', 60, 90, []],
-  ])('%s → %j', (_case, dx, dy, seen) => {
+    ['80 px to the left', 200, -80, 0, ['left']],
+    ['80 px to the right, a little down', 200, 80, 20, ['right']],
+    ['30 px: too short', 200, -30, 0, []],
+    ['more down than sideways: a scroll', 200, 60, 90, []],
+    ['from the screen’s left edge: the side menu’s, not a tab change', 20, 120, 0, []],
+  ])('%s → %j', (_case, x, dx, dy, seen) => {
     const fixture = TestBed.createComponent(SwipeHost);
     fixture.detectChanges();
     const area = fixture.nativeElement.querySelector('div') as HTMLElement;
-    touch(area, 'touchstart', 200, 300);
-    touch(area, 'touchend', 200 + dx, 300 + dy);
+    touch(area, 'touchstart', x, 300);
+    touch(area, 'touchend', x + dx, 300 + dy);
     expect(fixture.componentInstance.seen).toEqual(seen);
   });
 });
