@@ -3,7 +3,9 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
+import { FriendActions } from '../tail/friend-actions';
 import { ActionKit } from '../tail/optimistic-action';
+import { ProfileActions } from '../tail/profile-actions';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { EmptyView } from './empty-view';
@@ -22,6 +24,8 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
   CommentDialogs,
+  FriendActions,
+  ProfileActions,
   ShareBox,
   StreamItemActions,
 ];
