@@ -48,3 +48,32 @@ export async function openProfileOf(page: Page, id: number): Promise<void> {
   }, id);
   await expect(page).toHaveURL(/#\/kinloop\/viewprofile$/);
 }
+
+/** A finger drawn sideways across `testid`'s middle: touch events, as a phone sends them. */
+export async function swipeAcross(page: Page, testid: string, dir: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId(testid).boundingBox();
+  if (!box) throw new Error(`${testid} is not drawn`);
+  const y = box.y + Math.min(box.height / 2, 200);
+  const [fromX, toX] = dir === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 100, box.x + box.width - 20];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 8, y }] });
+    // Paced like a finger: a swipe sent at once is a fling, and the next tap would only stop it.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the list area `testid` to its end, from a little above it, so one scroll event finds the end. */
+export async function scrollListToEnd(page: Page, testid: string): Promise<void> {
+  await page.getByTestId(testid).evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
+    await frame();
+    await frame();
+    el.scrollTop = el.scrollHeight;
+    await frame();
+  });
+}

@@ -55,6 +55,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/viewprofile': '[data-testid="profile-list"]',
   '/kinloop/reportuser': '[data-testid="report-page"]',
   '/kinloop/newconversation': '[data-testid="message-page"]',
+  '/kinloop/friends': '[data-testid="friends-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

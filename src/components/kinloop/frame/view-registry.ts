@@ -11,6 +11,7 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_PROFILE_VIEW_TEMPLATE]: () => import('../screens/viewprofile/profile-view').then((m) => m.ProfileView),
   [T.SOCIAL_REPORTUSER_VIEW_TEMPLATE]: () => import('../screens/viewprofile/reportuser-view').then((m) => m.ReportuserView),
   [T.SOCIAL_NEW_MESSAGE_TEMPLATE]: () => import('../screens/viewprofile/newconversation-view').then((m) => m.NewconversationView),
+  [T.SOCIAL_FRIENDS_VIEW_TEMPLATE]: () => import('../screens/friends/friends-view').then((m) => m.FriendsView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 
