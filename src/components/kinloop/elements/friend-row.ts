@@ -20,7 +20,7 @@ export function friendRowButtons(row: FriendEntry, search: boolean): FriendRowBu
   return isTrue(row.isinitiator) ? ['cancel'] : ['approve', 'reject'];
 }
 
-/** One person of the friends list or the people search; an invitation shows its address and date. */
+/** One person of the friends list, the people search or the followers; an invitation shows its address and date. */
 @Component({
   selector: 'friend-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -85,10 +85,12 @@ export class FriendRow {
   protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly actions = inject(FriendActions);
   readonly row = input.required<FriendEntry>();
+  /** A follower row: the person only, no friend buttons. */
+  readonly plain = input(false);
   /** The "invites" filter: e-mail invitations, no person to open. */
   readonly invite = input(false);
   readonly search = input(false);
-  protected readonly buttons = computed(() => friendRowButtons(this.row(), this.search()));
+  protected readonly buttons = computed(() => (this.plain() ? [] : friendRowButtons(this.row(), this.search())));
   protected readonly noUser = NO_USER_PICTURE;
   protected readonly countKey = countKey;
 }

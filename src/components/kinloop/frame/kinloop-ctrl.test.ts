@@ -56,6 +56,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/reportuser': '[data-testid="report-page"]',
   '/kinloop/newconversation': '[data-testid="message-page"]',
   '/kinloop/friends': '[data-testid="friends-list"]',
+  '/kinloop/followers': '[data-testid="followers-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [
