@@ -57,6 +57,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/newconversation': '[data-testid="message-page"]',
   '/kinloop/friends': '[data-testid="friends-list"]',
   '/kinloop/followers': '[data-testid="followers-list"]',
+  '/kinloop/leaderboard': '[data-testid="leaderboard-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

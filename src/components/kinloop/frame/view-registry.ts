@@ -13,6 +13,7 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_NEW_MESSAGE_TEMPLATE]: () => import('../screens/viewprofile/newconversation-view').then((m) => m.NewconversationView),
   [T.SOCIAL_FRIENDS_VIEW_TEMPLATE]: () => import('../screens/friends/friends-view').then((m) => m.FriendsView),
   [T.SOCIAL_FOLLOWERS_VIEW_TEMPLATE]: () => import('../screens/followers/followers-view').then((m) => m.FollowersView),
+  [T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE]: () => import('../screens/leaderboard/leaderboard-view').then((m) => m.LeaderboardView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 
