@@ -58,6 +58,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/friends': '[data-testid="friends-list"]',
   '/kinloop/followers': '[data-testid="followers-list"]',
   '/kinloop/leaderboard': '[data-testid="leaderboard-list"]',
+  '/kinloop/conversations': '[data-testid="conversations-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

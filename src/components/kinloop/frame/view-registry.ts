@@ -14,6 +14,7 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_FRIENDS_VIEW_TEMPLATE]: () => import('../screens/friends/friends-view').then((m) => m.FriendsView),
   [T.SOCIAL_FOLLOWERS_VIEW_TEMPLATE]: () => import('../screens/followers/followers-view').then((m) => m.FollowersView),
   [T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE]: () => import('../screens/leaderboard/leaderboard-view').then((m) => m.LeaderboardView),
+  [T.SOCIAL_CONVERSATION_VIEW_TEMPLATE]: () => import('../screens/conversations/conversations-view').then((m) => m.ConversationsView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 

@@ -13,7 +13,7 @@ import { confirmQuestion } from './confirm-question';
 import { ActionKit, REFUSAL, RefusalPolicy } from './optimistic-action';
 
 /** The site's words as a warning; silent when no reply came (the error toasts have spoken). */
-const WARN_SITE_WORDS: RefusalPolicy = (ctx, reply) => {
+export const WARN_SITE_WORDS: RefusalPolicy = (ctx, reply) => {
   if (reply !== undefined) ctx.showalert('warning', refusalText(reply, (key) => ctx.text(key)));
 };
 
