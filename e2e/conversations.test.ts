@@ -27,6 +27,8 @@ test.describe('conversations and messages', () => {
     await row(page, 1).getByTestId('conversation-open').tap();
     await expect(page.getByTestId('conversation-message')).toHaveCount(10);
     expect((await texts(page)).at(-1)).toBe('Message 25');
+    const atEnd = () => page.getByTestId('conversation_dialog').evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    await expect.poll(atEnd).toBe(true);
     await expect(page.getByTestId('conversation-earlier')).toBeVisible();
     expect(await sentSince(site, 'message', mark)).toEqual([threadAt(1, 0), threadAt(1, 10)]);
     expect(await smallTapTargets(page, '[data-testid="conversation_dialog"]')).toEqual([]);

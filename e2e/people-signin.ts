@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, type AppOpener, type StandInSite } from './fixtures.ts';
 
+export { scrollListToEnd } from './stream-list.ts';
+
 export const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 /** A social resource's address as the app sends it in English. */
@@ -66,14 +68,3 @@ export async function swipeAcross(page: Page, testid: string, dir: 'left' | 'rig
   await cdp.detach();
 }
 
-/** Scrolls the list area `testid` to its end, from a little above it, so one scroll event finds the end. */
-export async function scrollListToEnd(page: Page, testid: string): Promise<void> {
-  await page.getByTestId(testid).evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
-    await frame();
-    await frame();
-    el.scrollTop = el.scrollHeight;
-    await frame();
-  });
-}

@@ -35,7 +35,7 @@ export class MessagelistView {
       if (this.thread.atNewest() === 0) return;
       requestAnimationFrame(() => {
         const overlay = this.host.querySelector('.overlay');
-        overlay?.scrollTo({ top: overlay.scrollHeight });
+        if (overlay) overlay.scrollTop = overlay.scrollHeight;
       });
     });
   }
