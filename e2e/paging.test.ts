@@ -122,19 +122,20 @@ test.describe('news feed paging', () => {
 
   test('a page that comes after its screen was left changes nothing on the next screen', async ({ page, app, site }) => {
     await site.state({ stream: stories(20) });
-    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { FRIENDS_LIMIT: 8 } });
+    await app.openSignedIn('/kinloop/newsfeed', 'alice');
     await expect(page.getByTestId('stream-item')).toHaveCount(20);
     await answered(site);
     await site.behave({ app: 'kinloop', resource: 'newsfeed', delayMs: 1500, once: true });
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(site)).toHaveLength(3);
-    await page.evaluate(() => (location.hash = '#/kinloop/friends'));
-    await expect(page.getByTestId('empty-view')).toBeVisible();
-    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '8']);
+    // The report page sends nothing of its own: the store holds what its start wrote.
+    await page.evaluate(() => (location.hash = '#/kinloop/reportuser'));
+    await expect(page.getByTestId('report-page')).toBeVisible();
+    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '10']);
     // The late page is empty: had it been taken, it would have stepped the offset back to 10.
     await answered(site);
     await page.waitForTimeout(300);
-    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '8']);
+    expect([await stored(page, 'startLimit'), await stored(page, 'limitIs')]).toEqual(['0', '10']);
     expect(await pagesAsked(site)).toHaveLength(3);
     await expect(page.getByTestId('loader')).toBeHidden();
   });

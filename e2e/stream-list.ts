@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
+/** Scrolls the feed's own scroll area to its end, from a little above it, so one scroll event finds the end. */
+export function scrollToEnd(page: Page): Promise<void> {
+  return scrollListToEnd(page, 'stream-list');
+}
+
 /**
- * Scrolls the feed's own scroll area (ion-content's scroll element) to its end, from a little
- * above it, so one scroll event finds the end.
+ * Scrolls the list area `testid` (an `ion-content`, whose scroll element it asks for, or a plain
+ * scrolling element) to its end, from a little above it, so one scroll event finds the end.
  */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (content) => {
-    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+export async function scrollListToEnd(page: Page, testid: string): Promise<void> {
+  await page.getByTestId(testid).evaluate(async (area) => {
+    const content = area as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+    const el = content.getScrollElement ? await content.getScrollElement() : content;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     el.scrollTop = Math.max(el.scrollHeight - el.clientHeight - 60, 0);
     await frame();

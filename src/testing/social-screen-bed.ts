@@ -47,7 +47,8 @@ const OTHER_ROUTES: Routes = [
   {
     path: 'lower',
     loadComponent: () => import('../components/kinloop/frame/kinloop-screen').then((m) => m.KinloopScreen),
-    data: { action: 'leaderboard', template: T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE },
+    // The feed's own template: the leaderboard's view would refuse the feed's case.
+    data: { action: 'leaderboard', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
   },
   {
     path: 'photo_zoom',

@@ -14,6 +14,10 @@ const profileOf = (userId?: string): Promise<Record<string, unknown>> =>
   >;
 
 describe('kinloop/profile', () => {
+  it.each(['102', '102:bob'])('reads user_id %s as member 102, as the site reads a number', async (id) => {
+    expect(await profileOf(id)).toMatchObject({ id: 102, username: 'bob' });
+  });
+
   it('sends the member’s own profile with pictures on the site', async () => {
     expect(await profileOf('101')).toMatchObject({
       id: 101,

@@ -10,7 +10,8 @@ export const profile: Resource = {
   GET(call, site) {
     const viewer = signedInMember(site);
     const wanted = call.query.get('user_id');
-    const member = wanted === undefined ? viewer : memberById(site.state, wanted);
+    // The site reads the id as a number: "102:bob", as notifications carry it, is member 102.
+    const member = wanted === undefined ? viewer : memberById(site.state, wanted.split(':')[0]);
     if (!member) return json({ message: UNAVAILABLE_MESSAGE });
     return json(userProfile(site, viewer, member));
   },

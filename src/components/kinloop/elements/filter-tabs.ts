@@ -49,7 +49,8 @@ import { SocialContext } from '../frame/social-context';
     :host { display: block; background: var(--ion-background-color); border-bottom: 1px solid var(--ion-color-step-150, var(--orvane-bg)); }
     .tabs { display: flex; align-items: center; }
     ion-segment { flex: 1; min-width: 0; }
-    ion-segment-button { min-height: 48px; text-transform: none; }
+    /* Ionic's own grey for an unchosen segment is too faint on white. */
+    ion-segment-button { min-height: 48px; text-transform: none; --color: var(--orvane-muted); }
     ion-button { min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })

@@ -48,6 +48,19 @@ const DISPATCH: readonly [string, CaseType][] = [
   ['/kinloop/polldetail', PollCase],
 ];
 
+/** The mark of each path's own view; a path without a row draws the empty view. */
+const DRAWN: Readonly<Record<string, string>> = {
+  '/kinloop/newsfeed': '[data-testid="stream-list"]',
+  '/kinloop/polldetail': '[data-testid="poll-screen"]',
+  '/kinloop/viewprofile': '[data-testid="profile-list"]',
+  '/kinloop/reportuser': '[data-testid="report-page"]',
+  '/kinloop/newconversation': '[data-testid="message-page"]',
+  '/kinloop/friends': '[data-testid="friends-list"]',
+  '/kinloop/followers': '[data-testid="followers-list"]',
+  '/kinloop/leaderboard': '[data-testid="leaderboard-list"]',
+  '/kinloop/conversations': '[data-testid="conversations-list"]',
+};
+
 const menu = (...entries: [string, string][]): ComponentEntry[] => [
   {
     id: '1',
@@ -72,8 +85,7 @@ describe('kinloopCtrl dispatch', () => {
     const route = SOCIAL_ROUTES.find((r) => r.path === path);
     expect(bed.built).toEqual([{ action: route?.action, name: Case.name, title: route?.title }]);
     expect(ctrl.screen).toBeInstanceOf(Case);
-    const views = new Map<CaseType, string>([[NewsfeedCase, '[data-testid="stream-list"]'], [PollCase, '[data-testid="poll-screen"]']]);
-    const view = views.get(Case) ?? `[data-testid="empty-view"][data-template="${route?.template}"]`;
+    const view = DRAWN[path] ?? `[data-testid="empty-view"][data-template="${route?.template}"]`;
     expect(bed.find(view)).not.toBeNull();
   });
 
@@ -242,7 +254,7 @@ describe('a screen that has been left', () => {
     const bed = await socialScreenBed();
     const feed = (await bed.open('/kinloop/newsfeed')).caseAs(NewsfeedCase).feed;
     const [page] = bed.siteRequests();
-    await bed.open('/kinloop/friends');
+    await bed.open('/kinloop/reportuser');
     expect(bed.ctx.loading()).toBe(false);
     localStorage.setItem('ls.startLimit', '0');
     page.flush(JSON.stringify([{ id: 1, title: 'late' }]));

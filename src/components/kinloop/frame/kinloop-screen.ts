@@ -3,7 +3,10 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
+import { ConversationThread } from '../tail/conversation-thread';
+import { FriendActions } from '../tail/friend-actions';
 import { ActionKit } from '../tail/optimistic-action';
+import { ProfileActions } from '../tail/profile-actions';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { EmptyView } from './empty-view';
@@ -22,6 +25,9 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
   CommentDialogs,
+  ConversationThread,
+  FriendActions,
+  ProfileActions,
   ShareBox,
   StreamItemActions,
 ];

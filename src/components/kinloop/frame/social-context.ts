@@ -20,4 +20,10 @@ export class SocialContext {
   readonly album_id = signal<string | number | undefined>(undefined);
   /** While true the report forms show; false once a report was accepted (their thank-you text). */
   readonly reportstatus = signal(false);
+  /** The profile last shown is the member's own: an empty album list offers a new album. */
+  readonly isAlbumOwner = signal(false);
+  /** The text of the last people search, sent again when the friends screen starts on "search". */
+  readonly searchPeopleTemp = signal('');
+  /** The name the message page shows as its recipient. */
+  readonly tag_name = signal('');
 }

@@ -8,6 +8,13 @@ export type ViewLoader = () => Promise<Type<unknown>>;
 /** The view of each route template; a template without a row draws the empty view. */
 const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_NEWSFEED_VIEW_TEMPLATE]: () => import('../screens/newsfeed/newsfeed-view').then((m) => m.NewsfeedView),
+  [T.SOCIAL_PROFILE_VIEW_TEMPLATE]: () => import('../screens/viewprofile/profile-view').then((m) => m.ProfileView),
+  [T.SOCIAL_REPORTUSER_VIEW_TEMPLATE]: () => import('../screens/viewprofile/reportuser-view').then((m) => m.ReportuserView),
+  [T.SOCIAL_NEW_MESSAGE_TEMPLATE]: () => import('../screens/viewprofile/newconversation-view').then((m) => m.NewconversationView),
+  [T.SOCIAL_FRIENDS_VIEW_TEMPLATE]: () => import('../screens/friends/friends-view').then((m) => m.FriendsView),
+  [T.SOCIAL_FOLLOWERS_VIEW_TEMPLATE]: () => import('../screens/followers/followers-view').then((m) => m.FollowersView),
+  [T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE]: () => import('../screens/leaderboard/leaderboard-view').then((m) => m.LeaderboardView),
+  [T.SOCIAL_CONVERSATION_VIEW_TEMPLATE]: () => import('../screens/conversations/conversations-view').then((m) => m.ConversationsView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 

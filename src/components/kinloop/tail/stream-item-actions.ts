@@ -96,12 +96,17 @@ export class StreamItemActions {
 
   /** Opens the report form for the thing `id` of kind `type`. */
   toggleReport(overlay: string, id: SiteId, status: unknown, type: string, albumId?: SiteId): void {
+    this.aimReport(id, status, type, albumId);
+    this.host.openOverlay(overlay);
+  }
+
+  /** Names the thing a report will be about, for a report form that is a page of its own. */
+  aimReport(id: SiteId, status: unknown, type: string, albumId?: SiteId): void {
     const { social } = this.host;
     social.album_id.set(albumId);
     social.reportstatus.set(isTrue(status));
     social.type.set(type);
     social.stream_id.set(id);
-    this.host.openOverlay(overlay);
   }
 
   /**

@@ -1,9 +1,48 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { signal } from '@angular/core';
 
-/** The key test and the paging belong to the list function the screen calls at once. */
+import { hasCode, isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
+import type { ScreenHost } from '../../frame/screen-host';
+import { Pager } from '../../paging/pager';
+import { ConversationEntry } from '../../requests/message-records';
+
+/** A conversation as the list draws it: who takes part, in one line, and the last one's picture. */
+export interface ConversationRow extends ConversationEntry {
+  usernames: string;
+  userimage: string;
+}
+
+export function conversationRow(entry: ConversationEntry): ConversationRow {
+  const people = Array.isArray(entry.participant) ? entry.participant.filter(isRecord) : [];
+  return {
+    ...entry,
+    usernames: people.map((p) => p.display_name).join(','),
+    userimage: people.at(-1)?.image?.image_medium ?? '',
+  };
+}
+
+/** The member's conversations, the next page when the end of the list is reached. */
 export class ConversationsCase {
+  readonly conversations: Pager<ConversationRow>;
+  /** The first page's `status`: false shows the site's `message` in place of the list. */
+  readonly status = signal(true);
+  readonly message = signal('');
+
   constructor(ctrl: ScreenHost) {
+    this.conversations = ctrl.pager<ConversationRow>({
+      request: () => ctrl.kinloop.getconversations(),
+      size: () => ctrl.limit('conversations_limit'),
+      items: (reply) =>
+        isRecord(reply) && !hasCode(reply) && Array.isArray(reply['data']) ? (reply['data'] as ConversationEntry[]).filter(isRecord).map(conversationRow) : [],
+      onReply: (reply, first) => {
+        if (!first || !isRecord(reply)) return;
+        this.status.set(isTrue(reply['status']));
+        this.message.set(replyMessage(reply));
+      },
+      second: 'none',
+    });
     if (!ctrl.connected()) return;
     ctrl.highlight();
+    if (!ctrl.signedIn()) return;
+    this.conversations.start();
   }
 }

@@ -1,9 +1,35 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
-/** A member's profile; the report page and the message page run it too. */
+import { pathConstant as P } from '../../../../shell/constants/path-constant';
+import { templateConstant as T } from '../../../../shell/constants/template-constant';
+import { isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
+import type { ScreenHost } from '../../frame/screen-host';
+import { Pager } from '../../paging/pager';
+import { UserProfile } from '../../requests/profile-records';
+import { StreamItem } from '../../requests/wire-types';
+import { SocialContext } from '../../frame/social-context';
+
+/**
+ * A member's profile (`currentuid`): the record and the member's stream. The message page runs
+ * the same start beneath its form; the report page sends nothing, so it never leaves for the
+ * friends list.
+ */
 export class ProfileCase {
+  /** Not set until the profile's reply came. */
+  readonly profileData = signal<UserProfile | undefined>(undefined);
+  readonly streams: Pager<StreamItem>;
+  /** The message page's text. */
+  readonly content = signal('');
+
   constructor(ctrl: ScreenHost) {
-    const { store } = ctrl;
+    const { ctx, store } = ctrl;
+    const router = inject(Router);
+    const social = inject(SocialContext);
+    this.streams = ctrl.pager<StreamItem>({
+      request: () => ctrl.kinloop.newsfeed(),
+      size: () => ctrl.limit('stream_limit'),
+    });
     if (!ctrl.connected()) return;
     ctrl.highlight();
     // Shares and albums of this screen belong to a member, not to a group or an event.
@@ -12,5 +38,26 @@ export class ProfileCase {
     if (!ctrl.signedIn()) return;
     store.set('startLimit', '0');
     ctrl.clear('newsfeedFilter', 'groupid', 'eventid', 'videoid');
+    if (ctrl.template === T.SOCIAL_REPORTUSER_VIEW_TEMPLATE) return;
+    ctrl.showloader();
+    void ctrl.live(ctrl.kinloop.profile()).then((reply) => {
+      ctrl.hideloader();
+      if (!isRecord(reply) || Object.hasOwn(reply, 'code')) return;
+      const profile = reply as unknown as UserProfile;
+      if (Object.hasOwn(reply, 'message')) {
+        ctx.showalert('warning', ctx.text(replyMessage(reply)));
+        store.set('currentuid', store.get('userid'));
+        void router.navigateByUrl(P.SOCIAL_FRIENDS_VIEW_PATH);
+        return;
+      }
+      this.profileData.set(profile);
+      const name = typeof profile.display_name === 'string' ? profile.display_name : '';
+      if (name) store.set('currentuname', name);
+      else store.remove('currentuname');
+      social.isAlbumOwner.set(isTrue(profile.isself));
+      ctx.title.set(name);
+      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${name}${ctx.text('label.WALL')}`);
+    });
+    this.streams.start();
   }
 }

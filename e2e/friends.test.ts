@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { seriousViolations } from './accessibility.ts';
+import { recordToasts } from './page-watch.ts';
+import { FORM_UTF8, answerConfirm, openMenuEntry, openProfileOf, relay, scrollListToEnd, sentSince, signInAsAlice, swipeAcross } from './people-signin.ts';
+import { smallTapTargets } from './touch-targets.ts';
+
+const rows = (page: Page) => page.getByTestId('friend-row');
+const row = (page: Page, id: number) => page.locator(`[data-testid="friend-row"][data-id="${id}"]`);
+const names = (page: Page) => page.getByTestId('friend-name').allTextContents();
+
+/** The friends screen from the side menu, on "all". */
+async function myFriends(page: Page): Promise<void> {
+  await openMenuEntry(page, 8);
+  await expect(page).toHaveURL(/#\/kinloop\/friends$/);
+  await expect(page.getByTestId('header-title')).toHaveText('Friends');
+}
+
+test.describe('friends and requests', () => {
+  test('pages alice\'s 25 friends by the site\'s 8, ends after the short page, and swipes through the filters to both ends', async ({ page, app, site }) => {
+    const key = await signInAsAlice(page, app, site, 'people');
+    const mark = await site.mark();
+    await myFriends(page);
+    await expect(rows(page)).toHaveCount(16);
+    await scrollListToEnd(page, 'friends-list');
+    await expect(rows(page)).toHaveCount(24);
+    await scrollListToEnd(page, 'friends-list');
+    await expect(rows(page)).toHaveCount(25);
+    // The short page still says more may come; the page after it finds nobody and ends the list.
+    await scrollListToEnd(page, 'friends-list');
+    await expect(page.getByTestId('list-end')).toBeAttached();
+    const friendsAt = (offset: number) => ['GET', `${relay('friends', '/?')}&key=${key}&id=101&search=&limitstart=${offset}&limit=8&target_user=101&filter=all`, null, ''];
+    expect(await sentSince(site, 'friends', mark)).toEqual([friendsAt(0), friendsAt(8), friendsAt(16), friendsAt(24), friendsAt(32)]);
+    await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
+    expect(await smallTapTargets(page, '.search-row')).toEqual([]);
+    expect(await smallTapTargets(page, '[data-testid="friend-row"]')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await swipeAcross(page, 'friends-list', 'right');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
+    const steps: [string, RegExp | null][] = [['suggest', /Dora Varga/], ['pending', /Dario Conti/], ['request', /Elena/], ['invites', null]];
+    for (const [filter, shown] of steps) {
+      await swipeAcross(page, 'friends-list', 'left');
+      await expect.poll(async () => (await app.store()).friendlistFilter).toBe(filter);
+      if (shown) await expect(page.getByTestId('friends-list')).toContainText(shown);
+    }
+    await expect(page.getByTestId('friend-email').first()).toBeVisible();
+    await swipeAcross(page, 'friends-list', 'left');
+    await page.waitForTimeout(300);
+    expect((await app.store()).friendlistFilter).toBe('invites');
+    await swipeAcross(page, 'friends-list', 'right');
+    await expect(page.getByTestId('tab-frequest')).toHaveClass(/active/);
+  });
+
+  test('approve a request, withdraw one sent, each judged by the site\'s reply', async ({ page, app, site }) => {
+    const toasts = await recordToasts(page);
+    const key = await signInAsAlice(page, app, site);
+    await myFriends(page);
+    await page.getByTestId('tab-fpending').tap();
+    await expect(row(page, 104)).toBeVisible();
+    let mark = await site.mark();
+    await row(page, 104).getByTestId('friend-approve').tap();
+    await expect.poll(toasts).toContain('You and Dario Conti are now friends.');
+    expect(await sentSince(site, 'notification', mark)).toEqual([
+      ['POST', `${relay('notification', '/?')}&key=${key}&user_id=101&target_id=104&flag=accept`, FORM_UTF8, ''],
+    ]);
+    await expect(row(page, 104)).toHaveCount(0);
+
+    await page.getByTestId('tab-frequest').tap();
+    await expect(row(page, 105)).toBeVisible();
+    mark = await site.mark();
+    await row(page, 105).getByTestId('friend-cancel').tap();
+    await answerConfirm(page, 'cancel friend request', 1);
+    expect(await sentSince(site, 'notification', mark)).toEqual([]);
+    await site.behave({ app: 'kinloop', resource: 'notification', reply: { status: false, message: 'Not now.' }, once: true });
+    await row(page, 105).getByTestId('friend-cancel').tap();
+    await answerConfirm(page, 'cancel friend request', 2);
+    await expect.poll(toasts).toContain('Sorry! Unable to cancel friend request. Please try later');
+    await expect(row(page, 105)).toBeVisible();
+    await row(page, 105).getByTestId('friend-cancel').tap();
+    await answerConfirm(page, 'cancel friend request', 2);
+    await expect.poll(toasts).toContain('Your friend request to elena has been cancelled.');
+    await expect(row(page, 105)).toHaveCount(0);
+  });
+
+  test('send a friend request from the suggestions, and remove a friend only after the confirm', async ({ page, app, site }) => {
+    const toasts = await recordToasts(page);
+    const key = await signInAsAlice(page, app, site);
+    await myFriends(page);
+    await page.getByTestId('tab-fsuggest').tap();
+    const someone = rows(page).filter({ has: page.getByTestId('friend-add') }).first();
+    const id = Number(await someone.getAttribute('data-id'));
+    let mark = await site.mark();
+    await someone.getByTestId('friend-add').tap();
+    await expect.poll(toasts).toContain('Friend request sent');
+    expect(await sentSince(site, 'friend', mark)).toEqual([['POST', relay('friend', '/?'), FORM_UTF8, `key=${key}&target_userid=${id}`]]);
+
+    await page.getByTestId('tab-fall').tap();
+    await expect(row(page, 102)).toBeVisible();
+    mark = await site.mark();
+    await row(page, 102).getByTestId('friend-unfriend').tap();
+    await answerConfirm(page, 'Do you want to unfriend bob ?', 1);
+    expect(await sentSince(site, 'friend', mark)).toEqual([]);
+    await row(page, 102).getByTestId('friend-unfriend').tap();
+    await answerConfirm(page, 'Do you want to unfriend bob ?', 2);
+    await expect.poll(toasts).toContain('You are no more friends with bob');
+    expect(await sentSince(site, 'friend', mark)).toEqual([['DELETE', `${relay('friend', '/?')}&key=${key}&target_userid=102`, null, '']]);
+    await expect(row(page, 102)).toHaveCount(0);
+  });
+
+  test('people search pages its results, shows its empty text, and a swipe leads back to all friends', async ({ page, app, site }) => {
+    const key = await signInAsAlice(page, app, site, 'people');
+    await myFriends(page);
+    const mark = await site.mark();
+    await page.getByTestId('friends-search-toggle').tap();
+    await page.getByTestId('friends-search-text').fill('a');
+    await page.getByTestId('friends-search-go').tap();
+    await expect(page.getByTestId('header-title')).toHaveText('Search Result');
+    await expect(page.getByTestId('tab-search')).toBeVisible();
+    await expect(rows(page)).toHaveCount(16);
+    const [first] = await sentSince(site, 'search', mark);
+    expect(first).toEqual(['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=a&limitstart=0&limit=8`]);
+    await page.getByTestId('friends-search-toggle').tap();
+    await page.getByTestId('friends-search-text').fill('nobody-by-this-name');
+    await page.getByTestId('friends-search-go').tap();
+    await expect(page.getByTestId('list-empty')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    expect(await smallTapTargets(page, '.search-row')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await swipeAcross(page, 'friends-list', 'left');
+    await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
+    await expect(page.getByTestId('tab-search')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(16);
+  });
+
+  test('another member\'s friends, opened from the profile, have no filter tabs and that member\'s title', async ({ page, app, site }) => {
+    await signInAsAlice(page, app, site, 'people');
+    await openProfileOf(page, 102);
+    await expect(page.getByTestId('profile-name')).toHaveText('Bob Lindqvist');
+    await page.getByTestId('profile-friend-count').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/friends$/);
+    await expect(page.getByTestId('header-title')).toHaveText("Bob Lindqvist's Friends");
+    await expect(page.getByTestId('filter-tabs-friends')).toHaveCount(0);
+    expect(await names(page)).toContain('Alice Moretti');
+  });
+});

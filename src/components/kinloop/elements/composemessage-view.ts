@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AppContext } from '../../../shell/context/app-context';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { ConversationThread } from '../tail/conversation-thread';
+import { ShareBox } from '../tail/share-box';
+import { KinloopOverlay } from './kinloop-overlay';
+import { TagsInput } from './tags-input';
+
+/** A new conversation with friends chosen in the tags input. */
+@Component({
+  selector: 'composemessage-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, KinloopOverlay, TagsInput, TranslatePipe],
+  template: `
+    <kinloop-overlay overlay="composemessage_dialog">
+      <button type="button" class="back" data-testid="compose-back" (click)="ctrl.toggleAction('composemessage_dialog')">
+        <span aria-hidden="true">‹</span> {{ 'label.NEW_MESSAGE' | translate }}
+      </button>
+      <form class="form" novalidate (submit)="$event.preventDefault(); thread.sendMessage()">
+        <span class="label">{{ 'label.CONVERSATION_RECIPIENTS' | translate }}</span>
+        <tags-input [(tags)]="thread.tags" [source]="shareBox.loadCountries" [placeholder]="'placeholder.COMPOSEMESSAGE_ADDFRIEND' | translate" />
+        <label for="compose-content">{{ 'label.COMPOSE_NEW_MESSAGE' | translate }}</label>
+        <textarea #text id="compose-content" rows="5" data-testid="compose-content" [placeholder]="'placeholder.COMPOSEMESSAGE_WRITE_MESSAGE' | translate"
+                  [value]="thread.content()" (input)="thread.content.set(text.value)"></textarea>
+        <div class="buttons">
+          <ion-button fill="outline" data-testid="compose-cancel" (click)="ctrl.closeOverlay('composemessage_dialog')">{{ 'label.CANCEL' | translate }}</ion-button>
+          <ion-button type="submit" data-testid="compose-send" [disabled]="ctx.loading()">{{ 'label.SEND_MESSAGE' | translate }}</ion-button>
+        </div>
+      </form>
+    </kinloop-overlay>
+  `,
+  styles: `
+    .back { all: unset; cursor: pointer; display: block; min-height: 44px; box-sizing: border-box; padding: 12px 16px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast, #fff); }
+    .form { display: flex; flex-direction: column; gap: 8px; padding: 12px 16px; }
+    textarea { font: inherit; padding: 8px; min-height: 44px; box-sizing: border-box; border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; }
+    .buttons { display: flex; gap: 12px; justify-content: flex-end; }
+    ion-button { min-height: 44px; }
+  `,
+})
+export class ComposemessageView {
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly ctx = inject(AppContext);
+  protected readonly thread = inject(ConversationThread);
+  protected readonly shareBox = inject(ShareBox);
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { AppContext } from '../../../../shell/context/app-context';
+import { FriendRow } from '../../elements/friend-row';
+import { HeaderView } from '../../elements/header-view';
+import { ListState } from '../../elements/list-state';
+import { Swipe } from '../../elements/swipe';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { Scrolly } from '../../paging/scrolly';
+import { FriendEntry } from '../../requests/people-records';
+import { FollowersCase } from './followers.case';
+
+/** The followers of a member. */
+@Component({
+  selector: 'followers-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FriendRow, HeaderView, ListState, Scrolly, Swipe],
+  template: `
+    <header-view />
+    <div class="list" data-testid="followers-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
+      @for (row of screen.followers.items(); track row.id) {
+        <friend-row [row]="asPerson(row)" [plain]="true" />
+      }
+      <list-state [list]="screen.followers" empty="label.NO_PEOPLE_TO_SHOW" />
+    </div>
+  `,
+  styleUrl: '../../frame/screen-frame.scss',
+})
+export class FollowersView {
+  protected readonly ctrl = inject(SCREEN_HOST);
+  protected readonly ctx = inject(AppContext);
+  protected readonly screen = this.ctrl.caseAs(FollowersCase);
+
+  /** A follower is drawn as a person without friend buttons; the row reads nothing else. */
+  protected asPerson(row: FriendEntry | object): FriendEntry {
+    return row as FriendEntry;
+  }
+}

@@ -1,0 +1,177 @@
+import { Injectable, inject, signal } from '@angular/core';
+
+import { hasCode, isRecord, replyMessage } from '../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { MessageEntry, recipientIdsOf } from '../requests/message-records';
+import { SiteId, UserTag } from '../requests/wire-types';
+import { confirmQuestion } from './confirm-question';
+import { ActionKit, REFUSAL } from './optimistic-action';
+import { WARN_SITE_WORDS } from './profile-actions';
+
+/** A first page of this many messages may have earlier ones; the number does not follow the limits. */
+export const FULL_THREAD_PAGE = 10;
+
+/** The conversation a row opens: its id and the names of who takes part. */
+export interface ThreadRef {
+  conversion_id: SiteId;
+  usernames: string;
+}
+
+function messagesOf(reply: unknown): MessageEntry[] | undefined {
+  if (!isRecord(reply) || hasCode(reply) || !Array.isArray(reply['data'])) return undefined;
+  return reply['data'] as MessageEntry[];
+}
+
+/**
+ * The open conversation of the conversations screen (its own offset beside the list's pager), the
+ * reply, the deletion and a new conversation. The thread pages backwards: offset 0 is the newest
+ * page, each earlier page goes in front.
+ */
+@Injectable()
+export class ConversationThread {
+  private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
+
+  readonly messages = signal<readonly MessageEntry[]>([]);
+  /** The earlier-messages control shows. */
+  readonly upwordLoader = signal(false);
+  readonly conversationstitle = signal('');
+  readonly reply = signal('');
+  /** Set when the newest page has been drawn: the overlay scrolls to its end. */
+  readonly atNewest = signal(0);
+  /** The compose overlay's friends and text. */
+  readonly tags = signal<readonly UserTag[]>([]);
+  readonly content = signal('');
+
+  private offset = 0;
+  private asked = 0;
+
+  private get size(): number {
+    return this.host.limit('conversations_limit');
+  }
+
+  open(entry: ThreadRef): void {
+    this.messages.set([]);
+    this.host.openOverlay('conversation_dialog');
+    this.host.store.set('conversationId', entry.conversion_id);
+    this.conversationstitle.set(entry.usernames);
+    void this.newest();
+  }
+
+  /** The newest page of the stored conversation; one page ahead when it was exactly full. */
+  async newest(): Promise<void> {
+    const { store } = this.host;
+    const asked = ++this.asked;
+    this.upwordLoader.set(false);
+    this.offset = 0;
+    this.host.showloader();
+    const reply = await this.page(0);
+    this.host.hideloader();
+    const page = messagesOf(reply);
+    if (asked !== this.asked || page === undefined) return;
+    this.messages.set(page);
+    this.upwordLoader.set(page.length >= FULL_THREAD_PAGE);
+    store.set('recipientIds', recipientIdsOf(reply));
+    this.atNewest.update((n) => n + 1);
+    if (page.length !== FULL_THREAD_PAGE) return;
+    const ahead = messagesOf(await this.page(this.size));
+    if (asked === this.asked) this.upwordLoader.set((ahead?.length ?? 0) > 0);
+  }
+
+  /** The page before the first one shown, put in front. */
+  async earlier(): Promise<void> {
+    if (!this.host.connected()) return;
+    const asked = ++this.asked;
+    const at = this.offset + this.size;
+    this.upwordLoader.set(false);
+    this.host.showloader();
+    const page = messagesOf(await this.page(at));
+    this.host.hideloader();
+    if (asked !== this.asked || page === undefined || page.length === 0) return;
+    this.offset = at;
+    this.messages.update((shown) => [...page, ...shown]);
+    this.upwordLoader.set(page.length >= this.size);
+  }
+
+  postMyReply(): Promise<boolean> {
+    const { ctx, kinloop } = this.host;
+    const text = this.reply();
+    if (text.trim() === '') {
+      ctx.showalert('warning', ctx.text('message.REQUIRE_REPLY'));
+      return Promise.resolve(false);
+    }
+    return this.kit.run({
+      loader: true,
+      send: () => kinloop.postreply(text),
+      done: () => {
+        this.reply.set('');
+        void this.newest();
+      },
+      refusal: REFUSAL.text('error', 'message.REPLY_SENT_UNSUCCESS'),
+    });
+  }
+
+  /** Asks first; a done deletion takes the row away at once and builds the list anew. */
+  deleteConversation(entry: ThreadRef, drop: () => void): Promise<boolean> {
+    const { ctx, store, kinloop } = this.host;
+    return this.kit.run({
+      confirm: confirmQuestion(ctx, ctx.text('message.DELETE_CONVERSATION')),
+      loader: true,
+      send: () => {
+        store.set('conversationId', entry.conversion_id);
+        return kinloop.deleteconversation();
+      },
+      // The site names no success flag here: a record without `code` whose `status` is not false.
+      succeeded: (reply) => isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false,
+      done: (reply) => {
+        drop();
+        ctx.showalert('success', replyMessage(reply));
+        this.host.refresh();
+      },
+      refusal: REFUSAL.siteWords,
+    });
+  }
+
+  gotoMessageView(): void {
+    this.host.store.set('recipientIds', '');
+    this.tags.set([]);
+    this.content.set('');
+    this.host.openOverlay('composemessage_dialog');
+  }
+
+  /** A new conversation with the friends chosen, in their order; without them the text is not looked at. */
+  sendMessage(): Promise<boolean> {
+    const { ctx, store, kinloop } = this.host;
+    const ids = this.tags().map((tag) => tag.id);
+    if (ids.length === 0) {
+      ctx.showalert('warning', ctx.text('message.REQUIRE_RECIPIENT_NAME'));
+      return Promise.resolve(false);
+    }
+    const text = this.content();
+    if (text.trim() === '') {
+      ctx.showalert('warning', ctx.text('message.REQUIRE_MESSAGE'));
+      return Promise.resolve(false);
+    }
+    store.set('conversationId', '0');
+    store.set('recipientIds', ids);
+    return this.kit.run({
+      loader: true,
+      send: () => kinloop.postreply(text),
+      done: (reply) => {
+        ctx.showalert('success', replyMessage(reply));
+        this.host.refresh();
+      },
+      refusal: WARN_SITE_WORDS,
+    });
+  }
+
+  private page(at: number): Promise<unknown> {
+    const { store, kinloop } = this.host;
+    store.set('startLimit', at);
+    store.set('limitIs', this.size);
+    const reply = this.host.live(kinloop.getmessages());
+    // The list's offset is its own pager's; the stored key names the page last kept.
+    store.set('startLimit', this.offset);
+    return reply;
+  }
+}
