@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { CommentsReading } from '../comments/comments-reading';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { LocalStore } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { StarRating } from '../elements/star-rating';
+import { keepOverlayRecord } from '../frame/overlay-record';
 import { POST_OVERLAY, PostReading } from './post-reading';
 
 /**
@@ -32,27 +33,16 @@ import { POST_OVERLAY, PostReading } from './post-reading';
 })
 export class PostOverlay {
   protected readonly reading = inject(PostReading);
+  protected readonly comments = inject(CommentsReading);
   protected readonly toggles = inject(Toggles);
-  private readonly store = inject(LocalStore);
   protected readonly id = POST_OVERLAY;
 
   constructor() {
-    addIcons({ arrowBack, shareSocialOutline });
-    const unregister = this.toggles.register(POST_OVERLAY);
-    effect(() => this.record(this.toggles.isOn(POST_OVERLAY)));
-    inject(DestroyRef).onDestroy(() => {
-      unregister();
-      this.record(false);
-    });
+    addIcons({ arrowBack, chatbubbleOutline, shareSocialOutline });
+    keepOverlayRecord(POST_OVERLAY, POST_OVERLAY);
   }
 
   protected close(): void {
     this.toggles.toggle(POST_OVERLAY, 'off');
-  }
-
-  private record(open: boolean): void {
-    this.store.set(POST_OVERLAY, open);
-    if (open) this.store.setRaw('toggle', POST_OVERLAY);
-    else if (this.store.raw('toggle') === POST_OVERLAY) this.store.setRaw('toggle', '');
   }
 }

@@ -10,6 +10,7 @@ import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { BlogHeader } from '../../elements/blog-header';
 import { BlogListFoot } from '../../elements/list-foot';
 import { StarRating } from '../../elements/star-rating';
+import { CommentsOverlay } from '../../comments/comments-overlay';
 import { PostOverlay } from '../../post/post-overlay';
 import { PostReading } from '../../post/post-reading';
 import { PostRow } from '../../post/rated-post';
@@ -18,7 +19,7 @@ import { PostRow } from '../../post/rated-post';
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, CommentsOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })
