@@ -80,3 +80,92 @@ test.describe('the comments of a post', () => {
     expect(await seriousViolations(page, '[data-testid="blogcomment_dialog"]')).toEqual([]);
   });
 });
+
+test.describe('subscribing, reporting and deleting', () => {
+  test('subscribe asks with the address: Cancel sends nothing, Subscribe sends the name and address and says so', async ({ page, app, site }) => {
+    await openPost(page, app, 2);
+    await page.getByTestId('post-subscribe').tap();
+    expect(await app.store()).toMatchObject({ subscribe_here: 'true', toggle: 'subscribe_here' });
+    await field(page, 'subscribe-name').fill('Alice Doe');
+    await field(page, 'subscribe-email').fill('alice@example.org');
+    await page.getByTestId('subscribe-send').tap();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('We will notify you whenever a new blog entry is created alice@example.org');
+    await page.getByTestId('confirm-button-1').tap();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(field(page, 'subscribe-email')).toHaveValue('');
+    expect(await site.log({ app: 'inkmere', resource: 'subscribe' })).toEqual([]);
+
+    await field(page, 'subscribe-name').fill('Alice Doe');
+    await field(page, 'subscribe-email').fill('alice@example.org');
+    await page.getByTestId('subscribe-send').tap();
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(page.getByTestId('subscribe-title')).toHaveText('Subscription successful');
+    await expect(page.getByTestId('subscribe-result')).toContainText('alice@example.org');
+    const { key, id } = await site.member('alice');
+    expect((await site.log({ app: 'inkmere', resource: 'subscribe' })).map((e) => e.body)).toEqual([
+      `key=${key}&email=alice%40example.org&name=Alice%20Doe&userid=${id}&type=blog&blogid=2`,
+    ]);
+    await page.getByTestId('subscribe-back').tap();
+    expect(await app.store()).toMatchObject({ subscribe_here: 'false', toggle: 'fullblog_dialog' });
+  });
+
+  test('a report needs its text, is sent once and thanks the member', async ({ page, app, site }) => {
+    await openPost(page, app, 3);
+    await page.getByTestId('post-report').tap();
+    expect(await app.store()).toMatchObject({ toggle: 'report_blog' });
+    await page.getByTestId('report-send').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Please enter some message');
+    await field(page, 'report-text').fill('Abusive picture');
+    await page.getByTestId('report-send').tap();
+    await expect(page.getByTestId('report-done')).toHaveText('Thank you for reporting! Our site moderators will check on this blog post shortly.');
+    const { key } = await site.member('alice');
+    expect((await site.log({ app: 'inkmere', resource: 'report' })).map((e) => e.body)).toEqual([`key=${key}&id=3&reason=Abusive%20picture`]);
+  });
+
+  test('the owner deletes a post: after Yes the list starts again from its first page with every overlay closed', async ({ page, app, site }) => {
+    await openPost(page, app, 7);
+    await expect(page.getByTestId('post-delete')).toBeVisible();
+    await page.getByTestId('post-delete').tap();
+    await page.getByTestId('confirm-button-1').tap();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    const mark = await site.mark();
+    await page.getByTestId('post-delete').tap();
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(page.getByTestId('toast')).toHaveText('The post was deleted.');
+    await expect(page.getByTestId('post')).toHaveCount(0);
+    const { key } = await site.member('alice');
+    const asked = (await site.log({ app: 'inkmere', since: mark })).map((e) => `${e.method} ${e.resource} ${new URLSearchParams(e.url).get('limitstart') ?? ''}`);
+    expect(asked.slice(0, 2)).toEqual(['DELETE blog ', 'GET latest 0']);
+    expect((await site.log({ app: 'inkmere', method: 'DELETE' }))[0].url).toContain(`&key=${key}&id=7`);
+    expect(await app.store()).toMatchObject({ fullblog_dialog: 'false', blogcomment_dialog: 'false', toggle: '' });
+    await expect(page).toHaveURL(/#\/bloglist$/);
+    await expect(page.locator('[data-testid="blog-post"][data-postid="7"]')).toHaveCount(0);
+  });
+
+  test("another member's post offers no trash; a refused deletion leaves the post and the overlay", async ({ page, app, site }) => {
+    await openPost(page, app, 4);
+    await expect(page.getByTestId('post-report')).toBeVisible();
+    await expect(page.getByTestId('post-delete')).toHaveCount(0);
+    await page.getByTestId('post-back').tap();
+
+    await openPost(page, app, 7);
+    await site.behave({ app: 'inkmere', resource: 'blog', method: 'DELETE', reply: { code: 403, message: 'You may only delete your own posts.' } });
+    await page.getByTestId('post-delete').tap();
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(page.getByTestId('toast')).toHaveText('You may only delete your own posts.');
+    await expect(page.getByTestId('post-title')).toHaveText('Alice on the ridge');
+    expect(await app.store()).toMatchObject({ fullblog_dialog: 'true' });
+  });
+
+  test('the subscribe and report overlays take a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
+    await openPost(page, app, 2);
+    for (const [icon, overlay] of [['post-subscribe', 'subscribe_here'], ['post-report', 'report_blog']]) {
+      await page.getByTestId(icon).tap();
+      await expect(page.getByTestId(overlay)).toBeVisible();
+      expect(await smallTapTargets(page, `[data-testid="${overlay}"]`)).toEqual([]);
+      expect(await seriousViolations(page, `[data-testid="${overlay}"]`)).toEqual([]);
+      await page.getByTestId(overlay).locator('ion-toolbar ion-button').first().tap();
+      await expect(page.getByTestId(overlay)).toBeHidden();
+    }
+  });
+});

@@ -17,6 +17,7 @@ import { arrowBack, close, create } from 'ionicons/icons';
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { Toggles } from '../../../shell/ui/toggles';
+import { fieldValue } from '../elements/field-value';
 import { keepOverlayRecord } from '../frame/overlay-record';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 
@@ -32,6 +33,7 @@ export class CommentsOverlay {
   protected readonly comments = inject(CommentsReading);
   protected readonly toggles = inject(Toggles);
   protected readonly id = COMMENTS_OVERLAY;
+  protected readonly value = fieldValue;
 
   constructor() {
     addIcons({ arrowBack, close, create });
@@ -41,9 +43,5 @@ export class CommentsOverlay {
   protected close(): void {
     this.comments.resetcomments();
     this.toggles.toggle(COMMENTS_OVERLAY, 'off');
-  }
-
-  protected value(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 }

@@ -3,7 +3,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Pager, PagerHost } from '../../../shell/paging/pager';
 import { isRecord, hasCode } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
-import { emailRulePasses, inputTakesEmail, inputTakesUrl } from '../elements/address-checks';
+import { inputTakesEmail, inputTakesUrl } from '../elements/address-checks';
 import type { BlogComment } from '../requests/blog-records';
 
 export const COMMENTS_OVERLAY = 'blogcomment_dialog';
@@ -71,13 +71,6 @@ export class CommentsReading {
     this.iscomment.set(true);
   }
 
-  /** Warns and answers false when the blog's e-mail rule fails. */
-  validateEmail(text: string): boolean {
-    if (emailRulePasses(text)) return true;
-    this.ctrl.ctx.showalert('warning', this.ctrl.ctx.text('b_message.BLOG_EMAIL_ERROR_MESSAGE'));
-    return false;
-  }
-
   async postComment(): Promise<void> {
     if (this.sending()) return;
     const text = this.textarea().trim() === '' ? '' : this.textarea();
@@ -87,7 +80,7 @@ export class CommentsReading {
     if (text === '') this.ctrl.ctx.showalert('warning', this.ctrl.ctx.text('b_message.BLOG_COMMENT'));
     let emailPassed = false;
     if (!inputTakesEmail(email)) this.ctrl.ctx.showalert('warning', this.ctrl.ctx.text('b_message.BLOG_EMAIL'));
-    else emailPassed = this.validateEmail(email);
+    else emailPassed = this.ctrl.validateEmail(email);
     if (text === '' || !emailPassed) return;
     this.sending.set(true);
     const reply = await this.ctrl.live(this.ctrl.blogs.postcomments(this.ctrl.store.text('fullblogid') ?? '', text, email, website));

@@ -10,9 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, chatbubbleOutline, flagOutline, mailOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { isTrue } from '../../../shell/site/reply-tests';
+import { PostActing } from '../acting/post-acting';
 import { CommentsReading } from '../comments/comments-reading';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { Toggles } from '../../../shell/ui/toggles';
@@ -34,11 +36,15 @@ import { POST_OVERLAY, PostReading } from './post-reading';
 export class PostOverlay {
   protected readonly reading = inject(PostReading);
   protected readonly comments = inject(CommentsReading);
+  protected readonly acting = inject(PostActing);
+  protected readonly owns = isTrue;
+  /** The site turns a post's comments or subscriptions off with 0. */
+  protected readonly allows = (flag: unknown) => flag !== 0 && flag !== '0';
   protected readonly toggles = inject(Toggles);
   protected readonly id = POST_OVERLAY;
 
   constructor() {
-    addIcons({ arrowBack, chatbubbleOutline, shareSocialOutline });
+    addIcons({ arrowBack, chatbubbleOutline, flagOutline, mailOutline, shareSocialOutline, trashOutline });
     keepOverlayRecord(POST_OVERLAY, POST_OVERLAY);
   }
 
