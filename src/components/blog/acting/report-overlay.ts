@@ -12,9 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Toggles } from '../../../shell/ui/toggles';
-import { keepOverlayRecord } from '../frame/overlay-record';
-import { fieldValue } from '../elements/field-value';
+import { BlogOverlay } from '../frame/blog-overlay';
 import { PostActing, REPORT_OVERLAY } from './post-acting';
 
 /** Reporting the open post to the site's moderators. It keeps no store flag, only `toggle`. */
@@ -53,18 +51,11 @@ import { PostActing, REPORT_OVERLAY } from './post-acting';
   `,
   styleUrl: './acting-overlay.scss',
 })
-export class ReportOverlay {
+export class ReportOverlay extends BlogOverlay {
   protected readonly acting = inject(PostActing);
-  protected readonly toggles = inject(Toggles);
-  protected readonly id = REPORT_OVERLAY;
-  protected readonly value = fieldValue;
 
   constructor() {
+    super(REPORT_OVERLAY);
     addIcons({ arrowBack });
-    keepOverlayRecord(REPORT_OVERLAY);
-  }
-
-  protected close(): void {
-    this.toggles.toggle(REPORT_OVERLAY, 'off');
   }
 }

@@ -13,10 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Toggles } from '../../../shell/ui/toggles';
-import { keepOverlayRecord } from '../frame/overlay-record';
+import { BlogOverlay } from '../frame/blog-overlay';
 import { PostActing, SUBSCRIBE_OVERLAY } from './post-acting';
-import { fieldValue } from '../elements/field-value';
 
 /** Subscribing by e-mail to the blog of the open post; after the answer, what came of it. */
 @Component({
@@ -26,19 +24,12 @@ import { fieldValue } from '../elements/field-value';
   templateUrl: './subscribe-overlay.html',
   styleUrl: './acting-overlay.scss',
 })
-export class SubscribeOverlay {
+export class SubscribeOverlay extends BlogOverlay {
   protected readonly acting = inject(PostActing);
-  protected readonly toggles = inject(Toggles);
-  protected readonly id = SUBSCRIBE_OVERLAY;
-  protected readonly value = fieldValue;
 
   constructor() {
+    super(SUBSCRIBE_OVERLAY, SUBSCRIBE_OVERLAY);
     addIcons({ arrowBack });
-    keepOverlayRecord(SUBSCRIBE_OVERLAY, SUBSCRIBE_OVERLAY);
-  }
-
-  protected close(): void {
-    this.toggles.toggle(SUBSCRIBE_OVERLAY, 'off');
   }
 
   protected title(): string {

@@ -16,9 +16,7 @@ import { arrowBack, close, create } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { Toggles } from '../../../shell/ui/toggles';
-import { fieldValue } from '../elements/field-value';
-import { keepOverlayRecord } from '../frame/overlay-record';
+import { BlogOverlay } from '../frame/blog-overlay';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 
 /** The comments of the open post over the post overlay: the list, or the member's own comment. */
@@ -29,19 +27,16 @@ import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
   templateUrl: './comments-overlay.html',
   styleUrl: './comments-overlay.scss',
 })
-export class CommentsOverlay {
+export class CommentsOverlay extends BlogOverlay {
   protected readonly comments = inject(CommentsReading);
-  protected readonly toggles = inject(Toggles);
-  protected readonly id = COMMENTS_OVERLAY;
-  protected readonly value = fieldValue;
 
   constructor() {
+    super(COMMENTS_OVERLAY, COMMENTS_OVERLAY);
     addIcons({ arrowBack, close, create });
-    keepOverlayRecord(COMMENTS_OVERLAY, COMMENTS_OVERLAY);
   }
 
-  protected close(): void {
+  protected override close(): void {
     this.comments.resetcomments();
-    this.toggles.toggle(COMMENTS_OVERLAY, 'off');
+    super.close();
   }
 }

@@ -17,9 +17,8 @@ import { isTrue } from '../../../shell/site/reply-tests';
 import { PostActing } from '../acting/post-acting';
 import { CommentsReading } from '../comments/comments-reading';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { Toggles } from '../../../shell/ui/toggles';
 import { StarRating } from '../elements/star-rating';
-import { keepOverlayRecord } from '../frame/overlay-record';
+import { BlogOverlay } from '../frame/blog-overlay';
 import { POST_OVERLAY, PostReading } from './post-reading';
 
 /**
@@ -33,22 +32,16 @@ import { POST_OVERLAY, PostReading } from './post-reading';
   templateUrl: './post-overlay.html',
   styleUrl: './post-overlay.scss',
 })
-export class PostOverlay {
+export class PostOverlay extends BlogOverlay {
   protected readonly reading = inject(PostReading);
   protected readonly comments = inject(CommentsReading);
   protected readonly acting = inject(PostActing);
   protected readonly owns = isTrue;
   /** The site turns a post's comments or subscriptions off with 0. */
   protected readonly allows = (flag: unknown) => flag !== 0 && flag !== '0';
-  protected readonly toggles = inject(Toggles);
-  protected readonly id = POST_OVERLAY;
 
   constructor() {
+    super(POST_OVERLAY, POST_OVERLAY);
     addIcons({ arrowBack, chatbubbleOutline, flagOutline, mailOutline, shareSocialOutline, trashOutline });
-    keepOverlayRecord(POST_OVERLAY, POST_OVERLAY);
-  }
-
-  protected close(): void {
-    this.toggles.toggle(POST_OVERLAY, 'off');
   }
 }
