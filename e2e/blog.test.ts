@@ -1,43 +1,7 @@
-import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
-import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { blogRequests, fromMenu, openBlog, post, posts, scrollToEnd, SITE_PATH } from './blog-screens.ts';
+import { expect, test } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
-
-const SITE_PATH = '/index.php?option=com_relay';
-
-/** The blog's requests since `since`, as method and address. */
-async function blogRequests(site: StandInSite, since?: number): Promise<[string, string][]> {
-  return (await site.log({ app: 'inkmere', ...(since === undefined ? {} : { since }) })).map((e) => [e.method, e.url]);
-}
-
-async function fromMenu(page: Page, filterid: string): Promise<void> {
-  await page.getByTestId('header-menu').tap();
-  await page.getByTestId(`menu-entry-${filterid}`).tap();
-}
-
-/** Scrolls the list area to its end, from a little above it, so the end is reached by scrolling. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('blog-list-area').evaluate(async (el) => {
-    const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    const area = await content.getScrollElement();
-    area.scrollTop = Math.max(area.scrollHeight - area.clientHeight - 80, 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    area.scrollTop = area.scrollHeight;
-    area.dispatchEvent(new Event('scroll'));
-  });
-}
-
-const MENU_ENTRY: Record<string, string> = { '/bloglist': '14', '/featurelist': '15', '/bloglist/tagslist': '17', '/bloglist/bloggers': '18' };
-
-/** Starts the app signed in (it opens on the news feed) and goes to a blog list from the side menu. */
-async function openBlog(page: Page, app: AppOpener, path: string, store: Record<string, unknown> = {}): Promise<void> {
-  await app.openSignedIn('/kinloop/newsfeed', 'alice', store);
-  await fromMenu(page, MENU_ENTRY[path]);
-  await expect(page).toHaveURL(new RegExp(`#${path}$`));
-}
-
-const posts = (page: Page) => page.getByTestId('blog-post');
-const post = (page: Page, id: number) => page.locator(`[data-testid="blog-post"][data-postid="${id}"]`);
 
 test.describe('the blog from the side menu', () => {
   test.beforeEach(async ({ page, app }) => {

@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@an
 import { BloggersView } from '../screens/bloggers/bloggers-view';
 import { PostListView } from '../screens/post-list/post-list-view';
 import { TermListView } from '../screens/term-list/term-list-view';
+import { PostActing } from '../acting/post-acting';
+import { CommentsReading } from '../comments/comments-reading';
 import { PostReading } from '../post/post-reading';
 import { BlogsCtrl } from './blogs-ctrl';
 
@@ -13,7 +15,7 @@ import { BlogsCtrl } from './blogs-ctrl';
 @Component({
   selector: 'blog-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [BlogsCtrl, PostReading],
+  providers: [BlogsCtrl, PostReading, CommentsReading, PostActing],
   imports: [PostListView, TermListView, BloggersView],
   host: { '[attr.data-action]': 'ctrl.action' },
   template: `

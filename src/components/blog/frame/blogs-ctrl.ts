@@ -13,6 +13,7 @@ import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { SiteId, sameId } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
+import { emailRulePasses } from '../elements/address-checks';
 import { PostRow } from '../post/rated-post';
 import type { BlogPost } from '../requests/blog-records';
 import { BlogsService } from '../requests/blogs.service';
@@ -156,6 +157,17 @@ export class BlogsCtrl implements PagerHost, CaseContext {
     this.ctx.hideloader();
   }
 
+  /**
+   * The list from its first page again, after a post left it. A post's own address would open the
+   * post again, so from there the latest posts open.
+   */
+  restartList(): void {
+    if (this.action !== 'fullblog') return this.refresh();
+    if (!this.connected()) return;
+    this.store.set('startLimit', 0);
+    void this.reload.rebuildAt(P.BLOG_LIST_VIEW_PATH);
+  }
+
   /** While the box is open the header reads "Search" in place of the title. */
   openSearch(): void {
     if (this.isSearch()) return;
@@ -200,6 +212,13 @@ export class BlogsCtrl implements PagerHost, CaseContext {
   /** Opens the posts of a tag (its title only names it: the posts come from the stored `tagid`). */
   openTag(title: string): void {
     this.open(P.BLOG_LIST_TAGS_VIEW_PATH, title);
+  }
+
+  /** The blog's own e-mail rule: warns and answers false when `text` fails it. */
+  validateEmail(text: string): boolean {
+    if (emailRulePasses(text)) return true;
+    this.ctx.showalert('warning', this.ctx.text('b_message.BLOG_EMAIL_ERROR_MESSAGE'));
+    return false;
   }
 
   tagOverlayFalse(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, chatbubbleOutline, flagOutline, mailOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
+import { isTrue } from '../../../shell/site/reply-tests';
+import { PostActing } from '../acting/post-acting';
+import { CommentsReading } from '../comments/comments-reading';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { LocalStore } from '../../../shell/store/local-store';
-import { Toggles } from '../../../shell/ui/toggles';
 import { StarRating } from '../elements/star-rating';
+import { BlogOverlay } from '../frame/blog-overlay';
 import { POST_OVERLAY, PostReading } from './post-reading';
 
 /**
@@ -30,29 +32,16 @@ import { POST_OVERLAY, PostReading } from './post-reading';
   templateUrl: './post-overlay.html',
   styleUrl: './post-overlay.scss',
 })
-export class PostOverlay {
+export class PostOverlay extends BlogOverlay {
   protected readonly reading = inject(PostReading);
-  protected readonly toggles = inject(Toggles);
-  private readonly store = inject(LocalStore);
-  protected readonly id = POST_OVERLAY;
+  protected readonly comments = inject(CommentsReading);
+  protected readonly acting = inject(PostActing);
+  protected readonly owns = isTrue;
+  /** The site turns a post's comments or subscriptions off with 0. */
+  protected readonly allows = (flag: unknown) => flag !== 0 && flag !== '0';
 
   constructor() {
-    addIcons({ arrowBack, shareSocialOutline });
-    const unregister = this.toggles.register(POST_OVERLAY);
-    effect(() => this.record(this.toggles.isOn(POST_OVERLAY)));
-    inject(DestroyRef).onDestroy(() => {
-      unregister();
-      this.record(false);
-    });
-  }
-
-  protected close(): void {
-    this.toggles.toggle(POST_OVERLAY, 'off');
-  }
-
-  private record(open: boolean): void {
-    this.store.set(POST_OVERLAY, open);
-    if (open) this.store.setRaw('toggle', POST_OVERLAY);
-    else if (this.store.raw('toggle') === POST_OVERLAY) this.store.setRaw('toggle', '');
+    super(POST_OVERLAY, POST_OVERLAY);
+    addIcons({ arrowBack, chatbubbleOutline, flagOutline, mailOutline, shareSocialOutline, trashOutline });
   }
 }

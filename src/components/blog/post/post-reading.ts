@@ -5,15 +5,11 @@ import { SharePort } from '../../../platform/share';
 import { refusalText } from '../../../shell/site/refusal-text';
 import { hasCode, isRecord } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
+import { actionTaken } from '../requests/action-reply';
 import type { BlogPost } from '../requests/blog-records';
 import { PostRow, RatedPost } from './rated-post';
 
 export const POST_OVERLAY = 'fullblog_dialog';
-
-/** A rating names no success flag: done is an object without `code` whose `status`/`success` is not false. */
-function ratingTaken(reply: unknown): boolean {
-  return isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false;
-}
 
 /**
  * Reading one post of a list: opening it (a protected one after its password), the post shown in
@@ -84,7 +80,7 @@ export class PostReading {
     target.sending.set(true);
     const reply = await this.ctrl.live(this.ctrl.blogs.ratings(stars * 2, target.post.postid));
     target.sending.set(false);
-    if (ratingTaken(reply)) {
+    if (actionTaken(reply)) {
       target.voted.set(true);
       return;
     }

@@ -1,15 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 
 import { ChangeUrl } from '../../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
+import { isTrue } from '../../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { BlogHeader } from '../../elements/blog-header';
 import { BlogListFoot } from '../../elements/list-foot';
 import { StarRating } from '../../elements/star-rating';
+import { PostActing } from '../../acting/post-acting';
+import { ReportOverlay } from '../../acting/report-overlay';
+import { SubscribeOverlay } from '../../acting/subscribe-overlay';
+import { CommentsOverlay } from '../../comments/comments-overlay';
 import { PostOverlay } from '../../post/post-overlay';
 import { PostReading } from '../../post/post-reading';
 import { PostRow } from '../../post/rated-post';
@@ -18,13 +26,19 @@ import { PostRow } from '../../post/rated-post';
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })
 export class PostListView {
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
   protected readonly ctrl = inject(BlogsCtrl);
   protected readonly reading = inject(PostReading);
+  protected readonly acting = inject(PostActing);
+  protected readonly owns = isTrue;
   protected readonly featured = this.ctrl.listCase.kind === 'featured';
 
   protected rows(): readonly PostRow[] {
