@@ -39,7 +39,7 @@ const ESTIMATED_PX = 220;
  * Items drawn beyond each end of the shown part. Enough for a quick flick to meet drawn items,
  * and few enough that the page stays light however long the list grows.
  */
-const OVERSCAN = 20;
+const OVERSCAN = 12;
 
 /**
  * The one element for lists that page without end. Inside a scroll area carrying `scrolly`
