@@ -29,7 +29,7 @@ test.describe('news feed paging', () => {
     const key = (await site.member('alice')).key;
     await app.openSignedIn('/kinloop/newsfeed');
     const items = page.getByTestId('stream-item');
-    await expect(items).toHaveCount(20);
+    await expect.poll(() => loadedCount(page)).toBe(20);
     await answered(site);
     const address = (offset: number) =>
       `/index.php?option=com_relay&app=kinloop&resource=newsfeed&format=raw&lang=en&key=${key}&limitstart=${offset}&limit=10&target_user=101`;
@@ -85,15 +85,14 @@ test.describe('news feed paging', () => {
   for (const [name, failure] of failures) {
     test(`a failed page (${name}) steps the offset back and is asked again by the next scroll`, async ({ page, app, site }) => {
       await app.openSignedIn('/kinloop/newsfeed');
-      const items = page.getByTestId('stream-item');
-      await expect(items).toHaveCount(20);
+      await expect.poll(() => loadedCount(page)).toBe(20);
       await answered(site);
       await site.behave({ app: 'kinloop', resource: 'newsfeed', once: true, ...failure });
       await scrollToEnd(page);
       await expect.poll(() => pagesAsked(site)).toHaveLength(3);
       await expect.poll(() => stored(page, 'startLimit')).toBe('10');
       await expect(page.getByTestId('loader')).toBeHidden();
-      await expect(items).toHaveCount(20);
+      await expect.poll(() => loadedCount(page)).toBe(20);
       await scrollToEnd(page);
       await expect.poll(() => loadedCount(page)).toBe(25);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['20', '10']]);
@@ -113,7 +112,7 @@ test.describe('news feed paging', () => {
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10']]);
       await expect(page.getByTestId('loader')).toBeHidden();
       await page.getByTestId('list-load-more').click();
-      await expect(page.getByTestId('stream-item')).toHaveCount(20);
+      await expect.poll(() => loadedCount(page)).toBe(20);
       await answered(site);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10'], ['0', '10'], ['10', '10']]);
       await expect(page.getByTestId('list-empty')).toHaveCount(0);
@@ -123,7 +122,7 @@ test.describe('news feed paging', () => {
   test('a page that comes after its screen was left changes nothing on the next screen', async ({ page, app, site }) => {
     await site.state({ stream: stories(20) });
     await app.openSignedIn('/kinloop/newsfeed', 'alice');
-    await expect(page.getByTestId('stream-item')).toHaveCount(20);
+    await expect.poll(() => loadedCount(page)).toBe(20);
     await answered(site);
     await site.behave({ app: 'kinloop', resource: 'newsfeed', delayMs: 1500, once: true });
     await scrollToEnd(page);
@@ -160,7 +159,7 @@ test.describe('news feed paging', () => {
 
   test('a side-menu feed entry starts its feed again from offset 0 with its filter', async ({ page, app, site }) => {
     await app.openSignedIn('/kinloop/newsfeed');
-    await expect(page.getByTestId('stream-item')).toHaveCount(20);
+    await expect.poll(() => loadedCount(page)).toBe(20);
     await answered(site);
     const mark = await site.mark();
     await page.getByTestId('header-menu').tap();

@@ -39,7 +39,7 @@ const ESTIMATED_PX = 220;
  * Items drawn beyond each end of the shown part. Enough for a quick flick to meet drawn items,
  * and few enough that the page stays light however long the list grows.
  */
-const OVERSCAN = 20;
+const OVERSCAN = 12;
 
 /**
  * The one element for lists that page without end. Inside a scroll area carrying `scrolly`
@@ -108,22 +108,32 @@ export class PagedList<T extends { id: unknown }> {
       overscan: OVERSCAN,
       scrollMargin: this.margin(),
       getItemKey: (index: number) => String(items[index]?.id ?? index),
+      // The window's signals already bring this list's view up to date; a whole-app tick on every
+      // scroll event would check every screen and overlay.
+      useApplicationRefTick: false,
     };
   });
 
   private readonly rows = viewChildren<ElementRef<HTMLElement>>('row');
   private readonly rowsEl = viewChild.required<ElementRef<HTMLElement>>('rows');
 
+  /** Rows handed to the window: its resize observer follows each from then on. */
+  private readonly measured = new WeakSet<HTMLElement>();
+
   constructor() {
-    // Each drawn item is measured, and measured again whenever its height changes.
+    // Each row goes to the window once, when drawn. No height is read here: a read right after
+    // the rows changed would lay the page out in the middle of a scroll frame.
     afterRenderEffect(() => {
-      let total = 0;
-      const rows = this.rows();
-      for (const row of rows) {
-        this.window.measureElement(row.nativeElement);
-        total += row.nativeElement.offsetHeight;
+      for (const { nativeElement: row } of this.rows()) {
+        if (this.measured.has(row)) continue;
+        this.measured.add(row);
+        this.window.measureElement(row);
       }
-      const typical = rows.length ? Math.round(total / rows.length) : ESTIMATED_PX;
+      const sizes = this.window.itemSizeCache;
+      if (!sizes.size) return;
+      let total = 0;
+      for (const size of sizes.values()) total += size;
+      const typical = Math.round(total / sizes.size);
       if (Math.abs(typical - untracked(this.typical)) > 2) this.typical.set(typical);
     });
     // The items stand below whatever heads the list; the window must know how far below.
