@@ -49,7 +49,7 @@ import { SocialContext } from '../frame/social-context';
     :host { display: block; background: var(--ion-background-color); border-bottom: 1px solid var(--ion-color-step-150, var(--orvane-bg)); }
     .tabs { display: flex; align-items: center; }
     ion-segment { flex: 1; min-width: 0; }
-    ion-segment-button { min-height: 48px; text-transform: none; }
+    ion-segment-button { min-height: 48px; text-transform: none; --color: var(--ion-text-color); }
     ion-button { min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })

@@ -14,6 +14,8 @@ export class SocialContext {
   /** `kinloop_count` itself, once a social screen has merged the site's limits into it. */
   readonly KLLimit = signal<KinloopCount | undefined>(undefined);
   readonly tabPos = signal<TabPosition>('positionInitial');
+  /** The text of the last group search: the group list asks it again while its filter is "search". */
+  readonly searchPeopleTemp = signal('');
   /** The thing last opened for a report (stream item, profile, group, event or photo), its kind and album. */
   readonly stream_id = signal<string | number | undefined>(undefined);
   readonly type = signal('');
