@@ -75,3 +75,64 @@ test.describe('the group list', () => {
     await expect(page.getByTestId('filter-tabs-grouplist')).toHaveCount(0);
   });
 });
+
+/** Opens a group from the list under "all", as a member taps its row. */
+async function openGroup(page: Page, app: AppOpener, title: string): Promise<void> {
+  await openGroups(page, app);
+  await titles(page).filter({ hasText: title }).tap();
+  await expect(page).toHaveURL(/#\/kinloop\/groupdetail$/);
+  await expect(page.getByTestId('group-detail-title')).toHaveText(title);
+}
+
+test.describe('the group detail', () => {
+  test('a closed group not joined shows its cover, Join and the access text, and no wall; joining asks the site for the stored group', async ({ page, app, site }) => {
+    await openGroup(page, app, 'Night Owls');
+    await expect(page.getByTestId('group-access')).toHaveText('This is a closed group. Join the group to see its posts.');
+    await expect(page.getByTestId('stream-item')).toHaveCount(0);
+    await expect(page.getByTestId('group-member-count')).toHaveText('2 Members');
+    await expect(page.getByTestId('group-member-count')).not.toHaveRole('button');
+    await expect(page.getByTestId('group-discussions')).toHaveAttribute('disabled');
+    await expect(page.getByTestId('group-leave')).toHaveCount(0);
+    expect(await smallTapTargets(page, '[data-testid="group-detail"]')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+    const mark = await site.mark();
+    await page.getByTestId('group-join').tap();
+    await expect(page.getByTestId('group-pending')).toBeVisible();
+    const joins = await site.log({ resource: 'group_members', method: 'POST', since: mark });
+    expect(joins.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&group_id=2`]);
+  });
+
+  test('an open group shows its wall; one whose settings do not parse still opens, with discussions off', async ({ page, app }) => {
+    await openGroup(page, app, 'Broken Settings');
+    await expect(page.getByTestId('group-access')).toHaveCount(0);
+    await expect(page.getByTestId('group-discussions')).toHaveAttribute('disabled');
+    await expect(page.getByTestId('group-write-on')).toBeVisible();
+    await expect(page.getByTestId('group-leave')).toBeVisible();
+  });
+
+  test('leave and delete ask first: No sends nothing, Yes does it and goes back to the list', async ({ page, app, site }) => {
+    await openGroup(page, app, 'Broken Settings');
+    const mark = await site.mark();
+    await page.getByTestId('group-leave').tap();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('Are you sure?');
+    await page.getByTestId('confirm-button-1').tap();
+    await page.waitForTimeout(300);
+    expect(await site.log({ resource: 'groupinvite', since: mark })).toEqual([]);
+    await page.getByTestId('group-leave').tap();
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
+    expect((await site.log({ resource: 'groupinvite', since: mark })).map((e) => e.method)).toEqual(['DELETE']);
+
+    await titles(page).filter({ hasText: 'Pune Hikers' }).tap();
+    await expect(page.getByTestId('group-leave')).toHaveCount(0);
+    await page.getByTestId('group-delete').tap();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('Are you sure?');
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
+    const deletes = await site.log({ resource: 'group', method: 'DELETE', since: mark });
+    expect(deletes.map((e) => e.url)).toEqual([
+      `/index.php?option=com_relay&app=kinloop&resource=group&format=raw&lang=en&key=${(await site.member('alice')).key}&id=1`,
+    ]);
+    await expect(titles(page).filter({ hasText: 'Pune Hikers' })).toHaveCount(0);
+  });
+});

@@ -72,7 +72,7 @@ describe('kinloopCtrl dispatch', () => {
     const route = SOCIAL_ROUTES.find((r) => r.path === path);
     expect(bed.built).toEqual([{ action: route?.action, name: Case.name, title: route?.title }]);
     expect(ctrl.screen).toBeInstanceOf(Case);
-    const views = new Map<CaseType, string>([[NewsfeedCase, '[data-testid="stream-list"]'], [PollCase, '[data-testid="poll-screen"]'], [GroupListCase, '[data-testid="group-list"]']]);
+    const views = new Map<CaseType, string>([[NewsfeedCase, '[data-testid="stream-list"]'], [PollCase, '[data-testid="poll-screen"]'], [GroupListCase, '[data-testid="group-list"]'], [GroupDetailCase, '[data-testid="group-detail"]']]);
     const view = views.get(Case) ?? `[data-testid="empty-view"][data-template="${route?.template}"]`;
     expect(bed.find(view)).not.toBeNull();
   });

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
+import { GroupActions } from '../tail/group-actions';
 import { ActionKit } from '../tail/optimistic-action';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
@@ -22,6 +23,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
   CommentDialogs,
+  GroupActions,
   ShareBox,
   StreamItemActions,
 ];

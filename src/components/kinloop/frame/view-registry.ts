@@ -8,6 +8,7 @@ export type ViewLoader = () => Promise<Type<unknown>>;
 /** The view of each route template; a template without a row draws the empty view. */
 const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_NEWSFEED_VIEW_TEMPLATE]: () => import('../screens/newsfeed/newsfeed-view').then((m) => m.NewsfeedView),
+  [T.SOCIAL_GROUPDETAIL_VIEW_TEMPLATE]: () => import('../screens/groupdetail/groupdetail-view').then((m) => m.GroupDetailView),
   [T.SOCIAL_GROUPLIST_VIEW_TEMPLATE]: () => import('../screens/grouplist/grouplist-view').then((m) => m.GroupListView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
