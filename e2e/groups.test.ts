@@ -62,6 +62,20 @@ test.describe('the group list', () => {
     expect((await app.store())['groupid']).toBe('6');
   });
 
+  test('an invitation is refused from the invited tab once the member said yes', async ({ page, app, site }) => {
+    await openGroups(page, app);
+    await page.getByTestId('tab-ginvited').tap();
+    await expect(titles(page)).toHaveText(['Bread Club']);
+    expect(await smallTapTargets(page, '[data-testid="group-list"]')).toEqual([]);
+    const mark = await site.mark();
+    await page.getByTestId('group-reject').tap();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('Are you sure you want to reject alice application to join the group?');
+    await page.getByTestId('confirm-button-2').tap();
+    await expect(titles(page)).toHaveCount(0);
+    const sent = await site.log({ resource: 'request', since: mark });
+    expect(sent.map((e) => [e.method, e.body])).toEqual([['POST', `key=${(await site.member('alice')).key}&target_user=101&group_id=3&type=group&request=reject`]]);
+  });
+
   test('another member’s groups show without the tab bar', async ({ page, app }) => {
     await app.openSignedIn('/kinloop/newsfeed');
     await expect(page.getByTestId('stream-item').first()).toBeVisible();

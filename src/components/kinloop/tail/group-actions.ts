@@ -7,6 +7,9 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { SiteId } from '../requests/wire-types';
 import { ActionKit, REFUSAL } from './optimistic-action';
 
+/** What a member may do about a request to join; "cancel" is the owner's word for rejecting an invitation. */
+export type MemberRequestWord = 'approve' | 'reject' | 'withdraw' | 'cancel';
+
 /** A reply that came and carries no `code`: the site did it. */
 const answered = (reply: unknown): boolean => isRecord(reply) && !hasCode(reply);
 
@@ -45,6 +48,40 @@ export class GroupActions {
   groupAlbum(): void {
     this.host.store.set('albumEventType', 'group');
     void this.router.navigateByUrl(P.SOCIAL_ALBUMSLIST_VIEW_PATH);
+  }
+
+  /**
+   * Answers a request to join, or withdraws or cancels one. Without an id and a name (a row of the
+   * invited groups) the member answers for herself, about `groupId`. "approve" goes at once; the
+   * others ask first, and "cancel" is sent as "reject".
+   */
+  async groupMemberRequest(request: MemberRequestWord, userId: SiteId | undefined, name: string, type: 'group' | 'event', groupId?: SiteId): Promise<boolean> {
+    const { ctx, store } = this.host;
+    let id = userId;
+    let who = name;
+    if ((id === undefined || id === null || id === '') && who === '') {
+      id = store.text('userid') ?? '';
+      who = store.text('username') ?? '';
+      if (groupId !== undefined) store.set('groupid', groupId);
+    }
+    if (request === 'withdraw') id = store.text('userid') ?? '';
+    const question: Record<Exclude<MemberRequestWord, 'approve'>, string> = {
+      reject: `${ctx.text('message.GROUP_MEMBER_REJECT_REQUEST_1')}${who}${ctx.text('message.GROUP_MEMBER_REJECT_REQUEST_2')}${type}?`,
+      withdraw: `${ctx.text('message.GROUP_WITHDRAW_REQUEST')}${who}?`,
+      cancel: `${ctx.text('message.GROUP_MEMBER_CANCEL_REQUEST_1')}${who}${ctx.text('message.GROUP_MEMBER_CANCEL_REQUEST_2')}${type}?`,
+    };
+    const target = id ?? '';
+    return this.kit.run({
+      confirm: request === 'approve' ? undefined : { ...this.confirmLeave(), message: question[request] },
+      loader: true,
+      send: () => this.host.kinloop.groupMemberRequest(request === 'cancel' ? 'reject' : request, target, type),
+      succeeded: answered,
+      done: (reply) => {
+        ctx.showalert('success', replyMessage(reply));
+        this.host.refresh();
+      },
+      refusal: REFUSAL.siteWords,
+    });
   }
 
   /** The signed-in member leaves the stored group, once she said yes. */

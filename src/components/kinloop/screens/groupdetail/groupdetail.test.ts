@@ -92,3 +92,38 @@ describe('the group actions', () => {
     expect(bed.built.filter((b) => b.action === 'groupdetail')).toHaveLength(builds);
   });
 });
+
+describe('groupMemberRequest', () => {
+  const request = (body: string) => ['POST', at('request', '&lang=en'), body];
+
+  it.each([
+    ['an invitation refused from the invited list', (a: GroupActions) => a.groupMemberRequest('reject', undefined, '', 'group', 30),
+      'message.GROUP_MEMBER_REJECT_REQUEST_1alicemessage.GROUP_MEMBER_REJECT_REQUEST_2group?', 'key=K&target_user=101&group_id=30&type=group&request=reject'],
+    ['a request withdrawn', (a: GroupActions) => a.groupMemberRequest('withdraw', 12, 'Walkers', 'group'),
+      'message.GROUP_WITHDRAW_REQUESTWalkers?', 'key=K&target_user=101&group_id=12&type=group&request=withdraw'],
+    ['an invitation cancelled, sent as a rejection', (a: GroupActions) => a.groupMemberRequest('cancel', 104, 'dario', 'group'),
+      'message.GROUP_MEMBER_CANCEL_REQUEST_1dariomessage.GROUP_MEMBER_CANCEL_REQUEST_2group?', 'key=K&target_user=104&group_id=12&type=group&request=reject'],
+  ])('%s asks first, then sends', async (_case, act, question, body) => {
+    const bed = await detailBed({ isowner: true, ismember: true });
+    const confirm = vi.spyOn(TestBed.inject(ConfirmDialogPort), 'confirm').mockResolvedValueOnce(0).mockResolvedValueOnce(2);
+    await act(bed.actions);
+    expect(bed.siteRequests()).toEqual([]);
+    void act(bed.actions);
+    await bed.settle();
+    expect(confirm).toHaveBeenLastCalledWith({ message: question, title: 'message.APP_NAME', buttonLabels: 'label.SOCIAL_NAVIGATOR' });
+    const [sent] = bed.siteRequests();
+    expect([sent.request.method, sent.request.urlWithParams, sent.request.body]).toEqual(request(body));
+    sent.flush(JSON.stringify({ status: true, message: 'Done.' }));
+    await bed.settle();
+    expect(bed.toasts).toContain('success:Done.');
+  });
+
+  it('an approval goes at once', async () => {
+    const bed = await detailBed({ isowner: true, ismember: true });
+    const confirm = vi.spyOn(TestBed.inject(ConfirmDialogPort), 'confirm');
+    void bed.actions.groupMemberRequest('approve', 104, 'dario', 'group');
+    await bed.settle();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(bed.siteRequests().map((r) => r.request.body)).toEqual(['key=K&target_user=104&group_id=12&type=group&request=approve']);
+  });
+});

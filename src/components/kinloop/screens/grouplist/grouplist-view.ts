@@ -18,6 +18,7 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import type { GroupEntry } from '../../requests/group-records';
+import { GroupActions } from '../../tail/group-actions';
 import { GroupListCase } from './grouplist.case';
 
 /** The group list: the search form, the filter tabs (not on another member's groups) and the rows. */
@@ -31,6 +32,7 @@ import { GroupListCase } from './grouplist.case';
 export class GroupListView {
   protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly screen = this.ctrl.caseAs(GroupListCase);
+  protected readonly actions = inject(GroupActions);
   private readonly router = inject(Router);
 
   constructor() {
