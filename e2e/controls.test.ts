@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test } from './fixtures.ts';
+import { swipe } from './swipe.ts';
 import { smallTapTargets, tapTargets } from './touch-targets.ts';
 
 const MENU = '[data-testid="side-bar"]';
@@ -11,20 +12,6 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('header-menu').tap();
   // The first entry: a long component list puts the fixed lines below the fold.
   await expect(page.getByTestId('menu-entry-1')).toBeInViewport();
-}
-
-/** A finger drawn across the screen: touch events, as a phone sends them. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('the sign-in screen', () => {

@@ -50,6 +50,7 @@ export class AppContext {
   readonly imgUrlZoom = signal('');
   readonly isAlbumMember = signal(false);
   readonly memberFlag = signal(false);
+  readonly ownerFlag = signal(false);
   readonly allowNewDiscussion = signal(false);
   readonly isGridList = signal(false);
   readonly pushNotify = signal(false);

@@ -5,6 +5,7 @@
 export type StoreKey =
   | 'address'
   | 'albumEventType'
+  | 'groupowner'
   | 'app_language'
   | 'appRegid'
   | 'auth_key'

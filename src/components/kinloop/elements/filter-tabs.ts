@@ -50,7 +50,7 @@ import { SocialContext } from '../frame/social-context';
     .tabs { display: flex; align-items: center; }
     ion-segment { flex: 1; min-width: 0; }
     /* Ionic's own grey for an unchosen segment is too faint on white. */
-    ion-segment-button { min-height: 48px; text-transform: none; --color: var(--orvane-muted); }
+    ion-segment-button { min-height: 48px; text-transform: none; --color: var(--ion-text-color); }
     ion-button { min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })

@@ -59,6 +59,8 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/followers': '[data-testid="followers-list"]',
   '/kinloop/leaderboard': '[data-testid="leaderboard-list"]',
   '/kinloop/conversations': '[data-testid="conversations-list"]',
+  '/kinloop/grouplist': '[data-testid="group-list"]',
+  '/kinloop/groupdetail': '[data-testid="group-detail"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

@@ -5,6 +5,7 @@ import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
+import { GroupActions } from '../tail/group-actions';
 import { ActionKit } from '../tail/optimistic-action';
 import { ProfileActions } from '../tail/profile-actions';
 import { ShareBox } from '../tail/share-box';
@@ -28,6 +29,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   ConversationThread,
   FriendActions,
   ProfileActions,
+  GroupActions,
   ShareBox,
   StreamItemActions,
 ];

@@ -33,7 +33,7 @@ const WRITES: Readonly<Record<string, Record<string, string | null>>> = {
   viewprofile: { groupid: 'null', eventid: 'null', videoid: 'null', clusterType: '', newsfeedFilter: 'null', startLimit: '0', limitIs: '10', albumEventType: 'user' },
   friends: { startLimit: '0', limitIs: '10' },
   followers: { startLimit: '0', limitIs: '10' },
-  grouplist: { limitIs: '10' },
+  grouplist: { startLimit: '0', limitIs: '10' },
   groupdetail: { eventid: 'null', startLimit: '0', limitIs: '10' },
   groupmembers: { startLimit: '0', limitIs: '10' },
   eventmembers: { startLimit: '0', limitIs: '10', eventguestFilter: 'going' },

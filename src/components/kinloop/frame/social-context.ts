@@ -14,6 +14,11 @@ export class SocialContext {
   /** `kinloop_count` itself, once a social screen has merged the site's limits into it. */
   readonly KLLimit = signal<KinloopCount | undefined>(undefined);
   readonly tabPos = signal<TabPosition>('positionInitial');
+  /**
+   * The text of the last people-and-group search: the friends screen and the group list ask it
+   * again while their filter is "search".
+   */
+  readonly searchPeopleTemp = signal('');
   /** The thing last opened for a report (stream item, profile, group, event or photo), its kind and album. */
   readonly stream_id = signal<string | number | undefined>(undefined);
   readonly type = signal('');
@@ -22,8 +27,6 @@ export class SocialContext {
   readonly reportstatus = signal(false);
   /** The profile last shown is the member's own: an empty album list offers a new album. */
   readonly isAlbumOwner = signal(false);
-  /** The text of the last people search, sent again when the friends screen starts on "search". */
-  readonly searchPeopleTemp = signal('');
   /** The name the message page shows as its recipient. */
   readonly tag_name = signal('');
 }

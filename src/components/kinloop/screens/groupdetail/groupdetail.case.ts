@@ -1,12 +1,62 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { computed, signal } from '@angular/core';
 
+import { asPage, hasCode, isTrue } from '../../../../shell/site/reply-tests';
+import type { ScreenHost } from '../../frame/screen-host';
+import { Pager } from '../../paging/pager';
+import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
+import { StreamItem } from '../../requests/wire-types';
+
+/**
+ * The stored group: its cover and membership controls, and its wall. A closed group the member
+ * has not joined shows its cover and no wall.
+ */
 export class GroupDetailCase {
+  readonly profileData = signal<GroupView | undefined>(undefined);
+  readonly streams: Pager<StreamItem>;
+  /** The member may see the group's content: open, invite only, or hers. */
+  readonly visible = computed(() => {
+    const group = this.profileData();
+    return group !== undefined && (String(group.type) === '1' || String(group.type) === '3' || isTrue(group.ismember));
+  });
+  readonly discussionsOn = computed(() => this.visible() && isTrue(this.profileData()?.discussions));
+  readonly owner = computed(() => isTrue(this.profileData()?.isowner));
+  readonly member = computed(() => isTrue(this.profileData()?.ismember));
+  /** The more-detail fields that hold something: a blank, 1 or 0 is a setting, not a detail. */
+  readonly moreInfo = computed(() =>
+    (this.profileData()?.more_info ?? []).filter((field) => {
+      const value = field.field_value;
+      return value !== undefined && value !== null && !['', ' ', '1', '0'].includes(String(value));
+    }),
+  );
+
   constructor(ctrl: ScreenHost) {
+    const { ctx, store } = ctrl;
+    this.streams = ctrl.pager<StreamItem>({
+      request: () => ctrl.kinloop.newsfeed(),
+      size: () => ctrl.limit('stream_limit'),
+    });
     if (!ctrl.connected()) return;
     if (!ctrl.signedIn()) return;
     ctrl.highlight();
-    ctrl.store.set('clusterType', 'group');
+    store.set('clusterType', 'group');
     ctrl.clear('eventid');
-    ctrl.store.set('startLimit', '0');
+    store.set('startLimit', '0');
+    void ctrl.live(ctrl.kinloop.group()).then((reply) => {
+      if (hasCode(reply)) return;
+      const entries = asPage<GroupDetail>(reply, 'data');
+      for (const entry of entries) {
+        const view = groupWithParams(entry);
+        ctx.allowNewDiscussion.set(isTrue(view.discussions));
+        ctx.ownerFlag.set(isTrue(entry.isowner));
+        ctx.memberFlag.set(isTrue(entry.ismember));
+      }
+      const [first] = entries;
+      if (first === undefined) return;
+      const group = groupWithParams(first);
+      this.profileData.set(group);
+      ctx.title.set(group.title);
+      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${group.title}${ctx.text('label.GROUPWALL')}`);
+    });
+    this.streams.start();
   }
 }
