@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { LocalStore } from '../../../shell/store/local-store';
-import { Pager } from '../paging/pager';
+import { Pager } from '../../../shell/paging/pager';
 import { ListState } from './list-state';
 
 @Component({

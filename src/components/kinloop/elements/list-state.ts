@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppContext } from '../../../shell/context/app-context';
-import { Pager } from '../paging/pager';
+import { Pager } from '../../../shell/paging/pager';
 
 /**
  * The foot of every list, the same everywhere: a spinner while a page is on its way, the list's

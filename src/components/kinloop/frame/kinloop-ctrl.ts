@@ -16,7 +16,7 @@ import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
-import { PagedList, Pager, PagerOptions } from '../paging/pager';
+import { PagedList, Pager, PagerOptions } from '../../../shell/paging/pager';
 import { kinloopService } from '../requests/kinloop.service';
 import { SCREEN_CASES } from './screen-registry';
 import { menuHighlightMap } from './menu-highlight';

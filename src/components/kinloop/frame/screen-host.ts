@@ -8,7 +8,7 @@ import { ComponentEntry } from '../../../shell/menu/component-list';
 import { LocalStore } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { SwipeDirection } from '../filters/list-filters';
-import { PagedList, Pager, PagerHost, PagerOptions } from '../paging/pager';
+import { PagedList, Pager, PagerHost, PagerOptions } from '../../../shell/paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
 import { SocialContext } from './social-context';

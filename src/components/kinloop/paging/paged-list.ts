@@ -18,7 +18,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
 
 import { ListState } from '../elements/list-state';
-import { Pager } from './pager';
+import { Pager } from '../../../shell/paging/pager';
 import { Scrolly } from './scrolly';
 
 /** What the item template of a `paged-list` gets: `let-item`, `let-i="index"`. */

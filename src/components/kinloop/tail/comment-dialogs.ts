@@ -4,7 +4,7 @@ import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tes
 import { SiteReply } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { Pager } from '../paging/pager';
+import { Pager } from '../../../shell/paging/pager';
 import { CommentSummary, CommentTarget, SiteId, StreamComment } from '../requests/wire-types';
 import { ActionKit, REFUSAL } from './optimistic-action';
 

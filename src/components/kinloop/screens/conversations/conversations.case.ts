@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { hasCode, isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { ConversationEntry } from '../../requests/message-records';
 
 /** A conversation as the list draws it: who takes part, in one line, and the last one's picture. */

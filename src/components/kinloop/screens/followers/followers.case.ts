@@ -1,6 +1,6 @@
 import { hasCode, isRecord } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { FollowerEntry } from '../../requests/people-records';
 
 /** The followers of the member `currentuid` names; a page shorter than the step is the last. */

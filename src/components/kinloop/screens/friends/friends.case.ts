@@ -5,7 +5,7 @@ import { hasCode, isRecord, isTrue, replyMessage, sameId } from '../../../../she
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { SocialContext } from '../../frame/social-context';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { FriendEntry } from '../../requests/people-records';
 
 /**

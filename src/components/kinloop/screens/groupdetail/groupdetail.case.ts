@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import { asPage, hasCode, isTrue } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
 import { StreamItem } from '../../requests/wire-types';
 

@@ -4,7 +4,7 @@ import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { asPage, isRecord, isTrue, replyMessage, sameId } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import type { GroupEntry } from '../../requests/group-records';
 
 /**

@@ -1,5 +1,5 @@
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { LeaderPages } from '../../requests/people-operations';
 import { LeaderEntry } from '../../requests/people-records';
 

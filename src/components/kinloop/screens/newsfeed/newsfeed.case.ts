@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../shell/site/reply-tests';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { StreamItem } from '../../requests/wire-types';
 import type { ScreenHost } from '../../frame/screen-host';
 import { newsfeedHighlight } from '../../frame/menu-highlight';

@@ -5,7 +5,7 @@ import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { templateConstant as T } from '../../../../shell/constants/template-constant';
 import { isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
-import { Pager } from '../../paging/pager';
+import { Pager } from '../../../../shell/paging/pager';
 import { UserProfile } from '../../requests/profile-records';
 import { StreamItem } from '../../requests/wire-types';
 import { SocialContext } from '../../frame/social-context';
