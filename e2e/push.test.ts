@@ -68,6 +68,8 @@ test.describe('a tapped notification', () => {
   test('that arrives with the app in front changes nothing', async ({ page, app, site }) => {
     await openSignedInAt(page, app, '/kinloop/friends');
     await pushStarted(app);
+    // The friends screen writes its paging keys as it opens: the snapshot waits for them.
+    await expect.poll(async () => (await app.store()).limitIs ?? '').not.toBe('');
     const before = await app.store();
     await tap(page, link(site.url, 'view=groups&id=12:walkers'), true);
     await tap(page, undefined);
