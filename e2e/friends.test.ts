@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { seriousViolations } from './accessibility.ts';
 import { recordToasts } from './page-watch.ts';
 import { FORM_UTF8, answerConfirm, openMenuEntry, openProfileOf, relay, scrollListToEnd, sentSince, signInAsAlice, swipeAcross } from './people-signin.ts';
+import { loadedCount } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const rows = (page: Page) => page.getByTestId('friend-row');
@@ -21,11 +22,11 @@ test.describe('friends and requests', () => {
     const key = await signInAsAlice(page, app, site, 'people');
     const mark = await site.mark();
     await myFriends(page);
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
     await scrollListToEnd(page, 'friends-list');
-    await expect(rows(page)).toHaveCount(24);
+    await expect.poll(() => loadedCount(page)).toBe(24);
     await scrollListToEnd(page, 'friends-list');
-    await expect(rows(page)).toHaveCount(25);
+    await expect.poll(() => loadedCount(page)).toBe(25);
     // The short page still says more may come; the page after it finds nobody and ends the list.
     await scrollListToEnd(page, 'friends-list');
     await expect(page.getByTestId('list-end')).toBeAttached();
@@ -118,7 +119,7 @@ test.describe('friends and requests', () => {
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('header-title')).toHaveText('Search Result');
     await expect(page.getByTestId('tab-search')).toBeVisible();
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
     const [first] = await sentSince(site, 'search', mark);
     expect(first).toEqual(['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=a&limitstart=0&limit=8`]);
     await page.getByTestId('friends-search-toggle').tap();
@@ -132,7 +133,7 @@ test.describe('friends and requests', () => {
     await swipeAcross(page, 'friends-list', 'left');
     await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
     await expect(page.getByTestId('tab-search')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
   });
 
   test('another member\'s friends, opened from the profile, have no filter tabs and that member\'s title', async ({ page, app, site }) => {

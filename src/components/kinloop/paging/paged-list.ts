@@ -59,7 +59,8 @@ const OVERSCAN = 12;
   selector: 'paged-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListState, NgTemplateOutlet],
-  host: { role: 'feed', '[attr.aria-busy]': 'pager().state() === "loading"', '[attr.data-count]': 'items().length' },
+  // A feed must hold articles: an empty list is no feed (its foot says why it is empty).
+  host: { '[attr.role]': 'items().length ? "feed" : null', '[attr.aria-busy]': 'pager().state() === "loading"', '[attr.data-count]': 'items().length' },
   template: `
     <div #head class="head"><ng-content /></div>
     <div #rows class="rows" [style.height.px]="window.getTotalSize()">

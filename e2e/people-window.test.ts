@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { listIds, loadedCount, scrollListToEnd } from './stream-list.ts';
+
+/** Seventy members beside the seeded ones, each alice's friend, her follower and in a conversation with her. */
+const WALKERS = Array.from({ length: 70 }, (_, i) => {
+  const n = String(i + 1).padStart(2, '0');
+  return { handle: `walker${n}`, id: 301 + i, name: `Walker ${n}` };
+});
+
+async function crowdOfWalkers(site: StandInSite): Promise<void> {
+  const { relations, conversations } = await site.state();
+  const members = Object.fromEntries(
+    WALKERS.map(({ handle, id, name }) => [handle, {
+      handle, id, username: handle, display_name: name, name, email: `${handle}@demo.localhost`, password: null, key: '',
+      isOnline: false, points: 1000 - id, cover: '', image: { image_small: '', image_medium: '' }, badges: [], more_info: [],
+    }]),
+  );
+  await site.state({
+    members,
+    relations: {
+      friends: [...relations.friends, ...WALKERS.map(({ handle }) => ['alice', handle])],
+      follows: [...relations.follows, ...WALKERS.map(({ handle }) => [handle, 'alice'])],
+    },
+    conversations: [
+      ...conversations,
+      ...WALKERS.map(({ handle, id }) => ({ id: 1000 + id, participants: ['alice', handle], left: [], messages: [{ id: 5000 + id, author: handle, text: 'Hello', lapsed: '1 day ago' }] })),
+    ],
+  });
+}
+
+async function peopleSearch(page: Page): Promise<void> {
+  await page.getByTestId('friends-search-toggle').tap();
+  await page.getByTestId('friends-search-text').fill('Walker');
+  await page.getByTestId('friends-search-go').tap();
+  await expect(page.getByTestId('header-title')).toHaveText('Search Result');
+}
+
+const walkers = WALKERS.map(({ id }) => String(id));
+
+/** Each long list of people: where it opens, its area and row, and the rows it must hold at least. */
+const LISTS: { list: string; path: string; store?: Record<string, string>; area: string; row: string; holds: string[]; then?: (page: Page) => Promise<void> }[] = [
+  { list: 'friends', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers },
+  { list: 'people search results', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers, then: peopleSearch },
+];
+
+/** The list's screen, moved to from the news feed as a link in the app moves: keys first, then the path. */
+async function openList(page: Page, app: AppOpener, { path, store = {}, area, then }: (typeof LISTS)[number]): Promise<void> {
+  await app.openSignedIn('/kinloop/newsfeed');
+  await expect(page.getByTestId('stream-item').first()).toBeVisible();
+  await page.evaluate(([to, keys]) => {
+    for (const [name, value] of Object.entries(keys)) localStorage.setItem(`ls.${name}`, value);
+    location.hash = `#${to}`;
+  }, [path, store] as const);
+  await expect(page.getByTestId(area)).toBeVisible();
+  await expect.poll(() => loadedCount(page)).toBeGreaterThan(0);
+  await then?.(page);
+}
+
+test.describe('long lists of people, drawn near the view only', () => {
+  for (const entry of LISTS) {
+    test(`the ${entry.list} page to their end while the page holds a bounded number of rows, and every row is reached by scrolling`, async ({ page, app, site }) => {
+      await crowdOfWalkers(site);
+      await openList(page, app, entry);
+      await expect
+        .poll(async () => {
+          await scrollListToEnd(page, entry.area);
+          return page.getByTestId('list-end').count();
+        }, { intervals: [150], timeout: 30_000 })
+        .toBe(1);
+      const loaded = await loadedCount(page);
+      expect(loaded).toBeGreaterThanOrEqual(entry.holds.length);
+      expect(await page.getByTestId(entry.row).count()).toBeLessThanOrEqual(60);
+
+      const ids = await listIds(page, entry.area, entry.row);
+      expect(ids).toHaveLength(loaded);
+      expect(new Set(ids).size).toBe(loaded);
+      expect(ids).toEqual(expect.arrayContaining(entry.holds));
+    });
+  }
+});
