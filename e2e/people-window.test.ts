@@ -44,6 +44,7 @@ const LISTS: { list: string; path: string; store?: Record<string, string>; area:
   { list: 'people search results', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers, then: peopleSearch },
   { list: 'followers', path: '/kinloop/followers', area: 'followers-list', row: 'friend-row', holds: walkers },
   { list: 'leaderboard', path: '/kinloop/leaderboard', area: 'leaderboard-list', row: 'leader-row', holds: walkers },
+  { list: 'conversations', path: '/kinloop/conversations', area: 'conversations-list', row: 'conversation-row', holds: WALKERS.map(({ id }) => String(1000 + id)) },
 ];
 
 /** The list's screen, moved to from the news feed as a link in the app moves: keys first, then the path. */
