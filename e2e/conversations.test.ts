@@ -47,7 +47,7 @@ test.describe('conversations and messages', () => {
     expect((await texts(page))[0]).toBe('Message 1');
     await expect(page.getByTestId('conversation-earlier')).toHaveCount(0);
 
-    await page.getByTestId('conversation-back').tap();
+    await page.getByTestId('conversation_dialog-back').tap();
     mark = await site.mark();
     await row(page, 2).getByTestId('conversation-open').tap();
     await expect(page.getByTestId('conversation-message')).toHaveCount(10);
@@ -88,7 +88,7 @@ test.describe('conversations and messages', () => {
     await page.getByTestId('compose-send').tap();
     await expect.poll(toasts).toContain('Please add at least one recipient');
     // The tags input is the app's one friend picker, drawn by its own element and checked with it.
-    for (const part of ['[data-testid="compose-back"]', '[data-testid="composemessage_dialog"] .buttons', '[data-testid="compose-content"]']) {
+    for (const part of ['[data-testid="composemessage_dialog-back"]', '[data-testid="composemessage_dialog"] .buttons', '[data-testid="compose-content"]']) {
       expect(await smallTapTargets(page, part)).toEqual([]);
     }
     expect(await seriousViolations(page, '[data-testid="composemessage_dialog"] > *')).toEqual([]);
