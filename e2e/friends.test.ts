@@ -136,6 +136,29 @@ test.describe('friends and requests', () => {
     await expect.poll(() => loadedCount(page)).toBe(16);
   });
 
+  test('the people search and the group search start from their own screens\' fields, each paging the one search request by its list\'s size', async ({ page, app, site }) => {
+    const key = await signInAsAlice(page, app, site);
+    const searched = (text: string, offset: number, limit: number) => ['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=${text}&limitstart=${offset}&limit=${limit}`];
+    await myFriends(page);
+    let mark = await site.mark();
+    await page.getByTestId('friends-search-toggle').tap();
+    await page.getByTestId('friends-search-text').fill('bob');
+    await page.getByTestId('friends-search-go').tap();
+    await expect(page.getByTestId('friend-name')).toHaveText(['Bob Lindqvist']);
+    await expect(page.getByTestId('list-end')).toBeAttached();
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('bob', 0, 8), searched('bob', 8, 8)]);
+
+    await openMenuEntry(page, 9);
+    await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
+    mark = await site.mark();
+    await page.getByTestId('group-search-toggle').tap();
+    await page.getByTestId('group-search-input').locator('input').fill('e');
+    await page.getByTestId('group-search-submit').tap();
+    await expect(page.getByTestId('group-title')).toHaveText(['Pune Hikers', 'Bread Club', 'Broken Settings', 'Chess Corner', 'Lake Swimmers']);
+    await expect(page.getByTestId('list-end')).toBeAttached();
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('e', 0, 6), searched('e', 6, 6)]);
+  });
+
   test('another member\'s friends, opened from the profile, have no filter tabs and that member\'s title', async ({ page, app, site }) => {
     await signInAsAlice(page, app, site, 'people');
     await openProfileOf(page, 102);
