@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { listIds, loadedCount, scrollListToEnd } from './stream-list.ts';
 
-/** Seventy members beside the seeded ones, each alice's friend, her follower and in a conversation with her. */
+/**
+ * Seventy members beside the seeded ones, each alice's friend, her follower and in a conversation
+ * with her, and each with two stories: the stream a profile shows.
+ */
 const WALKERS = Array.from({ length: 70 }, (_, i) => {
   const n = String(i + 1).padStart(2, '0');
   return { handle: `walker${n}`, id: 301 + i, name: `Walker ${n}` };
@@ -22,6 +25,7 @@ async function crowdOfWalkers(site: StandInSite): Promise<void> {
       friends: [...relations.friends, ...WALKERS.map(({ handle }) => ['alice', handle])],
       follows: [...relations.follows, ...WALKERS.map(({ handle }) => [handle, 'alice'])],
     },
+    stream: WALKERS.flatMap(({ handle, id }) => [0, 1].map((n) => ({ id: 2 * id + n, actor: handle, type: 'story', text: `Story ${2 * id + n}`, lapsed: 'today' }))),
     conversations: [
       ...conversations,
       ...WALKERS.map(({ handle, id }) => ({ id: 1000 + id, participants: ['alice', handle], left: [], messages: [{ id: 5000 + id, author: handle, text: 'Hello', lapsed: '1 day ago' }] })),
@@ -44,6 +48,7 @@ const LISTS: { list: string; path: string; store?: Record<string, string>; area:
   { list: 'people search results', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers, then: peopleSearch },
   { list: 'followers', path: '/kinloop/followers', area: 'followers-list', row: 'friend-row', holds: walkers },
   { list: 'leaderboard', path: '/kinloop/leaderboard', area: 'leaderboard-list', row: 'leader-row', holds: walkers },
+  { list: 'profile\'s stream items', path: '/kinloop/viewprofile', area: 'profile-list', row: 'stream-item', holds: WALKERS.flatMap(({ id }) => [String(2 * id), String(2 * id + 1)]) },
   { list: 'conversations', path: '/kinloop/conversations', area: 'conversations-list', row: 'conversation-row', holds: WALKERS.map(({ id }) => String(1000 + id)) },
 ];
 
