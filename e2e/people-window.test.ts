@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { seriousViolations } from './accessibility.ts';
 import { listIds, loadedCount, scrollListToEnd } from './stream-list.ts';
+import { smallTapTargets } from './touch-targets.ts';
 
 /**
  * Seventy members beside the seeded ones, each alice's friend, her follower and in a conversation
@@ -84,6 +86,9 @@ test.describe('long lists of people, drawn near the view only', () => {
       expect(ids).toHaveLength(loaded);
       expect(new Set(ids).size).toBe(loaded);
       expect(ids).toEqual(expect.arrayContaining(entry.holds));
+      // The rows drawn at the end of a long list take a finger and pass axe as the first ones do.
+      expect(await smallTapTargets(page, `[data-testid="${entry.area}"]`)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });
