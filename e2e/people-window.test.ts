@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { seriousViolations } from './accessibility.ts';
+import { swipeAcross } from './people-signin.ts';
 import { listIds, loadedCount, scrollListToEnd } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -89,6 +90,17 @@ test.describe('long lists of people, drawn near the view only', () => {
       // The rows drawn at the end of a long list take a finger and pass axe as the first ones do.
       expect(await smallTapTargets(page, `[data-testid="${entry.area}"]`)).toEqual([]);
       expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a people list in its screen\'s content', () => {
+  for (const entry of LISTS.filter(({ area }) => area !== 'friends-list')) {
+    test(`the ${entry.list}: a swipe to the right over the list opens the side menu`, async ({ page, app }) => {
+      await openList(page, app, entry);
+      await swipeAcross(page, entry.area, 'right');
+      await expect(page.getByTestId('side-bar')).toBeInViewport();
+      expect(await page.evaluate(() => localStorage.getItem('ls.toggle'))).toBe('mainSidebar');
     });
   }
 });
