@@ -40,32 +40,38 @@ async function peopleSearch(page: Page): Promise<void> {
   await page.getByTestId('friends-search-toggle').tap();
   await page.getByTestId('friends-search-text').fill('Walker');
   await page.getByTestId('friends-search-go').tap();
-  await expect(page.getByTestId('header-title')).toHaveText('Search Result');
+  await expect(page.getByTestId('tab-search')).toBeVisible();
 }
 
 const walkers = WALKERS.map(({ id }) => String(id));
 
 /** Each long list of people: where it opens, its area and row, and the rows it must hold at least. */
-const LISTS: { list: string; path: string; store?: Record<string, string>; area: string; row: string; holds: string[]; then?: (page: Page) => Promise<void> }[] = [
-  { list: 'friends', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers },
-  { list: 'people search results', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', holds: walkers, then: peopleSearch },
-  { list: 'followers', path: '/kinloop/followers', area: 'followers-list', row: 'friend-row', holds: walkers },
-  { list: 'leaderboard', path: '/kinloop/leaderboard', area: 'leaderboard-list', row: 'leader-row', holds: walkers },
-  { list: 'profile\'s stream items', path: '/kinloop/viewprofile', area: 'profile-list', row: 'stream-item', holds: WALKERS.flatMap(({ id }) => [String(2 * id), String(2 * id + 1)]) },
-  { list: 'conversations', path: '/kinloop/conversations', area: 'conversations-list', row: 'conversation-row', holds: WALKERS.map(({ id }) => String(1000 + id)) },
+const LISTS: { list: string; path: string; store?: Record<string, string>; area: string; row: string; holds: string[]; resource: string; then?: (page: Page) => Promise<void> }[] = [
+  { list: 'friends', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', resource: 'friends', holds: walkers },
+  { list: 'people search results', path: '/kinloop/friends', store: { friendlistFilter: 'all', friendlist: '1' }, area: 'friends-list', row: 'friend-row', resource: 'search', holds: walkers, then: peopleSearch },
+  { list: 'followers', path: '/kinloop/followers', area: 'followers-list', row: 'friend-row', resource: 'follower', holds: walkers },
+  { list: 'leaderboard', path: '/kinloop/leaderboard', area: 'leaderboard-list', row: 'leader-row', resource: 'leaderboard', holds: walkers },
+  { list: 'profile\'s stream items', path: '/kinloop/viewprofile', area: 'profile-list', row: 'stream-item', resource: 'newsfeed', holds: WALKERS.flatMap(({ id }) => [String(2 * id), String(2 * id + 1)]) },
+  { list: 'conversations', path: '/kinloop/conversations', area: 'conversations-list', row: 'conversation-row', resource: 'message', holds: WALKERS.map(({ id }) => String(1000 + id)) },
 ];
 
-/** The list's screen, moved to from the news feed as a link in the app moves: keys first, then the path. */
-async function openList(page: Page, app: AppOpener, { path, store = {}, area, then }: (typeof LISTS)[number]): Promise<void> {
+/**
+ * The list's screen, moved to from the news feed as a link in the app moves: keys first, then the
+ * path. `beforeFirstPage` runs right before the list's first page is asked.
+ */
+async function openList(page: Page, app: AppOpener, { path, store = {}, area, then }: (typeof LISTS)[number], beforeFirstPage?: () => Promise<void>): Promise<void> {
   await app.openSignedIn('/kinloop/newsfeed');
   await expect(page.getByTestId('stream-item').first()).toBeVisible();
+  if (!then) await beforeFirstPage?.();
   await page.evaluate(([to, keys]) => {
     for (const [name, value] of Object.entries(keys)) localStorage.setItem(`ls.${name}`, value);
     location.hash = `#${to}`;
   }, [path, store] as const);
   await expect(page.getByTestId(area)).toBeVisible();
+  if (!then) return;
   await expect.poll(() => loadedCount(page)).toBeGreaterThan(0);
-  await then?.(page);
+  await beforeFirstPage?.();
+  await then(page);
 }
 
 test.describe('long lists of people, drawn near the view only', () => {
@@ -101,6 +107,21 @@ test.describe('a people list in its screen\'s content', () => {
       await swipeAcross(page, entry.area, 'right');
       await expect(page.getByTestId('side-bar')).toBeInViewport();
       expect(await page.evaluate(() => localStorage.getItem('ls.toggle'))).toBe('mainSidebar');
+    });
+  }
+});
+
+test.describe('a people list whose first page fails', () => {
+  for (const entry of LISTS) {
+    test(`the ${entry.list}: its empty text and Load more show, and Load more asks the first page again`, async ({ page, app, site }) => {
+      await crowdOfWalkers(site);
+      // The first page is asked twice before the list gives up; both fail here.
+      await openList(page, app, entry, () => site.behave({ app: 'kinloop', resource: entry.resource, reply: { code: 500, message: 'Down' }, times: 2 }));
+      const area = page.getByTestId(entry.area);
+      await expect(area.getByTestId('list-empty')).toBeVisible();
+      await area.getByTestId('list-load-more').tap();
+      await expect(area.getByTestId(entry.row).first()).toBeVisible();
+      await expect(area.getByTestId('list-load-more')).toHaveCount(0);
     });
   }
 });
