@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { seriousViolations } from './accessibility.ts';
 import { recordToasts } from './page-watch.ts';
 import { FORM_UTF8, answerConfirm, openMenuEntry, relay, sentSince, signInAsAlice } from './people-signin.ts';
+import { loadedCount } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const row = (page: Page, id: number) => page.locator(`[data-testid="conversation-row"][data-id="${id}"]`);
@@ -11,7 +12,7 @@ const texts = (page: Page) => page.getByTestId('conversation-text').allTextConte
 async function myConversations(page: Page): Promise<void> {
   await openMenuEntry(page, 10);
   await expect(page).toHaveURL(/#\/kinloop\/conversations$/);
-  await expect(page.getByTestId('conversation-row')).toHaveCount(3);
+  await expect.poll(() => loadedCount(page)).toBe(3);
 }
 
 test.describe('conversations and messages', () => {
@@ -46,7 +47,7 @@ test.describe('conversations and messages', () => {
     expect((await texts(page))[0]).toBe('Message 1');
     await expect(page.getByTestId('conversation-earlier')).toHaveCount(0);
 
-    await page.getByTestId('conversation-back').tap();
+    await page.getByTestId('conversation_dialog-back').tap();
     mark = await site.mark();
     await row(page, 2).getByTestId('conversation-open').tap();
     await expect(page.getByTestId('conversation-message')).toHaveCount(10);
@@ -80,14 +81,14 @@ test.describe('conversations and messages', () => {
     expect(await sentSince(site, 'message', mark)).toEqual([]);
     await row(page, 2).getByTestId('conversation-delete').tap();
     await answerConfirm(page, 'conversation', 2);
-    await expect(page.getByTestId('conversation-row')).toHaveCount(2);
+    await expect.poll(() => loadedCount(page)).toBe(2);
     expect((await sentSince(site, 'message', mark))[0]).toEqual(['DELETE', `${relay('message')}&key=${key}&conversation_id=2`, null, '']);
 
     await page.getByTestId('conversations-new').tap();
     await page.getByTestId('compose-send').tap();
     await expect.poll(toasts).toContain('Please add at least one recipient');
     // The tags input is the app's one friend picker, drawn by its own element and checked with it.
-    for (const part of ['[data-testid="compose-back"]', '[data-testid="composemessage_dialog"] .buttons', '[data-testid="compose-content"]']) {
+    for (const part of ['[data-testid="composemessage_dialog-back"]', '[data-testid="composemessage_dialog"] .buttons', '[data-testid="compose-content"]']) {
       expect(await smallTapTargets(page, part)).toEqual([]);
     }
     expect(await seriousViolations(page, '[data-testid="composemessage_dialog"] > *')).toEqual([]);
@@ -100,7 +101,7 @@ test.describe('conversations and messages', () => {
     await page.getByTestId('compose-content').fill('Picnic on Sunday?');
     mark = await site.mark();
     await page.getByTestId('compose-send').tap();
-    await expect(page.getByTestId('conversation-row')).toHaveCount(3);
+    await expect.poll(() => loadedCount(page)).toBe(3);
     expect(await sentSince(site, 'message', mark)).toContainEqual(['POST', relay('message'), FORM_UTF8, `key=${key}&message=Picnic%20on%20Sunday%3F&conversion_id=0&recipients%5B0%5D=103&recipients%5B1%5D=102`]);
   });
 });

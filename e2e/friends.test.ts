@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { seriousViolations } from './accessibility.ts';
 import { recordToasts } from './page-watch.ts';
 import { FORM_UTF8, answerConfirm, openMenuEntry, openProfileOf, relay, scrollListToEnd, sentSince, signInAsAlice, swipeAcross } from './people-signin.ts';
+import { loadedCount } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const rows = (page: Page) => page.getByTestId('friend-row');
@@ -21,11 +22,11 @@ test.describe('friends and requests', () => {
     const key = await signInAsAlice(page, app, site, 'people');
     const mark = await site.mark();
     await myFriends(page);
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
     await scrollListToEnd(page, 'friends-list');
-    await expect(rows(page)).toHaveCount(24);
+    await expect.poll(() => loadedCount(page)).toBe(24);
     await scrollListToEnd(page, 'friends-list');
-    await expect(rows(page)).toHaveCount(25);
+    await expect.poll(() => loadedCount(page)).toBe(25);
     // The short page still says more may come; the page after it finds nobody and ends the list.
     await scrollListToEnd(page, 'friends-list');
     await expect(page.getByTestId('list-end')).toBeAttached();
@@ -118,7 +119,7 @@ test.describe('friends and requests', () => {
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('header-title')).toHaveText('Search Result');
     await expect(page.getByTestId('tab-search')).toBeVisible();
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
     const [first] = await sentSince(site, 'search', mark);
     expect(first).toEqual(['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=a&limitstart=0&limit=8`]);
     await page.getByTestId('friends-search-toggle').tap();
@@ -132,7 +133,30 @@ test.describe('friends and requests', () => {
     await swipeAcross(page, 'friends-list', 'left');
     await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
     await expect(page.getByTestId('tab-search')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(16);
+    await expect.poll(() => loadedCount(page)).toBe(16);
+  });
+
+  test('the people search and the group search start from their own screens\' fields, each paging the one search request by its list\'s size', async ({ page, app, site }) => {
+    const key = await signInAsAlice(page, app, site);
+    const searched = (text: string, offset: number, limit: number) => ['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=${text}&limitstart=${offset}&limit=${limit}`];
+    await myFriends(page);
+    let mark = await site.mark();
+    await page.getByTestId('friends-search-toggle').tap();
+    await page.getByTestId('friends-search-text').fill('bob');
+    await page.getByTestId('friends-search-go').tap();
+    await expect(page.getByTestId('friend-name')).toHaveText(['Bob Lindqvist']);
+    await expect(page.getByTestId('list-end')).toBeAttached();
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('bob', 0, 8), searched('bob', 8, 8)]);
+
+    await openMenuEntry(page, 9);
+    await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
+    mark = await site.mark();
+    await page.getByTestId('group-search-toggle').tap();
+    await page.getByTestId('group-search-input').locator('input').fill('e');
+    await page.getByTestId('group-search-submit').tap();
+    await expect(page.getByTestId('group-title')).toHaveText(['Pune Hikers', 'Bread Club', 'Broken Settings', 'Chess Corner', 'Lake Swimmers']);
+    await expect(page.getByTestId('list-end')).toBeAttached();
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('e', 0, 6), searched('e', 6, 6)]);
   });
 
   test('another member\'s friends, opened from the profile, have no filter tabs and that member\'s title', async ({ page, app, site }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { seriousViolations } from './accessibility.ts';
 import { openMenuEntry, relay, scrollListToEnd, sentSince, signInAsAlice } from './people-signin.ts';
+import { loadedCount } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const leader = (page: Page, id: number) => page.locator(`[data-testid="leader-row"][data-id="${id}"]`);
@@ -13,8 +14,7 @@ test.describe('the leaderboard', () => {
     let mark = await site.mark();
     await openMenuEntry(page, 20);
     await expect(page).toHaveURL(/#\/kinloop\/leaderboard$/);
-    const rows = page.getByTestId('leader-row');
-    await expect(rows).toHaveCount(10);
+    await expect.poll(() => loadedCount(page)).toBe(10);
     await expect(page.getByTestId('leader-name').first()).toHaveText('Frank Weber');
 
     const frank = leader(page, 106);
@@ -31,7 +31,7 @@ test.describe('the leaderboard', () => {
     const pages: number[] = [];
     for (let shown = 10; shown < total; shown += 10) {
       await scrollListToEnd(page, 'leaderboard-list');
-      await expect(rows).toHaveCount(Math.min(shown + 10, total));
+      await expect.poll(() => loadedCount(page)).toBe(Math.min(shown + 10, total));
       pages.push(shown);
     }
     await expect(leader(page, 105).getByTestId('leader-points')).toHaveCount(0);

@@ -101,3 +101,36 @@ test.describe('an overlay and the back button', () => {
     expect(await record(page)).toBe('share_dialog');
   });
 });
+
+/** The people overlays: each opened from its screen, with the heading its chrome shows. */
+const PEOPLE_OVERLAYS: { overlay: string; path: string; open: string; heading: string }[] = [
+  { overlay: 'moredetail_dialog', path: '/kinloop/viewprofile', open: 'profile-more-detail', heading: 'Alice Moretti' },
+  { overlay: 'conversation_dialog', path: '/kinloop/conversations', open: 'conversation-open', heading: 'Bob Lindqvist,Dario Conti' },
+  { overlay: 'composemessage_dialog', path: '/kinloop/conversations', open: 'conversations-new', heading: 'New Message' },
+];
+
+test.describe('a people overlay has one back control', () => {
+  for (const { overlay, path, open, heading } of PEOPLE_OVERLAYS) {
+    test(`${overlay}: its chrome's back and the back button each close it, and the screen stays`, async ({ page, app }) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      await expect(page.getByTestId('stream-item').first()).toBeVisible();
+      await page.evaluate((to) => (location.hash = `#${to}`), path);
+      await page.getByTestId(open).first().tap();
+      const scope = await shown(page, overlay);
+      await expect(page.locator(`${scope} ion-header .title`)).toHaveText(heading);
+      await expect(page.locator(`${scope} [data-testid$="-back"]`)).toHaveCount(1);
+      await fitsFingersAndAxe(page, scope, 1);
+
+      await page.getByTestId(`${overlay}-back`).tap();
+      await expect(page.locator(scope)).toHaveCount(0);
+      expect(await record(page)).toBe('');
+      await page.getByTestId(open).first().tap();
+      await shown(page, overlay);
+      await pressBack(page);
+      await expect(page.locator(scope)).toHaveCount(0);
+      expect(await record(page)).toBe('');
+      await expect(page).toHaveURL(new RegExp(`#${path}$`));
+      await expect(page.getByTestId(open).first()).toBeVisible();
+    });
+  }
+});

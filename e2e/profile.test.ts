@@ -75,7 +75,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('moredetail_dialog').getByTestId('moredetail-field')).toHaveCount(2);
     expect(await seriousViolations(page, '[data-testid="moredetail_dialog"] > *')).toEqual([]);
     expect(await smallTapTargets(page, '[data-testid="moredetail_dialog"]')).toEqual([]);
-    await page.getByTestId('moredetail-back').tap();
+    await page.getByTestId('moredetail_dialog-back').tap();
     await expect(page.getByTestId('moredetail_dialog')).toHaveCount(0);
 
     await openProfileOf(page, 106);

@@ -76,3 +76,25 @@ export const walkFeed = (page: Page, selector: string): Promise<{ id: string; ma
     }
     return [...items.entries()].sort(([a], [b]) => a - b).map(([, item]) => item);
   }, selector);
+
+/**
+ * The `data-id` of every row of the list area `testid` in order, drawn or not: walks the area from
+ * top to end, reading each drawn row (`[data-testid=row]`) beside its place in the list.
+ */
+export const listIds = (page: Page, testid: string, row: string): Promise<string[]> =>
+  page.getByTestId(testid).evaluate(async (content, wanted) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const ids = new Map<number, string>();
+    el.scrollTop = 0;
+    for (;;) {
+      await frame();
+      for (const place of content.querySelectorAll('[aria-posinset]')) {
+        const id = place.querySelector(`[data-testid="${wanted}"]`)?.getAttribute('data-id');
+        if (id) ids.set(Number(place.getAttribute('aria-posinset')), id);
+      }
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+      el.scrollTop += el.clientHeight;
+    }
+    return [...ids.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
+  }, row);

@@ -133,6 +133,8 @@ export async function socialScreenBed(
     // A presented sheet stands at the top of the page, outside the screen.
     find: (selector: string): HTMLElement | null =>
       harness.routeNativeElement?.querySelector<HTMLElement>(selector) ?? document.querySelector<HTMLElement>(selector),
+    /** How many items the screen's windowed list holds, drawn or not (it draws only those near the view). */
+    loaded: (): number => Number(harness.routeNativeElement?.querySelector('paged-list')?.getAttribute('data-count') ?? 0),
     /** The site requests sent since the last call, in the order sent; each is left for the test to answer. */
     siteRequests: (): TestRequest[] => http.match((req) => req.url.startsWith(SITE)),
     /** The reads of the component list since the last call. */

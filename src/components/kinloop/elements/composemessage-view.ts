@@ -15,10 +15,7 @@ import { TagsInput } from './tags-input';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, KinloopOverlay, TagsInput, TranslatePipe],
   template: `
-    <kinloop-overlay overlay="composemessage_dialog">
-      <button type="button" class="back" data-testid="compose-back" (click)="ctrl.toggleAction('composemessage_dialog')">
-        <span aria-hidden="true">‹</span> {{ 'label.NEW_MESSAGE' | translate }}
-      </button>
+    <kinloop-overlay overlay="composemessage_dialog" [heading]="'label.NEW_MESSAGE' | translate">
       <form class="form" novalidate (submit)="$event.preventDefault(); thread.sendMessage()">
         <span class="label">{{ 'label.CONVERSATION_RECIPIENTS' | translate }}</span>
         <tags-input [(tags)]="thread.tags" [source]="shareBox.loadCountries" [placeholder]="'placeholder.COMPOSEMESSAGE_ADDFRIEND' | translate" />
@@ -33,7 +30,6 @@ import { TagsInput } from './tags-input';
     </kinloop-overlay>
   `,
   styles: `
-    .back { all: unset; cursor: pointer; display: block; min-height: 44px; box-sizing: border-box; padding: 12px 16px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast, #fff); }
     .form { display: flex; flex-direction: column; gap: 8px; padding: 12px 16px; }
     textarea { font: inherit; padding: 8px; min-height: 44px; box-sizing: border-box; border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; }
     .buttons { display: flex; gap: 12px; justify-content: flex-end; }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isTrue } from '../../../shell/site/reply-tests';
@@ -20,11 +19,14 @@ export function friendRowButtons(row: FriendEntry, search: boolean): FriendRowBu
   return isTrue(row.isinitiator) ? ['cancel'] : ['approve', 'reject'];
 }
 
-/** One person of the friends list, the people search or the followers; an invitation shows its address and date. */
+/**
+ * One person of the friends list, the people search or the followers; an invitation shows its
+ * address and date. Plain markup with no Ionic control: it is a row of a long list.
+ */
 @Component({
   selector: 'friend-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ErrSrc, IonButton, TranslatePipe],
+  imports: [ErrSrc, TranslatePipe],
   template: `
     @let r = row();
     <div class="row" data-testid="friend-row" [attr.data-id]="r.id">
@@ -50,19 +52,19 @@ export function friendRowButtons(row: FriendEntry, search: boolean): FriendRowBu
           @for (button of buttons(); track button) {
             @switch (button) {
               @case ('unfriend') {
-                <ion-button size="small" fill="outline" data-testid="friend-unfriend" (click)="actions.unFriendUser(r)">{{ 'label.UNFRIEND' | translate }}</ion-button>
+                <button type="button" class="act outline" data-testid="friend-unfriend" (click)="actions.unFriendUser(r)">{{ 'label.UNFRIEND' | translate }}</button>
               }
               @case ('add') {
-                <ion-button size="small" data-testid="friend-add" (click)="actions.friendRequest(r)">{{ 'label.ADD_FRIEND' | translate }}</ion-button>
+                <button type="button" class="act" data-testid="friend-add" (click)="actions.friendRequest(r)">{{ 'label.ADD_FRIEND' | translate }}</button>
               }
               @case ('approve') {
-                <ion-button size="small" data-testid="friend-approve" (click)="actions.acceptFriend(r, 'accept')">{{ 'label.APPROVE' | translate }}</ion-button>
+                <button type="button" class="act" data-testid="friend-approve" (click)="actions.acceptFriend(r, 'accept')">{{ 'label.APPROVE' | translate }}</button>
               }
               @case ('reject') {
-                <ion-button size="small" fill="outline" data-testid="friend-reject" (click)="actions.acceptFriend(r, 'reject')">{{ 'label.REJECT' | translate }}</ion-button>
+                <button type="button" class="act outline" data-testid="friend-reject" (click)="actions.acceptFriend(r, 'reject')">{{ 'label.REJECT' | translate }}</button>
               }
               @case ('cancel') {
-                <ion-button size="small" fill="outline" data-testid="friend-cancel" (click)="actions.acceptFriend(r, 'cancelrequest')">{{ 'label.CANCEL' | translate }}</ion-button>
+                <button type="button" class="act outline" data-testid="friend-cancel" (click)="actions.acceptFriend(r, 'cancelrequest')">{{ 'label.CANCEL' | translate }}</button>
               }
             }
           }
@@ -78,7 +80,12 @@ export function friendRowButtons(row: FriendEntry, search: boolean): FriendRowBu
     .name { font-weight: 600; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .sub { color: var(--orvane-muted, #666); font-size: 13px; }
     .buttons { display: flex; gap: 4px; flex: none; }
-    ion-button { min-height: 44px; }
+    .act {
+      min-width: 44px; min-height: 44px; padding: 0 14px; border: 1px solid var(--ion-color-primary); border-radius: 22px;
+      background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); font: inherit; font-size: 14px;
+    }
+    .act.outline { background: var(--ion-background-color); color: var(--ion-color-primary-shade); }
+    .act:active { opacity: .7; }
   `,
 })
 export class FriendRow {

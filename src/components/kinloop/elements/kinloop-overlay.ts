@@ -21,7 +21,8 @@ import { SCREEN_HOST } from '../frame/screen-host';
  * overlay chrome: the back control and the title. It starts closed, and the stored `toggle` never
  * outlives it: a stale record would make the next back press close nothing.
  *
- * Content goes in the sheet's scrolling body; an element marked `overlay-foot` stays under it.
+ * Content goes in the sheet's scrolling body; an element marked `overlay-foot` stays under it, and
+ * controls marked `overlay-end` stand at the end of the chrome, opposite the back control.
  */
 @Component({
   selector: 'kinloop-overlay',

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { AppContext } from '../../../shell/context/app-context';
@@ -18,12 +17,9 @@ function filled(value: string | undefined): boolean {
 @Component({
   selector: 'moredetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ChangeContent, KinloopOverlay, ProfileBar, ProfileCover, TranslatePipe],
+  imports: [ChangeContent, KinloopOverlay, ProfileBar, ProfileCover],
   template: `
-    <kinloop-overlay overlay="moredetail_dialog">
-      <button type="button" class="back" data-testid="moredetail-back" (click)="ctrl.toggleAction('moredetail_dialog')">
-        <span aria-hidden="true">‹</span> {{ ctx.titleText() }}
-      </button>
+    <kinloop-overlay overlay="moredetail_dialog" [heading]="ctx.titleText()">
       <profile-cover [profile]="profile()" />
       <profile-bar (stream)="ctrl.viewUserprofile()" />
       <dl class="fields">
@@ -37,7 +33,6 @@ function filled(value: string | undefined): boolean {
     </kinloop-overlay>
   `,
   styles: `
-    .back { all: unset; cursor: pointer; display: block; min-height: 44px; box-sizing: border-box; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast, #fff); padding: 12px 16px; }
     .fields { margin: 0; padding: 8px 12px; }
     .field { padding: 8px 0; border-bottom: 1px solid var(--ion-color-light-shade, #eee); }
     dt { font-weight: 600; }

@@ -59,10 +59,12 @@ const OVERSCAN = 12;
   selector: 'paged-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListState, NgTemplateOutlet],
-  host: { role: 'feed', '[attr.aria-busy]': 'pager().state() === "loading"', '[attr.data-count]': 'items().length' },
+  host: { '[attr.data-count]': 'items().length' },
+  // A feed holds only its articles: the head stands outside it, and an empty list is no feed.
   template: `
     <div #head class="head"><ng-content /></div>
-    <div #rows class="rows" [style.height.px]="window.getTotalSize()">
+    <div #rows class="rows" [style.height.px]="window.getTotalSize()"
+         [attr.role]="items().length ? 'feed' : null" [attr.aria-busy]="pager().state() === 'loading'">
       @for (row of window.getVirtualItems(); track row.key) {
         <div #row class="row" [attr.data-index]="row.index" [style.transform]="'translateY(' + (row.start - margin()) + 'px)'"
              role="article" [attr.aria-posinset]="row.index + 1" [attr.aria-setsize]="items().length">

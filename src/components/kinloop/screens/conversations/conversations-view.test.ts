@@ -93,6 +93,17 @@ describe('the conversations screen', () => {
     expect([bed.find('[data-testid="conversation-earlier"]'), bed.all('conversation-message').length]).toEqual([null, 22]);
   });
 
+  it('carries its title and refresh mark in the overlay\'s chrome: the mark asks the newest page of the same conversation again', async () => {
+    const bed = await conversations();
+    await bed.tap(bed.all('conversation-open')[1]);
+    reply(bed.siteRequests()[0], { data: messages(3) });
+    await bed.settle();
+    const chrome = bed.find('[data-testid="conversation_dialog"] ion-header');
+    expect([chrome?.querySelector('.title')?.textContent, bed.all('conversation_dialog-back').length]).toEqual(['Bob,Dario,Alice', 1]);
+    await bed.tap(chrome?.querySelector<HTMLElement>('[data-testid="conversation-refresh"]'));
+    expect(bed.siteRequests().map((req) => req.request.urlWithParams)).toEqual([threadAt(3, 0)]);
+  });
+
   it('shows a message that looks like HTML as its text, line breaks kept', async () => {
     const bed = await conversations();
     await bed.tap(bed.all('conversation-open')[0]);

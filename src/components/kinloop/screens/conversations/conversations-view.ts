@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -9,11 +10,11 @@ import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { AppContext } from '../../../../shell/context/app-context';
 import { ComposemessageView } from '../../elements/composemessage-view';
 import { HeaderView } from '../../elements/header-view';
-import { ListState } from '../../elements/list-state';
 import { MessagelistView } from '../../elements/messagelist-view';
 import { NO_USER_PICTURE } from '../../elements/newsfeed-stream';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { ConversationThread } from '../../tail/conversation-thread';
 import { ConversationRow, ConversationsCase } from './conversations.case';
@@ -22,7 +23,7 @@ import { ConversationRow, ConversationsCase } from './conversations.case';
 @Component({
   selector: 'conversations-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ComposemessageView, ErrSrc, HeaderView, IonButton, IonIcon, ListState, MessagelistView, Scrolly, Swipe, TranslatePipe],
+  imports: [ComposemessageView, ErrSrc, HeaderView, IonButton, IonContent, IonIcon, MessagelistView, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
   templateUrl: './conversations-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './conversations-view.scss'],
 })

@@ -7,6 +7,8 @@ import { ConversationEntry } from '../../requests/message-records';
 
 /** A conversation as the list draws it: who takes part, in one line, and the last one's picture. */
 export interface ConversationRow extends ConversationEntry {
+  /** The windowed list tracks its rows by `id`; a conversation has only its `conversion_id`. */
+  id: ConversationEntry['conversion_id'];
   usernames: string;
   userimage: string;
 }
@@ -15,6 +17,7 @@ export function conversationRow(entry: ConversationEntry): ConversationRow {
   const people = Array.isArray(entry.participant) ? entry.participant.filter(isRecord) : [];
   return {
     ...entry,
+    id: entry.conversion_id,
     usernames: people.map((p) => p.display_name).join(','),
     userimage: people.at(-1)?.image?.image_medium ?? '',
   };

@@ -9,8 +9,7 @@ const reply = (req: TestRequest, body: unknown) => req.flush(JSON.stringify(body
 async function followersOfBob() {
   const bed = await socialScreenBed({ store: { ...SIGNED_IN, currentuid: '102', currentuname: 'Bob' } });
   await bed.open('/kinloop/followers');
-  const shown = () => bed.harness.routeNativeElement?.querySelectorAll('[data-testid="friend-row"]').length;
-  return { ...bed, shown };
+  return bed;
 }
 
 describe('the followers screen', () => {
@@ -25,7 +24,7 @@ describe('the followers screen', () => {
     reply(second, { data: people(11, 3) });
     await bed.settle();
     bed.ctrl().loadMore();
-    expect([bed.siteRequests(), bed.shown(), bed.ctx.title()]).toEqual([[], 13, 'Boblabel.SOCIAL_FOLLOWERS']);
+    expect([bed.siteRequests(), bed.loaded(), bed.ctx.title()]).toEqual([[], 13, 'Boblabel.SOCIAL_FOLLOWERS']);
     expect(bed.find('[data-testid="friend-add"]')).toBeNull();
   });
 
@@ -37,7 +36,7 @@ describe('the followers screen', () => {
     const bed = await followersOfBob();
     reply(bed.siteRequests()[0], body);
     await bed.settle();
-    expect(bed.shown()).toBe(0);
+    expect(bed.loaded()).toBe(0);
     expect(bed.find('[data-testid="list-empty"]') !== null).toBe(!('code' in body));
   });
 });

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { FriendRow } from '../../elements/friend-row';
 import { HeaderView } from '../../elements/header-view';
-import { ListState } from '../../elements/list-state';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { FriendEntry } from '../../requests/people-records';
 import { FollowersCase } from './followers.case';
@@ -14,15 +15,16 @@ import { FollowersCase } from './followers.case';
 @Component({
   selector: 'followers-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FriendRow, HeaderView, ListState, Scrolly, Swipe],
+  imports: [FriendRow, HeaderView, IonContent, PagedItem, PagedList, Scrolly, Swipe],
   template: `
     <header-view />
-    <div class="list" data-testid="followers-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
-      @for (row of screen.followers.items(); track row.id) {
-        <friend-row [row]="asPerson(row)" [plain]="true" />
-      }
-      <list-state [list]="screen.followers" empty="label.NO_PEOPLE_TO_SHOW" />
-    </div>
+    <ion-content class="list" data-testid="followers-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
+      <paged-list [pager]="screen.followers" empty="label.NO_PEOPLE_TO_SHOW">
+        <ng-template pagedItem let-row>
+          <friend-row [row]="asPerson(row)" [plain]="true" />
+        </ng-template>
+      </paged-list>
+    </ion-content>
   `,
   styleUrl: '../../frame/screen-frame.scss',
 })

@@ -67,7 +67,7 @@ describe('the friends screen', () => {
     await bed.settle();
     bed.ctrl().loadMore();
     expect(bed.siteRequests()).toEqual([]);
-    expect(bed.harness.routeNativeElement?.querySelectorAll('[data-testid="friend-row"]').length).toBe(13);
+    expect(bed.loaded()).toBe(13);
     expect(bed.ctrl().activeTab()).toBe('fpending');
   });
 

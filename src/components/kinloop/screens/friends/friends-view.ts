@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -9,9 +10,9 @@ import { AppContext } from '../../../../shell/context/app-context';
 import { FilterTabs } from '../../elements/filter-tabs';
 import { FriendRow } from '../../elements/friend-row';
 import { HeaderView } from '../../elements/header-view';
-import { ListState } from '../../elements/list-state';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { FriendActions } from '../../tail/friend-actions';
 import { FriendsCase } from './friends.case';
@@ -20,7 +21,7 @@ import { FriendsCase } from './friends.case';
 @Component({
   selector: 'friends-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FilterTabs, FriendRow, HeaderView, IonButton, IonIcon, ListState, Scrolly, Swipe, TranslatePipe],
+  imports: [FilterTabs, FriendRow, HeaderView, IonButton, IonContent, IonIcon, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
   templateUrl: './friends-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './friends-view.scss'],
 })

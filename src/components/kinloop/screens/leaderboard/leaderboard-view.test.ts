@@ -32,7 +32,7 @@ describe('the leaderboard', () => {
     reply(second, page(11, 4));
     await bed.settle();
     bed.ctrl().loadMore();
-    expect([bed.siteRequests(), bed.rows().length]).toEqual([[], 14]);
+    expect([bed.siteRequests(), bed.loaded()]).toEqual([[], 14]);
   });
 
   it('asks the site again after a refresh', async () => {

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { HeaderView } from '../../elements/header-view';
 import { LeaderboardListitem } from '../../elements/leaderboard-listitem';
-import { ListState } from '../../elements/list-state';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { LeaderboardCase } from './leaderboard.case';
 
@@ -13,15 +14,16 @@ import { LeaderboardCase } from './leaderboard.case';
 @Component({
   selector: 'leaderboard-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderView, LeaderboardListitem, ListState, Scrolly, Swipe],
+  imports: [HeaderView, IonContent, LeaderboardListitem, PagedItem, PagedList, Scrolly, Swipe],
   template: `
     <header-view />
-    <div class="list" data-testid="leaderboard-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
-      @for (leader of screen.leaders.items(); track leader.id) {
-        <leaderboard-listitem [leader]="leader" />
-      }
-      <list-state [list]="screen.leaders" empty="label.NO_PEOPLE_TO_SHOW" />
-    </div>
+    <ion-content class="list" data-testid="leaderboard-list" scrolly (scrolly)="ctrl.loadMore()" (swipeRight)="ctx.toggle('mainSidebar', 'on')">
+      <paged-list [pager]="screen.leaders" empty="label.NO_PEOPLE_TO_SHOW">
+        <ng-template pagedItem let-leader>
+          <leaderboard-listitem [leader]="leader" />
+        </ng-template>
+      </paged-list>
+    </ion-content>
   `,
   styleUrl: '../../frame/screen-frame.scss',
 })

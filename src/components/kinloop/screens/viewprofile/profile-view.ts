@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -12,7 +13,6 @@ import { isTrue } from '../../../../shell/site/reply-tests';
 import { CommentView } from '../../elements/comment-view';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
-import { ListState } from '../../elements/list-state';
 import { MoredetailView } from '../../elements/moredetail-view';
 import { NewsfeedStream } from '../../elements/newsfeed-stream';
 import { ProfileBar } from '../../elements/profile-bar';
@@ -21,6 +21,7 @@ import { ReportItem } from '../../elements/report-item';
 import { ShareView } from '../../elements/share-view';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
+import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import { UserProfile } from '../../requests/profile-records';
 import { ProfileActions } from '../../tail/profile-actions';
@@ -33,8 +34,8 @@ import { ProfileCase } from './viewprofile.case';
   selector: 'profile-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CommentView, HeaderView, ImageViewzoom, IonButton, IonIcon, ListState, MoredetailView, NewsfeedStream, ProfileBar,
-    ProfileCover, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe,
+    CommentView, HeaderView, ImageViewzoom, IonButton, IonContent, IonIcon, MoredetailView, NewsfeedStream, PagedItem, PagedList,
+    ProfileBar, ProfileCover, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe,
   ],
   templateUrl: './profile-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './profile-view.scss'],
