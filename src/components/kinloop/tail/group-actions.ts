@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { hasCode, isRecord, isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted, isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SiteId } from '../requests/wire-types';
 import { ActionKit, REFUSAL } from './optimistic-action';
@@ -10,8 +10,6 @@ import { ActionKit, REFUSAL } from './optimistic-action';
 /** What a member may do about a request to join; "cancel" is the owner's word for rejecting an invitation. */
 export type MemberRequestWord = 'approve' | 'reject' | 'withdraw' | 'cancel';
 
-/** A reply that came and carries no `code`: the site did it. */
-const answered = (reply: unknown): boolean => isRecord(reply) && !hasCode(reply);
 
 /**
  * What a member does to a group from its screens: join, leave, delete. Each goes through the
@@ -75,7 +73,7 @@ export class GroupActions {
       confirm: request === 'approve' ? undefined : { ...this.confirmLeave(), message: question[request] },
       loader: true,
       send: () => this.host.kinloop.groupMemberRequest(request === 'cancel' ? 'reject' : request, target, type),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => {
         ctx.showalert('success', replyMessage(reply));
         this.host.refresh();
@@ -90,7 +88,7 @@ export class GroupActions {
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.leaveGroup(),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => this.backToList(reply),
       refusal: REFUSAL.siteWords,
     });
@@ -102,7 +100,7 @@ export class GroupActions {
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.deletegroup(id),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => this.backToList(reply),
       refusal: REFUSAL.siteWords,
     });
