@@ -61,6 +61,8 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/conversations': '[data-testid="conversations-list"]',
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
+  '/kinloop/groupmember': '[data-testid="group-member-list"]',
+  '/kinloop/event': '[data-testid="event-member-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

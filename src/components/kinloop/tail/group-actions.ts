@@ -34,11 +34,12 @@ export class GroupActions {
   }
 
   /** The group's members; the stored `groupowner` decides whether they show the owner's controls. */
-  viewGroupMember(id: SiteId | undefined, owner: unknown): void {
+  viewGroupMember(id: SiteId | undefined, title: string, owner: unknown): void {
     const { store } = this.host;
     if (!this.host.connected() || !this.host.signedIn()) return;
     if (id !== undefined && id !== null && id !== '') store.set('groupid', id);
     store.set('groupowner', isTrue(owner));
+    this.host.social.groupTitleMember.set(title);
     void this.router.navigateByUrl(P.SOCIAL_GROUPMEMBER_VIEW_PATH);
   }
 
@@ -77,6 +78,22 @@ export class GroupActions {
       done: (reply) => {
         ctx.showalert('success', replyMessage(reply));
         this.host.refresh();
+      },
+      refusal: REFUSAL.siteWords,
+    });
+  }
+
+  /** The owner removes a member from the stored group, once she said yes; `then` shows the list anew. */
+  async deletegroupMember(memberId: SiteId, then: () => void): Promise<boolean> {
+    const { ctx } = this.host;
+    return this.kit.run({
+      confirm: { ...this.confirmLeave(), message: ctx.text('message.DELETE_GROUPMEMBER') },
+      loader: true,
+      send: () => this.host.kinloop.deletegroupMember(memberId),
+      succeeded: isAccepted,
+      done: (reply) => {
+        ctx.showalert('success', replyMessage(reply));
+        then();
       },
       refusal: REFUSAL.siteWords,
     });
