@@ -1,15 +1,35 @@
-import { computed, signal } from '@angular/core';
+import { WritableSignal, computed, signal } from '@angular/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
 import { refusalText } from '../../../../shell/site/refusal-text';
 import { asPage, isAccepted, replyMessage } from '../../../../shell/site/reply-tests';
+import { SiteReply } from '../../../../shell/site/site-request';
 import { holdsText } from '../../elements/rich-text-field';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';
 
 export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
+
+/**
+ * Sends a discussion or a reply while `busy` holds, which it sets for as long as the request is
+ * out. An accepted one is told in the site's words; a refusal too, and what was written stays.
+ * Resolves true once the site took it.
+ */
+export async function sendOnce(ctrl: ScreenHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
+  const { ctx } = ctrl;
+  busy.set(true);
+  const reply = await ctrl.live(send());
+  busy.set(false);
+  if (isAccepted(reply)) {
+    ctx.showalert('success', replyMessage(reply));
+    return true;
+  }
+  // No reply at all has been told by the error toasts.
+  if (reply !== undefined) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
+  return false;
+}
 
 /** The stored group's discussions under `discussionFilter`, and the form that starts one. */
 export class DiscussionsCase {
@@ -54,17 +74,10 @@ export class DiscussionsCase {
       ctx.showalert('warning', ctx.text(missing));
       return;
     }
-    this.sending.set(true);
     ctx.showloader();
-    const reply = await this.ctrl.live(this.ctrl.kinloop.creatediscussion(this.title().trim(), this.description()));
+    const done = await sendOnce(this.ctrl, this.sending, () => this.ctrl.kinloop.creatediscussion(this.title().trim(), this.description()));
     ctx.hideloader();
-    this.sending.set(false);
-    if (!isAccepted(reply)) {
-      // No reply at all has been told by the error toasts.
-      if (reply !== undefined) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
-      return;
-    }
-    ctx.showalert('success', replyMessage(reply));
+    if (!done) return;
     this.ctrl.closeOverlay(NEWDISCUSSION_DIALOG);
     this.ctrl.refresh();
   }

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
-import { refusalText } from '../../../../shell/site/refusal-text';
-import { asPage, isAccepted, replyMessage } from '../../../../shell/site/reply-tests';
+import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../elements/rich-text-field';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
+import { sendOnce } from '../discussions/discussions.case';
 
 /** A reply as the list tracks it: the site sends replies without an id of their own. */
 export type ListedReply = DiscussionReply & { id: string };
@@ -59,15 +59,7 @@ export class DiscussionRepliesCase {
       ctx.showalert('warning', ctx.text('message.REQUIRE_REPLY'));
       return;
     }
-    this.posting.set(true);
-    const reply = await this.ctrl.live(this.ctrl.kinloop.postdiscussionreply(this.myreply()));
-    this.posting.set(false);
-    if (!isAccepted(reply)) {
-      // No reply at all has been told by the error toasts; the text stays for another try.
-      if (reply !== undefined) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
-      return;
-    }
-    ctx.showalert('success', replyMessage(reply));
+    if (!(await sendOnce(this.ctrl, this.posting, () => this.ctrl.kinloop.postdiscussionreply(this.myreply())))) return;
     this.replybox.set(false);
     this.ctrl.reloadRoute();
   }
