@@ -1,35 +1,15 @@
-import { WritableSignal, computed, signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
-import { refusalText } from '../../../../shell/site/refusal-text';
-import { asPage, isAccepted, replyMessage } from '../../../../shell/site/reply-tests';
-import { SiteReply } from '../../../../shell/site/site-request';
-import { holdsText } from '../../elements/rich-text-field';
+import { asPage } from '../../../../shell/site/reply-tests';
+import { holdsText } from '../../elements/rich-text-value';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';
+import { sendOnce } from '../../tail/optimistic-action';
 
 export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
-
-/**
- * Sends a discussion or a reply while `busy` holds, which it sets for as long as the request is
- * out. An accepted one is told in the site's words; a refusal too, and what was written stays.
- * Resolves true once the site took it.
- */
-export async function sendOnce(ctrl: ScreenHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
-  const { ctx } = ctrl;
-  busy.set(true);
-  const reply = await ctrl.live(send());
-  busy.set(false);
-  if (isAccepted(reply)) {
-    ctx.showalert('success', replyMessage(reply));
-    return true;
-  }
-  // No reply at all has been told by the error toasts.
-  if (reply !== undefined) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
-  return false;
-}
 
 /** The stored group's discussions under `discussionFilter`, and the form that starts one. */
 export class DiscussionsCase {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../../testing/social-screen-bed';
-import { holdsText, textToHtml } from '../../elements/rich-text-field';
+import { holdsText, textToHtml } from '../../elements/rich-text-value';
 import { DiscussionRepliesCase } from '../discussionsreply/discussionsreply.case';
 import { DiscussionsCase } from './discussions.case';
 

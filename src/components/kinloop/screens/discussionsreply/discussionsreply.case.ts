@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
-import { holdsText } from '../../elements/rich-text-field';
+import { holdsText } from '../../elements/rich-text-value';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
-import { sendOnce } from '../discussions/discussions.case';
+import { sendOnce } from '../../tail/optimistic-action';
 
 /** A reply as the list tracks it: the site sends replies without an id of their own. */
 export type ListedReply = DiscussionReply & { id: string };

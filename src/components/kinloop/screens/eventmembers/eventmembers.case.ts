@@ -4,8 +4,7 @@ import { Pager } from '../../../../shell/paging/pager';
 import { replyMessage, sameId } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
-import { MemberEntry } from '../../requests/people-records';
-import { isNobody } from '../groupmembers/groupmembers.case';
+import { MemberEntry, isNobody } from '../../requests/people-records';
 
 /** The guests of the event `eventid` names, by the stored `eventguestFilter`. */
 export class EventMembersCase {

@@ -1,12 +1,9 @@
 import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
-import { isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
+import { isTrue, replyMessage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
-import { MemberEntry } from '../../requests/people-records';
-
-/** A page the site sends for nobody: 0, or `{status: false, message}`. */
-export const isNobody = (reply: unknown): boolean => !Array.isArray(reply) && !(isRecord(reply) && isTrue(reply['status']));
+import { MemberEntry, isNobody } from '../../requests/people-records';
 
 /** The members of the stored group; the owner's controls show only when `groupowner` reads true. */
 export class GroupMembersCase {
