@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import type { LogEntry } from '../site/request-log.ts';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
@@ -28,7 +29,7 @@ async function fillForm(page: Page, title: string): Promise<void> {
   await page.getByTestId('newgroup-announcements').tap();
 }
 
-const parts = (entry: { parts?: ({ name: string; value: string } | { name: string; filename: string; contentType: string; size: number })[] }) =>
+const parts = (entry: LogEntry) =>
   entry.parts?.map((part) => ('filename' in part ? [part.name, part.filename, part.contentType, part.size] : [part.name, part.value]));
 
 test.describe('a new group', () => {
