@@ -177,6 +177,23 @@ describe('DeviceUpload', () => {
     expect(Object.entries(options.params!)).toEqual([['key', 'k1'], ['title', ''], ['allday', '1']]);
   });
 
+  it('copies a picture of the app’s own to the cache under its name and uploads that file; a picture it cannot read fails the upload', async () => {
+    const { transfer, calls } = fakeTransfer();
+    const written: { path: string; data: string; directory?: unknown }[] = [];
+    const files = { writeFile: async (options: { path: string; data: string; directory?: unknown }) => (written.push(options), { uri: `file:///cache/${options.path}` }) };
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('PNG'));
+    void new DeviceUpload(transfer, files as never).upload(request({ file: 'https://localhost/components/kinloop/css/custom/img/nouser.png' }));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(fetched).toHaveBeenCalledWith('https://localhost/components/kinloop/css/custom/img/nouser.png');
+    expect([written[0].path.endsWith('/nouser.png'), written[0].data, written[0].directory]).toEqual([true, btoa('PNG'), 'CACHE']);
+    expect(calls[0].options.path).toBe(`file:///cache/${written[0].path}`);
+
+    fetched.mockResolvedValueOnce(new Response('', { status: 404 }));
+    await expect(new DeviceUpload(transfer, files as never).upload(request({ file: 'https://localhost/gone.png' }))).rejects.toMatchObject({ code: 'FILE_NOT_FOUND' });
+    expect(calls).toHaveLength(1);
+    fetched.mockRestore();
+  });
+
   it('runs uploads to one address one after another, so each sees only its own progress', async () => {
     const { transfer, calls, listeners, progress } = fakeTransfer();
     const upload = new DeviceUpload(transfer);

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 
 export type UploadFieldValue = string | number | boolean | null | undefined;
 
@@ -72,7 +73,10 @@ export class DeviceUpload extends UploadPort {
    */
   private readonly lanes = new Map<string, Promise<unknown>>();
 
-  constructor(private readonly transfer: Pick<FileTransferPlugin, 'uploadFile' | 'addListener'> = FileTransfer) {
+  constructor(
+    private readonly transfer: Pick<FileTransferPlugin, 'uploadFile' | 'addListener'> = FileTransfer,
+    private readonly files: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
+  ) {
     super();
   }
 
@@ -102,7 +106,7 @@ export class DeviceUpload extends UploadPort {
       // fields travel as an object, which keeps insertion order only while no name is a whole number.
       const result = await this.transfer.uploadFile({
         url,
-        path: request.file,
+        path: await this.localFile(request.file),
         fileKey: request.fileKey,
         mimeType: request.mimeType ?? DEFAULT_MIME_TYPE,
         chunkedMode: request.chunked ?? false,
@@ -122,6 +126,34 @@ export class DeviceUpload extends UploadPort {
       void listening?.then((handle) => handle.remove());
     }
   }
+
+  /**
+   * The plugin reads device files only. A picture of the app's own (the group's default picture)
+   * is served to the web view, not kept as a file: it is copied to the cache under its own name
+   * first, so the site receives that picture and that name.
+   */
+  private async localFile(address: string): Promise<string> {
+    if (!/^(https?|capacitor):/i.test(address)) return address;
+    try {
+      const picture = await fetch(address);
+      if (!picture.ok) throw new Error(`status ${picture.status}`);
+      const data = await base64Of(await picture.blob());
+      const name = fileNameOf(new URL(address).pathname) || 'picture.jpg';
+      const { uri } = await this.files.writeFile({ path: `upload-${Date.now()}/${name}`, data, directory: Directory.Cache, recursive: true });
+      return uri;
+    } catch (error) {
+      throw { code: 'FILE_NOT_FOUND', message: `Cannot read ${address}: ${String(error)}` } satisfies UploadFailure;
+    }
+  }
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
 export class BrowserUpload extends UploadPort {

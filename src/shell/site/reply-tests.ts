@@ -38,6 +38,14 @@ export function isSuccess(reply: unknown, flag: 'status' | 'success' = 'status')
   return isRecord(reply) && !hasCode(reply) && isTrue(reply[flag]);
 }
 
+/**
+ * An action whose reply names no success flag (one that carries only `message`): done is an
+ * object without `code` whose `status` or `success`, if present, is not false.
+ */
+export function isAccepted(reply: unknown): reply is ReplyRecord {
+  return isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false;
+}
+
 /** The `message` of a reply as text, or '' when it has none. */
 export function replyMessage(reply: unknown): string {
   if (!isRecord(reply)) return '';

@@ -10,6 +10,7 @@ import { isTrue } from '../../../shell/site/reply-tests';
 import { toNumber } from '../../../shell/store/local-store';
 import { GroupView } from '../requests/group-records';
 import { GroupActions } from '../tail/group-actions';
+import { GROUP_INVITE, InviteFriends } from '../tail/invite-friends';
 
 /** A group's cover: picture, name, kind, count, and the member's controls for it. */
 @Component({
@@ -21,6 +22,8 @@ import { GroupActions } from '../tail/group-actions';
 })
 export class GroupCover {
   protected readonly actions = inject(GroupActions);
+  protected readonly invites = inject(InviteFriends);
+  protected readonly groupInvite = GROUP_INVITE;
   readonly group = input.required<GroupView>();
   /** The member may see the group's content. */
   readonly visible = input(false);

@@ -61,6 +61,10 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/conversations': '[data-testid="conversations-list"]',
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
+  '/kinloop/groupmember': '[data-testid="group-member-list"]',
+  '/kinloop/discussions': '[data-testid="discussion-list"]',
+  '/kinloop/discussionsreply': '[data-testid="reply-list"]',
+  '/kinloop/event': '[data-testid="event-member-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

@@ -8,6 +8,7 @@ import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
 import { ActionKit } from '../tail/optimistic-action';
 import { ProfileActions } from '../tail/profile-actions';
+import { InviteFriends } from '../tail/invite-friends';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { EmptyView } from './empty-view';
@@ -30,6 +31,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   FriendActions,
   ProfileActions,
   GroupActions,
+  InviteFriends,
   ShareBox,
   StreamItemActions,
 ];

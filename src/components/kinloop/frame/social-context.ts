@@ -27,6 +27,8 @@ export class SocialContext {
   readonly reportstatus = signal(false);
   /** The profile last shown is the member's own: an empty album list offers a new album. */
   readonly isAlbumOwner = signal(false);
+  /** The group whose members were opened last: the member list's title names it. */
+  readonly groupTitleMember = signal('');
   /** The name the message page shows as its recipient. */
   readonly tag_name = signal('');
 }

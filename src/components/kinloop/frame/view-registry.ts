@@ -16,6 +16,10 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE]: () => import('../screens/leaderboard/leaderboard-view').then((m) => m.LeaderboardView),
   [T.SOCIAL_CONVERSATION_VIEW_TEMPLATE]: () => import('../screens/conversations/conversations-view').then((m) => m.ConversationsView),
   [T.SOCIAL_GROUPDETAIL_VIEW_TEMPLATE]: () => import('../screens/groupdetail/groupdetail-view').then((m) => m.GroupDetailView),
+  [T.SOCIAL_DISCUSSIONS_VIEW_TEMPLATE]: () => import('../screens/discussions/discussions-view').then((m) => m.DiscussionsView),
+  [T.SOCIAL_DISCUSSIONREPLIES_EXTERNAL_VIEW_TEMPLATE]: () => import('../screens/discussionsreply/discussionsreply-view').then((m) => m.DiscussionRepliesView),
+  [T.SOCIAL_GROUPMEMBER_VIEW_TEMPLATE]: () => import('../screens/groupmembers/groupmembers-view').then((m) => m.GroupMembersView),
+  [T.SOCIAL_EVENT_GUESTS_VIEW_TEMPLATE]: () => import('../screens/eventmembers/eventmembers-view').then((m) => m.EventMembersView),
   [T.SOCIAL_GROUPLIST_VIEW_TEMPLATE]: () => import('../screens/grouplist/grouplist-view').then((m) => m.GroupListView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };

@@ -3,7 +3,7 @@
  * come loose (`isTrue`), ids as numbers or text (`sameId`).
  */
 
-import { isRecord } from '../../../shell/site/reply-tests';
+import { isRecord, isTrue } from '../../../shell/site/reply-tests';
 import type { GroupEntry } from './group-records';
 import { BadgeEntry, DataReply, EmptyListReply, SiteFlag, SiteId } from './wire-types';
 
@@ -74,6 +74,9 @@ export interface MemberEntry {
   /** Event guests: what the owner's approve and reject send. */
   request_id?: SiteId;
 }
+
+/** A member or guest page the site sends for nobody: 0, or `{status: false, message}`. */
+export const isNobody = (reply: unknown): boolean => !Array.isArray(reply) && !(isRecord(reply) && isTrue(reply['status']));
 
 export interface LeaderEntry {
   id: SiteId;

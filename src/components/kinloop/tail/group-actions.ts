@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { hasCode, isRecord, isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted, isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SiteId } from '../requests/wire-types';
 import { ActionKit, REFUSAL } from './optimistic-action';
@@ -10,8 +10,6 @@ import { ActionKit, REFUSAL } from './optimistic-action';
 /** What a member may do about a request to join; "cancel" is the owner's word for rejecting an invitation. */
 export type MemberRequestWord = 'approve' | 'reject' | 'withdraw' | 'cancel';
 
-/** A reply that came and carries no `code`: the site did it. */
-const answered = (reply: unknown): boolean => isRecord(reply) && !hasCode(reply);
 
 /**
  * What a member does to a group from its screens: join, leave, delete. Each goes through the
@@ -36,11 +34,12 @@ export class GroupActions {
   }
 
   /** The group's members; the stored `groupowner` decides whether they show the owner's controls. */
-  viewGroupMember(id: SiteId | undefined, owner: unknown): void {
+  viewGroupMember(id: SiteId | undefined, title: string, owner: unknown): void {
     const { store } = this.host;
     if (!this.host.connected() || !this.host.signedIn()) return;
     if (id !== undefined && id !== null && id !== '') store.set('groupid', id);
     store.set('groupowner', isTrue(owner));
+    this.host.social.groupTitleMember.set(title);
     void this.router.navigateByUrl(P.SOCIAL_GROUPMEMBER_VIEW_PATH);
   }
 
@@ -75,10 +74,26 @@ export class GroupActions {
       confirm: request === 'approve' ? undefined : { ...this.confirmLeave(), message: question[request] },
       loader: true,
       send: () => this.host.kinloop.groupMemberRequest(request === 'cancel' ? 'reject' : request, target, type),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => {
         ctx.showalert('success', replyMessage(reply));
         this.host.refresh();
+      },
+      refusal: REFUSAL.siteWords,
+    });
+  }
+
+  /** The owner removes a member from the stored group, once she said yes; `then` shows the list anew. */
+  async deletegroupMember(memberId: SiteId, then: () => void): Promise<boolean> {
+    const { ctx } = this.host;
+    return this.kit.run({
+      confirm: { ...this.confirmLeave(), message: ctx.text('message.DELETE_GROUPMEMBER') },
+      loader: true,
+      send: () => this.host.kinloop.deletegroupMember(memberId),
+      succeeded: isAccepted,
+      done: (reply) => {
+        ctx.showalert('success', replyMessage(reply));
+        then();
       },
       refusal: REFUSAL.siteWords,
     });
@@ -90,7 +105,7 @@ export class GroupActions {
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.leaveGroup(),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => this.backToList(reply),
       refusal: REFUSAL.siteWords,
     });
@@ -102,7 +117,7 @@ export class GroupActions {
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.deletegroup(id),
-      succeeded: answered,
+      succeeded: isAccepted,
       done: (reply) => this.backToList(reply),
       refusal: REFUSAL.siteWords,
     });

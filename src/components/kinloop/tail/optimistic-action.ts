@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 
 import { ConfirmDialogPort, ConfirmRequest } from '../../../platform/confirm-dialog';
 import { AlertType } from '../../../shell/alert/alert.service';
 import { AppContext } from '../../../shell/context/app-context';
 import { refusalText } from '../../../shell/site/refusal-text';
-import { hasCode, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
-import { SCREEN_HOST } from '../frame/screen-host';
+import { hasCode, isAccepted, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { SiteReply } from '../../../shell/site/site-request';
+import { SCREEN_HOST, ScreenHost } from '../frame/screen-host';
 
 /** How an action the site did not do is told to the member: one toast at most. */
 export type RefusalPolicy = (ctx: AppContext, reply: unknown) => void;
@@ -89,4 +90,23 @@ export class ActionKit {
     action.refusal(ctx, reply);
     return false;
   }
+}
+
+/**
+ * Sends a form (a discussion, a reply) and holds `busy` for as long as the request is out, so its
+ * control sends once. An accepted one is told in the site's words, a refusal too, and what was
+ * written stays. Resolves true once the site took it.
+ */
+export async function sendOnce(ctrl: ScreenHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
+  const { ctx } = ctrl;
+  busy.set(true);
+  const reply = await ctrl.live(send());
+  busy.set(false);
+  if (isAccepted(reply)) {
+    ctx.showalert('success', replyMessage(reply));
+    return true;
+  }
+  // No reply at all has been told by the error toasts.
+  if (reply !== undefined) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
+  return false;
 }

@@ -1,12 +1,70 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { computed, signal } from '@angular/core';
 
-/** The key test belongs to the list function the screen calls at once. */
+import { pathConstant as P } from '../../../../shell/constants/path-constant';
+import { Pager } from '../../../../shell/paging/pager';
+import { asPage } from '../../../../shell/site/reply-tests';
+import { holdsText } from '../../elements/rich-text-value';
+import { FILTERED_LISTS } from '../../filters/list-filters';
+import type { ScreenHost } from '../../frame/screen-host';
+import { DiscussionEntry } from '../../requests/group-records';
+import { sendOnce } from '../../tail/optimistic-action';
+
+export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
+
+/** The stored group's discussions under `discussionFilter`, and the form that starts one. */
 export class DiscussionsCase {
-  constructor(ctrl: ScreenHost) {
+  readonly discussions: Pager<DiscussionEntry>;
+  /** A member may start one; the owner only when the group allows new discussions. */
+  readonly canStart = computed(() => this.ctrl.ctx.memberFlag() || (this.ctrl.ctx.ownerFlag() && this.ctrl.ctx.allowNewDiscussion()));
+  readonly title = signal('');
+  /** Rich text (HTML). */
+  readonly description = signal('');
+  /** Create sends once until its answer. */
+  readonly sending = signal(false);
+
+  constructor(private readonly ctrl: ScreenHost) {
+    const { store } = ctrl;
+    this.discussions = ctrl.pager<DiscussionEntry>({
+      request: () => ctrl.kinloop.discussions(),
+      size: () => ctrl.limit('GROUPS_LIMIT'),
+      items: (reply) => asPage<DiscussionEntry>(reply, 'data'),
+    });
     if (!ctrl.connected()) return;
     ctrl.highlight();
-    ctrl.store.set('startLimit', '0');
+    store.set('startLimit', '0');
     // The list steps by GROUPS_LIMIT, so that is also its page size.
-    ctrl.store.set('limitIs', ctrl.limit('GROUPS_LIMIT'));
+    store.set('limitIs', ctrl.limit('GROUPS_LIMIT'));
+    if (!ctrl.signedIn()) return;
+    ctrl.activeTab.set('d' + (store.text(FILTERED_LISTS.discussions.key) ?? ''));
+    this.discussions.start();
+  }
+
+  gotoNewDiscussion(): void {
+    this.title.set('');
+    this.description.set('');
+    this.ctrl.openOverlay(NEWDISCUSSION_DIALOG);
+  }
+
+  /** The title first, then the text; a refused discussion keeps the form with what was written. */
+  async createNewDiscussion(): Promise<void> {
+    const { ctx } = this.ctrl;
+    if (this.sending()) return;
+    const missing = this.title().trim() === '' ? 'message.REQUIRE_DISCUSSION_TITLE' : !holdsText(this.description()) ? 'message.REQUIRE_DISCUSSION_DESCRIPTION' : undefined;
+    if (missing !== undefined) {
+      ctx.showalert('warning', ctx.text(missing));
+      return;
+    }
+    ctx.showloader();
+    const done = await sendOnce(this.ctrl, this.sending, () => this.ctrl.kinloop.creatediscussion(this.title().trim(), this.description()));
+    ctx.hideloader();
+    if (!done) return;
+    this.ctrl.closeOverlay(NEWDISCUSSION_DIALOG);
+    this.ctrl.refresh();
+  }
+
+  /** Stores the discussion the replies screen shows; the view then moves there. */
+  gotoRepliesView(discussion: DiscussionEntry): string {
+    this.ctrl.store.set('discussionId', discussion.id);
+    return P.SOCIAL_DISCUSSIONS_REPLY_VIEW_PATH;
   }
 }

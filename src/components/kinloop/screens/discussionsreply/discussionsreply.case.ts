@@ -1,12 +1,66 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { signal } from '@angular/core';
 
+import { Pager } from '../../../../shell/paging/pager';
+import { asPage } from '../../../../shell/site/reply-tests';
+import { holdsText } from '../../elements/rich-text-value';
+import type { ScreenHost } from '../../frame/screen-host';
+import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
+import { sendOnce } from '../../tail/optimistic-action';
+
+/** A reply as the list tracks it: the site sends replies without an id of their own. */
+export type ListedReply = DiscussionReply & { id: string };
+
+/** The stored discussion above its replies, and the form that answers it. */
 export class DiscussionRepliesCase {
-  constructor(ctrl: ScreenHost) {
+  readonly replies: Pager<ListedReply>;
+  readonly discussion = signal<DiscussionEntry | undefined>(undefined);
+  /** The reply being written (HTML). */
+  readonly myreply = signal('');
+  readonly replybox = signal(false);
+  /** A reply is on its way: Post sends once however fast it is tapped. */
+  readonly posting = signal(false);
+  private listed = 0;
+
+  constructor(private readonly ctrl: ScreenHost) {
+    const { ctx, store } = ctrl;
+    this.replies = ctrl.pager<ListedReply>({
+      request: () => ctrl.kinloop.getreplies(),
+      size: () => ctrl.limit('GROUPS_LIMIT'),
+      items: (reply) => asPage<DiscussionReply>(reply, 'data').map((entry) => ({ ...entry, id: `reply-${(this.listed += 1)}` })),
+      onReply: (reply, first) => {
+        const [shown] = asPage<DiscussionEntry>(reply, 'discussion');
+        if (!first || shown === undefined) return;
+        this.discussion.set(shown);
+        ctx.title.set(String(shown.title ?? '').toUpperCase());
+      },
+    });
     if (!ctrl.connected()) return;
     ctrl.highlight();
-    ctrl.store.set('startLimit', '0');
+    store.set('startLimit', '0');
     if (!ctrl.signedIn()) return;
     // The list steps by GROUPS_LIMIT, so that is also its page size.
-    ctrl.store.set('limitIs', ctrl.limit('GROUPS_LIMIT'));
+    store.set('limitIs', ctrl.limit('GROUPS_LIMIT'));
+    this.replies.start();
+  }
+
+  openReply(): void {
+    this.replybox.set(true);
+  }
+
+  closeReply(): void {
+    this.replybox.set(false);
+  }
+
+  /** Sends the reply once; an accepted one shows the replies again from the first, with it. */
+  async postMyReply(): Promise<void> {
+    const { ctx } = this.ctrl;
+    if (this.posting()) return;
+    if (!holdsText(this.myreply())) {
+      ctx.showalert('warning', ctx.text('message.REQUIRE_REPLY'));
+      return;
+    }
+    if (!(await sendOnce(this.ctrl, this.posting, () => this.ctrl.kinloop.postdiscussionreply(this.myreply())))) return;
+    this.replybox.set(false);
+    this.ctrl.reloadRoute();
   }
 }

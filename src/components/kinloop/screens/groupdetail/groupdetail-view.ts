@@ -14,6 +14,7 @@ import { CommentView } from '../../elements/comment-view';
 import { GroupCover } from '../../elements/group-cover';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
+import { InviteFriendsSheet } from '../../elements/invite-friends-sheet';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import { NewsfeedStream } from '../../elements/newsfeed-stream';
 import { ReportItem } from '../../elements/report-item';
@@ -22,6 +23,7 @@ import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
+import { GROUP_INVITE } from '../../tail/invite-friends';
 import { ShareBox } from '../../tail/share-box';
 import { StreamItemActions } from '../../tail/stream-item-actions';
 import { GroupDetailCase } from './groupdetail.case';
@@ -31,7 +33,7 @@ import { GroupDetailCase } from './groupdetail.case';
   selector: 'groupdetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ChangeContent, CommentView, GroupCover, HeaderView, ImageViewzoom, IonButton, IonContent, IonIcon, KinloopOverlay, NewsfeedStream,
+    ChangeContent, CommentView, GroupCover, HeaderView, ImageViewzoom, InviteFriendsSheet, IonButton, IonContent, IonIcon, KinloopOverlay, NewsfeedStream,
     NgTemplateOutlet, PagedItem, PagedList, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe,
   ],
   templateUrl: './groupdetail-view.html',
@@ -43,6 +45,7 @@ export class GroupDetailView {
   protected readonly shareBox = inject(ShareBox);
   protected readonly streamActions = inject(StreamItemActions);
   protected readonly screen = this.ctrl.caseAs(GroupDetailCase);
+  protected readonly groupInvite = GROUP_INVITE;
 
   constructor() {
     addIcons({ flagOutline });

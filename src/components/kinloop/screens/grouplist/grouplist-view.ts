@@ -20,12 +20,13 @@ import { Scrolly } from '../../paging/scrolly';
 import type { GroupEntry } from '../../requests/group-records';
 import { GroupActions } from '../../tail/group-actions';
 import { GroupListCase } from './grouplist.case';
+import { NewgroupView } from './newgroup-view';
 
 /** The group list: the search form, the filter tabs (not on another member's groups) and the rows. */
 @Component({
   selector: 'grouplist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ErrSrc, FilterTabs, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonInput, IonToolbar, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
+  imports: [ErrSrc, FilterTabs, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonInput, IonToolbar, NewgroupView, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
   templateUrl: './grouplist-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './grouplist-view.scss'],
 })

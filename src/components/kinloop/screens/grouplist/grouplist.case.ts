@@ -6,6 +6,7 @@ import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import type { GroupEntry } from '../../requests/group-records';
+import { NewGroupForm } from './new-group-form';
 
 /**
  * The groups under the stored `grouplistFilter`, or another member's groups. Under "search" the
@@ -19,9 +20,11 @@ export class GroupListCase {
   readonly group_message = signal('');
   readonly searchOpen = signal(false);
   readonly groups: Pager<GroupEntry>;
+  readonly newGroup: NewGroupForm;
 
   constructor(private readonly ctrl: ScreenHost) {
     const { ctx, store, social } = ctrl;
+    this.newGroup = new NewGroupForm(ctrl);
     this.groupfilterdiv = !sameId(store.get('currentuid'), store.get('userid'));
     this.filter = store.text(FILTERED_LISTS.grouplist.key) ?? '';
     const search = this.filter === 'search' ? social.searchPeopleTemp() : undefined;
