@@ -13,6 +13,7 @@ export type StoreKey =
   | 'blogIdVerified'
   | 'blogImageObject'
   | 'bloglistUserfilter'
+  | 'blogObject'
   | 'categoryid'
   | 'cdate'
   | 'clusterType'
