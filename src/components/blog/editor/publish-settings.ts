@@ -68,6 +68,13 @@ export class PublishSettings extends BlogOverlay {
     addIcons({ arrowBack });
   }
 
+  /** The sheet takes its host's name only when the name was there before it was first drawn. */
+  protected nameDialog(event: Event): void {
+    const modal = event.target as HTMLElement;
+    const label = modal.getAttribute('aria-label');
+    if (label) modal.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', label);
+  }
+
   protected set(field: Field, value: string | boolean): void {
     this.editor.update({ [field]: value });
   }
