@@ -222,6 +222,21 @@ test.describe('the post editor', () => {
     expect(await site.log({ app: 'inkmere', resource: 'blog', method: 'POST' })).toEqual([]);
   });
 
+  test('the editor’s code and style sheet come with the editor, not before', async ({ page, app, site }) => {
+    const editorParts: string[] = [];
+    page.on('response', async (response) => {
+      const url = response.url();
+      if (url.endsWith('rich-text.css') || (url.endsWith('.js') && (await response.text()).includes('ql-editor'))) editorParts.push(url);
+    });
+    await openBlog(page, app, '/bloglist', { isGridList: false });
+    await expect(page.getByTestId('blog-post').first()).toBeVisible();
+    expect(editorParts).toEqual([]);
+    await fromMenu(page, '22');
+    await expect(page.locator('rich-text .ql-editor')).toBeVisible();
+    await expect.poll(() => editorParts.some((url) => url.endsWith('rich-text.css'))).toBe(true);
+    await expect.poll(() => editorParts.some((url) => url.endsWith('.js'))).toBe(true);
+  });
+
   test('the editor and its settings take a finger on every control and pass the accessibility checks', async ({ page, app, site }) => {
     await openEditor(page, app, site, '4.9');
     await pickPicture(page);
