@@ -14,6 +14,7 @@ const BLOB_NAME = expect.stringMatching(/^[0-9a-f-]{36}$/);
 // The dates are read in the device's zone: here UTC+2 in February.
 test.use({ timezoneId: 'Europe/Athens' });
 
+const pressBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
 const field = (page: Page, testid: string) => page.getByTestId(testid).locator('input, textarea');
 
 /** Signed in on a site whose blog reports `version`, on the editor opened from the side menu. */
@@ -237,7 +238,7 @@ test.describe('the post editor', () => {
     await expect.poll(() => editorParts.some((url) => url.endsWith('.js'))).toBe(true);
   });
 
-  test('the editor and its settings take a finger on every control and pass the accessibility checks', async ({ page, app, site }) => {
+  test('the editor and its settings take a finger on every control, pass the accessibility checks, and back closes the settings first', async ({ page, app, site }) => {
     await openEditor(page, app, site, '4.9');
     await pickPicture(page);
     await expect(page.getByTestId('editor-picture')).toBeVisible();
@@ -248,5 +249,12 @@ test.describe('the post editor', () => {
     expect(await app.store()).toMatchObject({ toggle: 'newblog_setting' });
     expect(await smallTapTargets(page, '[data-testid="newblog_setting"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
+
+    await pressBack(page);
+    await expect(page.getByTestId('settings-back')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/bloglist\/newblog$/);
+    expect((await app.store())['toggle'] ?? '').toBe('');
+    await pressBack(page);
+    await expect(page).toHaveURL(/#\/bloglist$/);
   });
 });
