@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { printLine } from '../site/request-log.ts';
 import { seriousViolations } from './accessibility.ts';
 import { fromMenu, openBlog } from './blog-screens.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
@@ -100,9 +101,10 @@ const postFields = (key: string): [string, unknown][] => [
 ];
 
 test.describe('the post editor', () => {
-  test('before 5.0 the picture goes up when picked, then the post as a form with image and tags[i]', async ({ page, app, site }) => {
+  test('before 5.0 the picture goes up when picked, then the post as a form with image and tags[i]; the post password reaches no store, console or printed line', async ({ page, app, site }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(error.message));
     await openEditor(page, app, site, '4.9');
     const { key } = await site.member('alice');
     const mark = await site.mark();
@@ -132,6 +134,7 @@ test.describe('the post editor', () => {
     expect(post.fields).toEqual([...postFields(key), ['image', image], ['tags[0]', 'trail'], ['tags[1]', 'sunrise']]);
     expect(Object.values(await app.store()).join('\n')).not.toContain(PASSWORD);
     expect(consoleLines.join('\n')).not.toContain(PASSWORD);
+    expect(printLine(post, site.tenant)).not.toContain(PASSWORD);
   });
 
   test('from 5.0 the post and its picture go as one multipart at CREATE, tags as one field', async ({ page, app, site }) => {
