@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { TagsInput } from '../../../shell/tags/tags-input';
+import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import type { BlogPostForm } from '../requests/blog-records';
 import { EditorTag, PostEditor } from './post-editor';
@@ -32,8 +26,7 @@ type Field = keyof BlogPostForm;
 @Component({
   selector: 'publish-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea,
-    TagsInput, TranslatePipe],
+  imports: [IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, TagsInput, TranslatePipe],
   templateUrl: './publish-settings.html',
   styleUrl: './publish-settings.scss',
 })
@@ -65,7 +58,6 @@ export class PublishSettings extends BlogOverlay {
 
   constructor() {
     super(SETTINGS_OVERLAY);
-    addIcons({ arrowBack });
   }
 
   /** The sheet takes its host's name only when the name was there before it was first drawn. */
