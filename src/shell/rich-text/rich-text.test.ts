@@ -66,11 +66,15 @@ describe('the rich-text field', () => {
     expect([editor.getAttribute('role'), editor.getAttribute('aria-label')]).toEqual(['textbox', 'b_placeholder.BLOGGER_BLOG_TITLES']);
   });
 
-  it('hands back what is written as HTML and says when it loses focus', async () => {
+  it('hands back what is written as HTML, tells whether text is left, and says when it loses focus', async () => {
     const t = await setup('<p>one</p>');
     const editor = await t.editor();
+    const field = t.fixture.debugElement.query((el) => el.componentInstance instanceof RichText).componentInstance as RichText;
     editor.querySelector('p')!.textContent = 'two';
     await vi.waitFor(() => expect(t.host.html()).toBe('<p>two</p>'));
+    expect(field.holdsText()).toBe(true);
+    editor.querySelector('p')!.innerHTML = '<br>';
+    await vi.waitFor(() => expect(field.holdsText()).toBe(false));
     editor.dispatchEvent(new FocusEvent('blur'));
     await vi.waitFor(() => expect(t.host.blurs).toBe(1));
   });

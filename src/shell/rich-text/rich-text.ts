@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, model, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { QuillEditorFieldComponent } from 'ngx-quill';
 import type Quill from 'quill';
 
 import { SiteHtml } from '../html/site-html';
 import { StyleSheets } from '../styles/style-sheets';
+import { holdsText } from './holds-text';
 
 /** The lazy style sheet of the editor, built beside the app. */
 const STYLE_SHEET = 'rich-text.css';
@@ -27,7 +28,7 @@ const CONTROL_NAMES: readonly [string, string][] = [
 /**
  * A rich-text field whose value is HTML: `<rich-text [(value)]="form.content" label="…" (blurred)="save()" />`.
  * HTML that comes in, as the value or pasted, passes the site-HTML sanitiser before the editor
- * shows it. A cleared field may still hold markup: test it with `holdsText`.
+ * shows it. A cleared field may still hold markup: a required one asks `holdsText`.
  */
 @Component({
   selector: 'rich-text',
@@ -50,6 +51,8 @@ export class RichText {
   /** Translation key of the hint, also the field's accessible name. */
   readonly placeholder = input('');
   readonly blurred = output<void>();
+  /** For a required field: whether any text is left, markup aside. */
+  readonly holdsText = computed(() => holdsText(this.value()));
 
   protected readonly modules = { toolbar: TOOLBAR };
   protected readonly formats = FORMATS;
