@@ -33,7 +33,7 @@ test.describe('side menu', () => {
   const entries = [
     'Newsfeed', 'Me & Friends', 'Everyone', 'Following', 'Pinned', 'Photos', 'View Profile',
     'Friends', 'Groups', 'Events', 'Conversations', 'Leaderboard', 'Videos',
-    'Latest Blogs', 'Featured Blogs', 'Categories', 'Tags', 'Bloggers',
+    'Latest Blogs', 'Featured Blogs', 'Categories', 'Tags', 'Bloggers', 'New Blog',
     'All Campaigns', 'Filters',
   ];
 

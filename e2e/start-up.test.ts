@@ -60,7 +60,7 @@ test.describe('start-up', () => {
   });
 
   for (const [name, path, file, screen] of [
-    ['blog', '/bloglist/newblog', '/components/blog/js/lang/blog_en.json', 'placeholder-screen'],
+    ['blog', '/bloglist/newblog', '/components/blog/js/lang/blog_en.json', 'editor-area'],
     ['campaigns', '/fundrel/list/view', '/components/fundrel/js/lang/fundrel_en.json', 'campaign-cards'],
   ]) {
     test(`the ${name} texts are read when its first screen opens, not before, and only its own`, async ({ page, app, baseURL }) => {

@@ -30,6 +30,7 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'key',
   'auth',
   'auth_key',
+  'blogpassword',
   'password',
   'password2',
   'passwd',

@@ -8,6 +8,7 @@ import { componentTexts } from '../../shell/i18n/translation-loader';
 
 const placeholder = () => import('../../shell/routing/placeholder-screen').then((m) => m.PlaceholderScreen);
 const lists = () => import('./frame/blog-screen').then((m) => m.BlogScreen);
+const editor = () => import('./editor/editor-screen').then((m) => m.EditorScreen);
 
 /** Blog screens; prefix paths take their parameter as one segment (a tag, a category id, a search text, a post id). */
 export const BLOG_ROUTES: readonly RouteEntry[] = [
@@ -17,7 +18,7 @@ export const BLOG_ROUTES: readonly RouteEntry[] = [
   { path: P.BLOG_CATEGORY_VIEW_PATH + ':catid', template: T.BLOG_LIST_VIEW_TEMPLATE, title: Title.BLOG_CATEGORIES, action: 'catlist', loadComponent: lists },
   { path: P.BLOG_SEARCH_VIEW_PATH + ':searchkey', template: T.BLOG_LIST_VIEW_TEMPLATE, title: Title.BLOG_SEARCH, action: 'searchlist', loadComponent: lists },
   { path: P.BLOG_TAGS_SEARCH_VIEW_PATH + ':searchkey', template: T.BLOG_LIST_CATEGORY_TEMPLATE, title: Title.BLOG_SEARCH, action: 'searchtags', loadComponent: lists },
-  { path: P.BLOG_NEW_BLOG_VIEW_PATH, template: T.BLOG_NEW_BLOG_TEMPLATE, title: Title.BLOG_NEW_BLOG, action: 'newblog', loadComponent: placeholder },
+  { path: P.BLOG_NEW_BLOG_VIEW_PATH, template: T.BLOG_NEW_BLOG_TEMPLATE, title: Title.BLOG_NEW_BLOG, action: 'newblog', loadComponent: editor },
   { path: P.BLOG_TAGS_LIST_VIEW_PATH, template: T.BLOG_LIST_CATEGORY_TEMPLATE, title: Title.BLOG_TAGS, action: 'tag', loadComponent: lists },
   { path: P.BLOG_LIST_PARENT_CATEGORY_VIEW_PATH, template: T.BLOG_LIST_CATEGORY_TEMPLATE, title: Title.BLOG_CATEGORIES, action: 'parentcatlist', loadComponent: lists },
   { path: P.BLOG_BLOGGER_VIEW_PATH, template: T.BLOG_BLOGGER_TEMPLATE, title: Title.BLOG_BLOGGERS, action: 'bloggers', loadComponent: lists },

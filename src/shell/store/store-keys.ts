@@ -14,6 +14,7 @@ export type StoreKey =
   | 'blogIdVerified'
   | 'blogImageObject'
   | 'bloglistUserfilter'
+  | 'blogObject'
   | 'categoryid'
   | 'cdate'
   | 'clusterType'

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
+import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import { PostActing, REPORT_OVERLAY } from './post-acting';
 
@@ -19,19 +13,11 @@ import { PostActing, REPORT_OVERLAY } from './post-acting';
 @Component({
   selector: 'blog-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, TranslatePipe],
+  imports: [IonModal, IonButton, IonContent, IonTextarea, OverlayBar, TranslatePipe],
   template: `
     <ion-modal [isOpen]="toggles.isOn(id)" (didDismiss)="close()" [attr.data-testid]="id" [attr.aria-label]="'b_label.BLOG_REPORT' | translate">
       <ng-template>
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-buttons slot="start">
-              <ion-button data-testid="report-back" (click)="close()">
-                <ion-icon slot="start" name="arrow-back" aria-hidden="true" />{{ 'b_label.BLOG_REPORT' | translate }}
-              </ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-        </ion-header>
+        <blog-overlay-bar heading="b_label.BLOG_REPORT" backId="report-back" (back)="close()" />
         <ion-content class="ion-padding">
           @if (acting.reportstatus()) {
             <p>{{ 'b_label.BLOG_REPORT_MESSAGE' | translate }}</p>
@@ -56,6 +42,5 @@ export class ReportOverlay extends BlogOverlay {
 
   constructor() {
     super(REPORT_OVERLAY);
-    addIcons({ arrowBack });
   }
 }

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, close, create } from 'ionicons/icons';
+import { close, create } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 
@@ -23,7 +20,7 @@ import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 @Component({
   selector: 'blog-comments',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, TranslatePipe],
+  imports: [IonModal, IonButton, IonIcon, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, OverlayBar, TranslatePipe],
   templateUrl: './comments-overlay.html',
   styleUrl: './comments-overlay.scss',
 })
@@ -32,7 +29,7 @@ export class CommentsOverlay extends BlogOverlay {
 
   constructor() {
     super(COMMENTS_OVERLAY, COMMENTS_OVERLAY);
-    addIcons({ arrowBack, close, create });
+    addIcons({ close, create });
   }
 
   protected override close(): void {

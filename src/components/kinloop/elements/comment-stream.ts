@@ -12,7 +12,7 @@ import { toInt } from '../../../shell/store/local-store';
 import { StreamComment } from '../requests/wire-types';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { NO_USER_PICTURE } from './tags-input';
+import { NO_USER_PICTURE } from '../../../shell/tags/tags-input';
 
 /**
  * One comment of the comment overlay. Its text is plain text, never HTML; its title, attached

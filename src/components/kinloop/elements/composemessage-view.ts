@@ -7,7 +7,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { ConversationThread } from '../tail/conversation-thread';
 import { ShareBox } from '../tail/share-box';
 import { KinloopOverlay } from './kinloop-overlay';
-import { TagsInput } from './tags-input';
+import { TagsInput } from '../../../shell/tags/tags-input';
 
 /** A new conversation with friends chosen in the tags input. */
 @Component({

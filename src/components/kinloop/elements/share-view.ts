@@ -21,7 +21,7 @@ import { HttpPrefix } from './http-prefix';
 import { ionChecked, ionValue } from './ion-value';
 import { KinloopOverlay } from './kinloop-overlay';
 import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
-import { TagsInput } from './tags-input';
+import { TagsInput } from '../../../shell/tags/tags-input';
 
 interface ModeControl {
   mode: ShareMode;

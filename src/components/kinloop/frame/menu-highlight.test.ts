@@ -48,6 +48,7 @@ describe('menuHighlightMap', () => {
       '#/bloglist/parentcatlist': '16',
       '#/bloglist/tagslist': '17',
       '#/bloglist/bloggers': '18',
+      '#/bloglist/newblog': '22',
       '#/fundrel/list/view': '30',
       '#/fundrel/filter/view': '31',
     });

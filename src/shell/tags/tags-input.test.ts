@@ -2,8 +2,13 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { UserTag } from '../requests/wire-types';
-import { MAX_SUGGESTIONS, TagsInput, highlightParts } from './tags-input';
+import { MAX_SUGGESTIONS, TagChoice, TagsInput, highlightParts } from './tags-input';
+
+type UserTag = Required<Pick<TagChoice, 'id' | 'display_name' | 'username'>> & TagChoice;
+interface BlogTag {
+  id?: number;
+  title: string;
+}
 
 const friend = (id: number, display_name: string, username = display_name.toLowerCase().replace(/ /g, '')): UserTag => ({
   id,
@@ -33,9 +38,26 @@ class Host {
     });
 }
 
-async function setup() {
+/** Free tags: typed text makes a tag, suggestions are plain titles. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TagsInput],
+  template: `<tags-input [(tags)]="tags" [source]="source" [fromText]="typedTag" (changed)="changes.push($event.length)" />`,
+})
+class FreeHost {
+  readonly tags = signal<readonly BlogTag[]>([]);
+  readonly changes: number[] = [];
+  readonly asked: { text: string; answer: (tags: BlogTag[]) => Promise<void> }[] = [];
+  readonly typedTag = (title: string): BlogTag => ({ title });
+  readonly source = (text: string) =>
+    new Promise<readonly BlogTag[]>((resolve) => {
+      this.asked.push({ text, answer: async (tags) => resolve(tags) });
+    });
+}
+
+async function setup<H extends Host | FreeHost = Host>(kind: new () => H = Host as never) {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-  const fixture = TestBed.createComponent(Host);
+  const fixture = TestBed.createComponent(kind);
   await fixture.whenStable();
   const host = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
@@ -49,8 +71,8 @@ async function setup() {
     field.dispatchEvent(new Event('input'));
     await settle();
   };
-  const answer = async (friends: UserTag[], which = host.asked.length - 1) => {
-    await host.asked[which].answer(friends);
+  const answer = async (offered: (UserTag | BlogTag)[], which = host.asked.length - 1) => {
+    await (host.asked[which].answer as (o: typeof offered) => Promise<void>)(offered);
     await settle();
   };
   const key = async (name: string) => {
@@ -138,6 +160,45 @@ describe('the tags input', () => {
     await t.answer([BOB], 1);
     await t.answer([CARLA, ANNA], 0);
     expect(t.suggestions().map((s) => s.querySelector('.user')?.textContent)).toEqual(['(bob)']);
+  });
+});
+
+describe('the tags input with free tags', () => {
+  const NEWS = { id: 4, title: 'News' };
+
+  it.each([
+    ['Enter on typed text', 'travel', 'Enter', [{ title: 'travel' }]],
+    ['a comma after it', 'travel', ',', [{ title: 'travel' }]],
+    ['blanks around it', '  travel  ', 'Enter', [{ title: 'travel' }]],
+    ['only blanks', '   ', 'Enter', []],
+    ['a tag already chosen, in another case', 'NEWS', 'Enter', [NEWS]],
+  ])('%s', async (_case, typed, key, tags) => {
+    const t = await setup(FreeHost);
+    (t.host as FreeHost).tags.set([NEWS]);
+    await t.type(typed);
+    await t.key(key);
+    expect((t.host as FreeHost).tags()).toEqual(tags.some((tag) => tag === NEWS) ? tags : [NEWS, ...tags]);
+  });
+
+  it('offers titles without pictures, picks one with the arrows, and never offers a chosen one', async () => {
+    const t = await setup(FreeHost);
+    (t.host as FreeHost).tags.set([NEWS]);
+    await t.type('e');
+    await t.answer([NEWS, { id: 5, title: 'Events' }, { id: 6, title: 'Recipes' }]);
+    expect(t.suggestions().map((s) => [s.querySelector('.name')?.textContent, s.querySelector('img, .user')])).toEqual([
+      ['Events', null],
+      ['Recipes', null],
+    ]);
+    await t.key('ArrowDown');
+    await t.key('Enter');
+    expect([(t.host as FreeHost).tags(), t.chips(), t.host.changes]).toEqual([[NEWS, { id: 5, title: 'Events' }], ['News', 'Events'], [2]]);
+  });
+
+  it('takes a reply that is no list as no suggestions', async () => {
+    const t = await setup(FreeHost);
+    await t.type('e');
+    await t.answer({ code: 404 } as never);
+    expect(t.suggestions()).toEqual([]);
   });
 });
 

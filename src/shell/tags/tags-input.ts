@@ -1,17 +1,39 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { sameId } from '../../../shell/site/reply-tests';
-import { UserTag } from '../requests/wire-types';
+import { ErrSrc } from '../behaviours/err-src';
+import { SiteId, sameId } from '../site/reply-tests';
 
 export const NO_USER_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
 
 /** Suggestions shown at most. */
 export const MAX_SUGGESTIONS = 32;
 
-/** The friends a text asks for; the tags input drops answers to texts typed before the last. */
-export type FriendSource = (text: string) => Promise<readonly UserTag[]>;
+/**
+ * A tag as the input shows it: a person (a friend, with `username`, picture and e-mail) by its
+ * `display_name`, or a plain tag by its `title`.
+ */
+export interface TagChoice {
+  id?: SiteId;
+  display_name?: string;
+  title?: string;
+  username?: string;
+  email?: string;
+  image?: { image_small?: string; image_medium?: string };
+}
+
+/** The tags a text asks for; the tags input drops answers to texts typed before the last. */
+export type TagSource<T extends TagChoice> = (text: string) => Promise<readonly T[]>;
+
+export function tagName(tag: TagChoice): string {
+  return tag.display_name ?? tag.title ?? '';
+}
+
+/** Two tags are one when their ids match, or, where one has no id (a typed tag), their names in any case. */
+function sameTag(a: TagChoice, b: TagChoice): boolean {
+  if (a.id !== undefined && b.id !== undefined) return sameId(a.id, b.id);
+  return tagName(a).trim().toLowerCase() === tagName(b).trim().toLowerCase();
+}
 
 interface Part {
   text: string;
@@ -37,9 +59,10 @@ export function highlightParts(name: string, typed: string): Part[] {
 let nextId = 0;
 
 /**
- * The one friend tags input of the social screens: chips of the chosen friends, each with a remove
- * control, and a text field whose suggestions come from `source`. Only a suggestion becomes a chip;
- * a friend already chosen is not offered again. `(changed)` follows every chip added or removed.
+ * The one tags input: chips of the chosen tags, each with a remove control, and a text field whose
+ * suggestions come from `source`. Without `fromText` only a suggestion becomes a chip (friends);
+ * with it, Enter or a comma also makes a chip of the typed text (free tags). A tag already chosen
+ * is neither offered nor added again. `(changed)` follows every chip added or removed.
  */
 @Component({
   selector: 'tags-input',
@@ -47,13 +70,13 @@ let nextId = 0;
   imports: [ErrSrc, TranslatePipe],
   template: `
     <div class="field" (click)="text.focus()">
-      @for (tag of tags(); track tag.id) {
+      @for (tag of tags(); track $index) {
         <span class="chip" data-testid="tag-chip">
           @if (tag.image?.image_small) {
             <img [src]="tag.image?.image_small" [err-src]="noUser" alt="" />
           }
-          <span class="chip-name">{{ tag.display_name }}</span>
-          <button type="button" class="remove" data-testid="tag-remove" [attr.aria-label]="('label.REMOVE' | translate) + ' ' + tag.display_name"
+          <span class="chip-name">{{ name(tag) }}</span>
+          <button type="button" class="remove" data-testid="tag-remove" [attr.aria-label]="('label.REMOVE' | translate) + ' ' + name(tag)"
                   (click)="remove(tag)">×</button>
         </span>
       }
@@ -64,15 +87,19 @@ let nextId = 0;
     </div>
     @if (open()) {
       <ul class="suggestions" role="listbox" [id]="listId" data-testid="tag-suggestions">
-        @for (friend of shown(); track friend.id; let i = $index) {
+        @for (offered of shown(); track $index; let i = $index) {
           <li role="option" data-testid="tag-suggestion" [id]="listId + '-' + i" [class.active]="i === active()" [attr.aria-selected]="i === active()"
-              (mousedown)="$event.preventDefault()" (click)="add(friend)">
-            <img [src]="friend.image?.image_medium" [err-src]="noUser" alt="" />
+              (mousedown)="$event.preventDefault()" (click)="add(offered)">
+            @if (offered.username !== undefined) {
+              <img [src]="offered.image?.image_medium" [err-src]="noUser" alt="" />
+            }
             <span class="who">
-              <span class="name">@for (part of parts(friend.display_name); track $index) {@if (part.hit) {<mark>{{ part.text }}</mark>} @else {<span>{{ part.text }}</span>}}</span>
-              <span class="user">({{ friend.username }})</span>
-              @if (friend.email) {
-                <span class="email">{{ friend.email }}</span>
+              <span class="name">@for (part of parts(name(offered)); track $index) {@if (part.hit) {<mark>{{ part.text }}</mark>} @else {<span>{{ part.text }}</span>}}</span>
+              @if (offered.username !== undefined) {
+                <span class="user">({{ offered.username }})</span>
+              }
+              @if (offered.email) {
+                <span class="email">{{ offered.email }}</span>
               }
             </span>
           </li>
@@ -82,26 +109,28 @@ let nextId = 0;
   `,
   styleUrl: './tags-input.scss',
 })
-export class TagsInput {
-  /** The chosen friends. */
-  readonly tags = model<readonly UserTag[]>([]);
-  readonly source = input.required<FriendSource>();
+export class TagsInput<T extends TagChoice> {
+  /** The chosen tags. */
+  readonly tags = model<readonly T[]>([]);
+  readonly source = input.required<TagSource<T>>();
+  /** Makes a tag of typed text; without it, typed text alone never becomes a tag. */
+  readonly fromText = input<(text: string) => T>();
   /** Keys of the field's hint and accessible name. */
   readonly placeholder = input('');
   readonly label = input('label.INSERT_TAGS');
-  readonly changed = output<readonly UserTag[]>();
+  readonly changed = output<readonly T[]>();
 
   protected readonly noUser = NO_USER_PICTURE;
   protected readonly listId = `tags-input-${++nextId}`;
   protected readonly typed = signal('');
-  private readonly answer = signal<readonly UserTag[]>([]);
+  private readonly answer = signal<readonly T[]>([]);
   protected readonly active = signal(-1);
   private readonly focused = signal(false);
   private asked = 0;
 
   protected readonly shown = computed(() =>
     this.answer()
-      .filter((friend) => !this.tags().some((tag) => sameId(tag.id, friend.id)))
+      .filter((offered) => !this.tags().some((tag) => sameTag(tag, offered)))
       .slice(0, MAX_SUGGESTIONS),
   );
   protected readonly open = computed(() => this.focused() && this.typed() !== '' && this.shown().length > 0);
@@ -124,9 +153,9 @@ export class TagsInput {
       this.answer.set([]);
       return;
     }
-    void this.source()(text).then((friends) => {
+    void this.source()(text).then((offered) => {
       if (mine !== this.asked) return;
-      this.answer.set(friends);
+      this.answer.set(Array.isArray(offered) ? offered : []);
       this.active.set(-1);
     });
   }
@@ -136,21 +165,37 @@ export class TagsInput {
     this.active.set(-1);
   }
 
-  protected add(friend: UserTag): void {
-    this.tags.update((tags) => [...tags, friend]);
+  protected readonly name = tagName;
+
+  protected add(tag: T): void {
+    if (!this.tags().some((chosen) => sameTag(chosen, tag))) this.tags.update((tags) => [...tags, tag]);
     this.typed.set('');
     this.answer.set([]);
     this.active.set(-1);
     this.changed.emit(this.tags());
   }
 
-  protected remove(tag: UserTag): void {
+  protected remove(tag: T): void {
     this.tags.update((tags) => tags.filter((t) => t !== tag));
     this.changed.emit(this.tags());
   }
 
+  /** A typed tag, in free mode: blanks around it go, an empty text makes nothing. */
+  private addTyped(): boolean {
+    const make = this.fromText();
+    const text = this.typed().trim();
+    if (!make || text === '') return false;
+    this.add(make(text));
+    return true;
+  }
+
   protected key(event: KeyboardEvent): void {
     const count = this.shown().length;
+    const chosen = this.open() ? this.shown()[this.active()] : undefined;
+    if ((event.key === 'Enter' || event.key === ',') && !chosen && this.addTyped()) {
+      event.preventDefault();
+      return;
+    }
     if (!this.open() && event.key !== 'ArrowDown') return;
     switch (event.key) {
       case 'ArrowDown':
@@ -162,14 +207,12 @@ export class TagsInput {
         event.preventDefault();
         this.active.set(this.active() <= 0 ? count - 1 : this.active() - 1);
         break;
-      case 'Enter': {
-        const friend = this.shown()[this.active()];
-        if (friend) {
+      case 'Enter':
+        if (chosen) {
           event.preventDefault();
-          this.add(friend);
+          this.add(chosen);
         }
         break;
-      }
       case 'Escape':
         this.answer.set([]);
         break;

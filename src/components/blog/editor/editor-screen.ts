@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
+
+import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
+import { SocialHeader } from '../../../shell/elements/social-header';
+import { RichText } from '../../../shell/rich-text/rich-text';
+import { Toggles } from '../../../shell/ui/toggles';
+import { fieldValue } from '../elements/field-value';
+import { PostEditor } from './post-editor';
+import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
+
+/** The post editor's screen: title, body, picture, and CREATE; the rest lives in the publish settings. */
+@Component({
+  selector: 'editor-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PostEditor],
+  imports: [SocialHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonProgressBar, RichText, CameraCover, GalleryCover,
+    PublishSettings, TranslatePipe],
+  templateUrl: './editor-screen.html',
+  styleUrl: './editor-screen.scss',
+})
+export class EditorScreen {
+  protected readonly editor = inject(PostEditor);
+  private readonly toggles = inject(Toggles);
+  protected readonly value = fieldValue;
+  protected readonly percent = computed(() => (parseInt(this.editor.blogImageProgress(), 10) || 0) / 100);
+
+  constructor() {
+    addIcons({ settingsOutline });
+  }
+
+  protected openSettings(): void {
+    this.toggles.toggle(SETTINGS_OVERLAY, 'on');
+  }
+}
