@@ -37,11 +37,11 @@ test.describe('the discussions', () => {
     expect(await seriousViolations(page, '[data-testid="newdiscussion_dialog"]')).toEqual([]);
     const mark = await site.mark();
     await page.getByTestId('discussion-title-field').locator('input').fill('Rain gear');
-    await page.getByTestId('discussion-text').locator('textarea').fill('   ');
+    await page.getByTestId('discussion-text').locator('.ql-editor').fill('   ');
     await page.getByTestId('discussion-create').tap();
     await expect(page.getByTestId('toast')).toBeVisible();
     expect(await site.log({ resource: 'discussion', method: 'POST', since: mark })).toEqual([]);
-    await page.getByTestId('discussion-text').locator('textarea').fill('Which jacket <works>?');
+    await page.getByTestId('discussion-text').locator('.ql-editor').fill('Which jacket <works>?');
     await page.getByTestId('discussion-create').tap();
     await expect(page.getByTestId('toast')).toHaveText('Your discussion was started.');
     const [sent] = await site.log({ resource: 'discussion', method: 'POST', since: mark });
@@ -71,7 +71,7 @@ test.describe('the replies', () => {
     await expect(page.getByTestId('toast')).toBeVisible();
     expect(await site.log({ resource: 'reply', method: 'POST', since: mark })).toEqual([]);
     await site.behave({ app: 'kinloop', resource: 'reply', method: 'POST', delayMs: 600, once: true });
-    await page.getByTestId('reply-text').locator('textarea').fill('On my way');
+    await page.getByTestId('reply-text').locator('.ql-editor').fill('On my way');
     const post = page.getByTestId('reply-post');
     await post.tap();
     await post.tap({ force: true });

@@ -9,7 +9,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { InviteFriends, InviteKind } from '../tail/invite-friends';
 import { ShareBox } from '../tail/share-box';
 import { KinloopOverlay } from './kinloop-overlay';
-import { TagsInput } from './tags-input';
+import { TagsInput } from '../../../shell/tags/tags-input';
 
 /**
  * The sheet that invites friends into a group or to an event: `kind` says which

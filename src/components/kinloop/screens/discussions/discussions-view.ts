@@ -15,7 +15,7 @@ import { ionValue } from '../../elements/ion-value';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import { NO_USER_PICTURE } from '../../elements/newsfeed-stream';
 import { countKey } from '../../elements/profile-cover';
-import { RichTextField } from '../../elements/rich-text-field';
+import { RichText } from '../../../../shell/rich-text/rich-text';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
@@ -29,7 +29,7 @@ import { DiscussionsCase, NEWDISCUSSION_DIALOG } from './discussions.case';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ErrSrc, FilterTabs, HeaderView, IonButton, IonButtons, IonContent, IonFooter, IonInput, IonToolbar, KinloopOverlay, PagedItem, PagedList,
-    RichTextField, Scrolly, Swipe, TranslatePipe,
+    RichText, Scrolly, Swipe, TranslatePipe,
   ],
   templateUrl: './discussions-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './discussions-view.scss'],

@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
-import { holdsText } from '../../elements/rich-text-value';
+import { holdsText } from '../../../../shell/rich-text/holds-text';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../../testing/social-screen-bed';
-import { holdsText, textToHtml } from '../../elements/rich-text-value';
+import { holdsText } from '../../../../shell/rich-text/holds-text';
 import { DiscussionRepliesCase } from '../discussionsreply/discussionsreply.case';
 import { DiscussionsCase } from './discussions.case';
 
@@ -21,8 +21,6 @@ describe('rich text that holds no text', () => {
   it.each([
     ['', false], ['<p><br></p>', false], ['<p> &nbsp; </p><p><br></p>', false], ['<p>a</p>', true], ['<b>x</b>', true],
   ])('%j holds text: %s', (html, holds) => expect(holdsText(html)).toBe(holds));
-
-  it('keeps typed markup as text', () => expect(textToHtml('a <b>\n\nc & d')).toBe('<p>a &lt;b&gt;</p><p><br></p><p>c &amp; d</p>'));
 });
 
 describe('the discussions', () => {

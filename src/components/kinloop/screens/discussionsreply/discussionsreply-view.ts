@@ -9,7 +9,7 @@ import { ChangeContent } from '../../../../shell/behaviours/change-content';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { HeaderView } from '../../elements/header-view';
 import { NO_USER_PICTURE } from '../../elements/newsfeed-stream';
-import { RichTextField } from '../../elements/rich-text-field';
+import { RichText } from '../../../../shell/rich-text/rich-text';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
@@ -20,7 +20,7 @@ import { DiscussionRepliesCase } from './discussionsreply.case';
 @Component({
   selector: 'discussionsreply-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ChangeContent, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonToolbar, PagedItem, PagedList, RichTextField, Scrolly, Swipe, TranslatePipe],
+  imports: [ChangeContent, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonToolbar, PagedItem, PagedList, RichText, Scrolly, Swipe, TranslatePipe],
   templateUrl: './discussionsreply-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './discussionsreply-view.scss'],
 })

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
-import { holdsText } from '../../elements/rich-text-value';
+import { holdsText } from '../../../../shell/rich-text/holds-text';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
 import { sendOnce } from '../../tail/optimistic-action';

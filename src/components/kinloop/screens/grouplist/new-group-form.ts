@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { Picture } from '../../../../platform/camera';
 import { hasCode, isAccepted, isRecord, replyMessage } from '../../../../shell/site/reply-tests';
 import { SiteReply } from '../../../../shell/site/site-request';
-import { NO_USER_PICTURE } from '../../elements/tags-input';
+import { NO_USER_PICTURE } from '../../../../shell/tags/tags-input';
 import type { ScreenHost } from '../../frame/screen-host';
 import { GroupForm } from '../../requests/group-operations';
 import { CategoryOption, categoryOptions } from '../../requests/wire-types';
