@@ -61,6 +61,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/conversations': '[data-testid="conversations-list"]',
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
+  '/kinloop/eventlist': '[data-testid="event-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [
