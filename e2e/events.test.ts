@@ -39,7 +39,9 @@ test.describe('the event list', () => {
     await swipeList(page, 'left');
     await expect(titles(page)).toHaveText(['Autumn fair', 'Ridge walk', 'Picnic day']);
     expect((await app.store())['eventlistFilter']).toBe('mine');
-    await page.getByTestId('tab-einvited').tap();
+    await swipeList(page, 'left');
+    await expect(titles(page)).toHaveText(['Invite-only dinner']);
+    await swipeList(page, 'left');
     await expect(titles(page)).toHaveText(['Invite-only dinner']);
     await swipeList(page, 'right');
     await expect(titles(page)).toHaveText(['Autumn fair', 'Ridge walk', 'Picnic day']);
@@ -83,5 +85,112 @@ test.describe('the event list', () => {
     await expect(titles(page)).toHaveText(['Ridge walk', 'Boat trip', 'Picnic day', 'Mystery walk']);
     const stored = await app.store();
     expect([stored['eventlistFilter'], stored['categoryid'], stored['date'], stored['startBefore']]).toEqual(['category', '1', '', '']);
+  });
+});
+
+const calendarCalls = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('orvane.calendar.calls') ?? '[]') as string[]);
+
+/** Opens an event from the list, as a member taps it. */
+async function openEvent(page: Page, app: AppOpener, title: string): Promise<void> {
+  await openEvents(page, app);
+  await titles(page).filter({ hasText: title }).tap();
+  await expect(page).toHaveURL(/#\/kinloop\/eventdetail$/);
+  await expect(page.getByTestId('event-detail-title')).toHaveText(title);
+}
+
+test.describe('the event detail', () => {
+  test('an answer shows at once and the calendar follows it: find, delete, then create', async ({ page, app, site }) => {
+    await openEvent(page, app, 'Online meetup');
+    expect(await smallTapTargets(page, '[data-testid="event-detail"]')).toEqual([]);
+    // The wall of this event is empty, and the shared list element draws an empty feed.
+    expect(await seriousViolations(page, '[data-testid="event-cover"]')).toEqual([]);
+    await site.behave({ app: 'kinloop', resource: 'events', method: 'POST', delayMs: 600, once: true });
+    const mark = await site.mark();
+    await page.getByTestId('event-answer-going').tap();
+    // Shown before the site has answered.
+    await expect(page.getByTestId('event-answer-going')).toHaveAttribute('aria-pressed', 'true');
+    expect(await site.log({ resource: 'events', method: 'POST', since: mark })).toHaveLength(1);
+    await expect.poll(() => calendarCalls(page)).toEqual(['find Online meetup', 'create Online meetup']);
+    await page.getByTestId('event-answer-maybe').tap();
+    await expect(page.getByTestId('event-answer-maybe')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => calendarCalls(page)).toEqual([
+      'find Online meetup', 'create Online meetup', 'find Online meetup', 'delete Online meetup', 'create Online meetup',
+    ]);
+    await page.getByTestId('event-answer-notgoing').tap();
+    await expect.poll(() => calendarCalls(page)).toHaveLength(6);
+    expect((await calendarCalls(page))[5]).toBe('delete Online meetup');
+    const member = await site.member('alice');
+    expect((await site.log({ resource: 'events', method: 'POST', since: mark })).map((e) => e.body)).toEqual(
+      ['going', 'maybe', 'notgoing'].map((state) => `key=${member.key}&event_id=5&state=${state}`),
+    );
+  });
+
+  test('a refused answer goes back, and a failed calendar keeps the answer', async ({ page, app, site }) => {
+    await openEvent(page, app, 'Quiet reading');
+    await site.behave({ app: 'kinloop', resource: 'events', method: 'POST', reply: { status: false, message: 'Not now.' }, once: true });
+    await page.getByTestId('event-answer-going').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Not now.');
+    await expect(page.getByTestId('event-answer-going')).toHaveText('Attend This Event');
+    expect(await calendarCalls(page)).toEqual([]);
+    await page.evaluate(() => sessionStorage.setItem('orvane.calendar.fail', 'create'));
+    await page.getByTestId('event-answer-going').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Calendar synchronization failed');
+    await expect(page.getByTestId('event-answer-going')).toHaveText('Attending');
+    await expect(page.getByTestId('event-answer-notgoing')).toBeVisible();
+  });
+
+  for (const title of ['Boat trip', 'Autumn fair']) {
+    test(`${title}, full or over, offers no answer`, async ({ page, app }) => {
+      await openEvent(page, app, title);
+      await expect(page.getByTestId('event-cover')).toBeVisible();
+      await expect(page.locator('[data-testid^="event-answer-"]')).toHaveCount(0);
+    });
+  }
+
+  test('the further details draw a fixed marker at the event, and the wall comes back', async ({ page, app }) => {
+    await openEvent(page, app, 'Ridge walk');
+    await page.getByTestId('event-more').tap();
+    await expect(page.getByTestId('event-more-detail')).toBeVisible();
+    await expect(page.getByTestId('event-map').locator('.orvane-map-marker')).toBeVisible();
+    await expect(page.getByTestId('event-map').locator('.leaflet-marker-draggable')).toHaveCount(0);
+    expect(await seriousViolations(page, '[data-testid="event-more-detail"]')).toEqual([]);
+    await page.getByTestId('event-newsfeed').tap();
+    await expect(page.getByTestId('event-write-on')).toBeVisible();
+  });
+
+  test('an event without coordinates shows no map', async ({ page, app }) => {
+    await openEvent(page, app, 'Online meetup');
+    await page.getByTestId('event-more').tap();
+    await expect(page.getByTestId('event-more-detail')).toBeVisible();
+    await expect(page.getByTestId('event-map')).toHaveCount(0);
+  });
+
+  test('a javascript: map link opens nothing; an https one opens the system browser', async ({ page, app, context }) => {
+    await context.route('https://maps.example.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
+    await openEvent(page, app, 'Mystery walk');
+    const popups: string[] = [];
+    context.on('page', (other) => popups.push(other.url()));
+    await page.getByTestId('event-location').tap();
+    await page.waitForTimeout(300);
+    expect(popups).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __siteHtmlRan?: boolean }).__siteHtmlRan)).toBeUndefined();
+    await page.goBack();
+    await expect(page).toHaveURL(/eventlist$/);
+    await titles(page).filter({ hasText: 'Ridge walk' }).tap();
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('event-location').tap();
+    expect((await popup).url()).toContain('maps.example.org');
+  });
+
+  test('the guests and the albums open their screens for this event', async ({ page, app }) => {
+    await openEvent(page, app, 'Ridge walk');
+    await page.getByTestId('event-guest-count').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/event$/);
+    expect(((s) => [s['groupid'], s['eventowner']])(await app.store())).toEqual(['1', '101']);
+    await page.goBack();
+    await expect(page.getByTestId('event-detail-title')).toHaveText('Ridge walk');
+    await page.getByTestId('event-albums').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/albumslist$/);
+    expect((await app.store())['albumEventType']).toBe('event');
   });
 });

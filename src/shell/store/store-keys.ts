@@ -27,6 +27,7 @@ export type StoreKey =
   | 'eventguestFilter'
   | 'eventid'
   | 'eventlistFilter'
+  | 'eventowner'
   | 'fb_app_id'
   | 'friendlist'
   | 'friendlistFilter'

@@ -62,6 +62,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
   '/kinloop/eventlist': '[data-testid="event-list"]',
+  '/kinloop/eventdetail': '[data-testid="event-detail"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [
