@@ -194,3 +194,116 @@ test.describe('the event detail', () => {
     expect((await app.store())['albumEventType']).toBe('event');
   });
 });
+
+const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+const field = (page: Page, id: string) => page.getByTestId(id).locator('input, textarea').first();
+const storedAddress = async (app: AppOpener) => JSON.parse((await app.store())['address'] ?? 'null') as { address?: string } | null;
+
+/** Opens the form from the list and fills what every event needs. */
+async function openForm(page: Page, app: AppOpener, title = 'Lake swim'): Promise<void> {
+  await openEvents(page, app);
+  await page.getByTestId('event-new').tap();
+  await expect(page.getByTestId('newevent-form')).toBeVisible();
+  await field(page, 'newevent-title').fill(title);
+  await page.getByTestId('newevent-category').tap();
+  await page.getByRole('radio', { name: 'Outdoors' }).tap();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await field(page, 'newevent-permalink').fill('lake-swim');
+  await field(page, 'newevent-description').fill('Cold water');
+}
+
+test.describe('a new event', () => {
+  test('takes a place from the suggestions, moved on the map, and is sent with it; the list comes back', async ({ page, app, site }) => {
+    const mark = await site.mark();
+    await openForm(page, app);
+    expect((await site.log({ resource: 'event_category', since: mark })).map((e) => e.method)).toEqual(['GET']);
+    expect(await smallTapTargets(page, '[data-testid="newevent_dialog"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="newevent_dialog"]')).toEqual([]);
+
+    await page.getByTestId('newevent-place').fill('Italy');
+    await page.getByTestId('place-suggestion').filter({ hasText: 'Milano' }).tap();
+    await expect(page.getByTestId('newevent-map')).toBeVisible();
+    await expect(page.getByTestId('newevent-address')).toContainText('Milano');
+    const map = page.getByTestId('newevent-map');
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not drawn');
+    const before = await app.store();
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height * 0.3);
+    await expect.poll(async () => (await app.store())['lat']).not.toBe(before['lat']);
+    const moved = await app.store();
+    await expect.poll(async () => (await site.log({ path: '/geocode/json', since: mark })).at(-1)?.url).toBe(`/geocode/json?latlng=${moved['lat']},${moved['long']}`);
+    await page.getByTestId('newevent-recenter').tap();
+    expect([(await app.store())['lat']]).toEqual([moved['lat']]);
+
+    const sending = await site.mark();
+    await page.getByTestId('newevent-create').tap();
+    await expect(page.getByTestId('newevent-form')).toHaveCount(0);
+    await expect(titles(page).filter({ hasText: 'Lake swim' })).toHaveCount(1);
+    const [sent] = await site.log({ resource: 'event', method: 'POST', since: sending });
+    expect(sent.fields.map(([name]) => name)).toEqual([
+      'key', 'category_id', 'title', 'parmalink', 'description', 'event_type', 'startDatetime', 'endDatetime', 'event_allday', 'repeat', 'website',
+      'allowmaybe', 'allownotgoingguest', 'guestlimit', 'photo_albums', 'announcement', 'discussions', 'location',
+    ]);
+    const location = JSON.parse(Object.fromEntries(sent.fields)['location']);
+    expect([location.latitude, location.longitude, location.address]).toEqual([moved['lat'], moved['long'], (await storedAddress(app))?.address]);
+  });
+
+  test('takes the device position, tells a denied one, and a late geocoder reply never replaces a newer place', async ({ page, app, site, context }) => {
+    await openForm(page, app);
+    await page.getByTestId('newevent-detect').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Location Services are disabled. Please enable by going to Settings > Location');
+    await expect(page.getByTestId('newevent-map')).toBeVisible();
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
+    await page.getByTestId('newevent_dialog-back').tap();
+    await page.getByTestId('event-new').tap();
+    await site.behave({ path: '/geocode/json', delayMs: 1500, once: true });
+    await page.getByTestId('newevent-detect').tap();
+    await expect.poll(async () => (await app.store())['lat']).toBe('18.5204');
+    await page.getByTestId('newevent-place').fill('Roma');
+    await page.getByTestId('place-suggestion').tap();
+    await expect(page.getByTestId('newevent-address')).toContainText('Roma');
+    await page.waitForTimeout(1600);
+    await expect(page.getByTestId('newevent-address')).toContainText('Roma');
+    expect((await storedAddress(app))?.address).toContain('Roma');
+  });
+
+  test('with a picture goes as a chunked upload; a refusal keeps the form and the picture', async ({ page, app, site }) => {
+    await openForm(page, app, 'Photo walk');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('newevent-gallery').tap();
+    await (await chooser).setFiles({ name: 'walk.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+    await expect(page.getByTestId('newevent-preview')).toHaveAttribute('src', /^blob:/);
+    await site.behave({ app: 'kinloop', resource: 'event', method: 'POST', reply: { success: false, message: 'That permalink is taken.' }, once: true });
+    await page.getByTestId('newevent-create').tap();
+    await expect(page.getByTestId('toast')).toHaveText('That permalink is taken.');
+    await expect(field(page, 'newevent-title')).toHaveValue('Photo walk');
+    await expect(page.getByTestId('newevent-preview')).toBeVisible();
+    const mark = await site.mark();
+    await page.getByTestId('newevent-create').tap();
+    await expect(page.getByTestId('newevent-form')).toHaveCount(0);
+    const [upload] = await site.log({ resource: 'event', method: 'POST', since: mark });
+    expect(upload.contentType?.split(';')[0]).toBe('multipart/form-data');
+    expect(upload.parts?.map((p) => p.name)).toEqual([
+      'key', 'category_id', 'title', 'parmalink', 'description', 'event_type', 'startDatetime', 'endDatetime', 'event_allday', 'repeat', 'website',
+      'allowmaybe', 'allownotgoingguest', 'guestlimit', 'photo_albums', 'announcement', 'discussions', 'location', 'file',
+    ]);
+    await expect(titles(page).filter({ hasText: 'Photo walk' })).toHaveCount(1);
+  });
+
+  test('a repeat shows its schedule, and a schedule past the limit is refused', async ({ page, app }) => {
+    await openForm(page, app);
+    await page.getByTestId('newevent-repeat').tap();
+    await page.getByRole('radio', { name: 'Monthly' }).tap();
+    await field(page, 'newevent-start-date').fill('2030-01-31');
+    await field(page, 'newevent-end-repeat').fill('2030-04-30');
+    await page.getByTestId('newevent-schedule-toggle').tap();
+    await expect(page.getByTestId('newevent-schedule').locator('li')).toHaveText(['2030-02-28', '2030-03-31', '2030-04-30']);
+    await field(page, 'newevent-end-repeat').fill('2035-01-31');
+    await expect(page.getByTestId('toast')).toContainText('This repeat gives 60 dates');
+    await expect(page.getByTestId('newevent-schedule').locator('li')).toHaveText(['No repeat dates']);
+    await page.getByTestId('newevent-create').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Please choose an end repeat date that gives at least one event date');
+  });
+});

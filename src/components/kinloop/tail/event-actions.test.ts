@@ -72,16 +72,17 @@ describe('which answer controls an event shows', () => {
 
 describe('the calendar span of an event', () => {
   const moment = (hour: number) => ({ year: 2016, month: 6, day: 1, hour, minutes: 30, seconds: 0 });
+  const local = (d: Date | undefined) => d && `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
   it.each<[string, Parameters<typeof calendarSpan>[0], boolean, [string, string]]>([
-    ['a start and an end, read in local time', { start: '2016-06-01 08:00:00', end: '2016-06-01 14:00:00' }, false, ['2016-06-01T06:00:00.000Z', '2016-06-01T12:00:00.000Z']],
-    ['no end: until the same time next day', { start: '2016-06-01 08:00:00', end: '0000-00-00 00:00:00' }, false, ['2016-06-01T06:00:00.000Z', '2016-06-02T06:00:00.000Z']],
-    ['an end equal to the start', { start: '2016-06-01 08:00:00', end: '2016-06-01 08:00:00' }, false, ['2016-06-01T06:00:00.000Z', '2016-06-02T06:00:00.000Z']],
-    ['iOS, from its own moments', { start: 'x', end: 'y', ios_start: moment(9), ios_end: moment(11) }, true, ['2016-06-01T07:30:00.000Z', '2016-06-01T09:30:00.000Z']],
-  ])('%s', (_case, times, ios, [start, end]) => {
-    // The table is written for the unit tests' zone.
-    if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Europe/Rome') return;
+    ['a start and an end, read in local time', { start: '2016-06-01 08:00:00', end: '2016-06-01 14:00:00' }, false, ['2016-6-1 8:0', '2016-6-1 14:0']],
+    ['no end: until the same time next day', { start: '2016-06-01 08:00:00', end: '0000-00-00 00:00:00' }, false, ['2016-6-1 8:0', '2016-6-2 8:0']],
+    ['an end equal to the start', { start: '2016-06-01 08:00:00', end: '2016-06-01 08:00:00' }, false, ['2016-6-1 8:0', '2016-6-2 8:0']],
+    // Summer time starts that night in both test zones' years: still the same clock time next day.
+    ['no end across a change of clocks', { start: '2016-03-26 20:00:00', end: '0000-00-00 00:00:00' }, false, ['2016-3-26 20:0', '2016-3-27 20:0']],
+    ['iOS, from its own moments (month 1 is January)', { start: 'x', end: 'y', ios_start: moment(9), ios_end: moment(11) }, true, ['2016-6-1 9:30', '2016-6-1 11:30']],
+  ])('%s', (_case, times, ios, expected) => {
     const span = calendarSpan(times, ios);
-    expect([span?.start.toISOString(), span?.end.toISOString()]).toEqual([start, end]);
+    expect([local(span?.start), local(span?.end)]).toEqual(expected);
   });
 });
 

@@ -1,11 +1,14 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PlatformInfo } from '../../../../platform/platform-info';
@@ -19,6 +22,8 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import type { EventEntry } from '../../requests/event-records';
+import { NewEvent } from '../newevent/new-event';
+import { NewEventView } from '../newevent/newevent-view';
 import { EventListCase } from './eventlist.case';
 
 /** The event list: the tabs with the filter opener, the rows and the filter overlay. */
@@ -26,15 +31,17 @@ import { EventListCase } from './eventlist.case';
   selector: 'eventlist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe, EventFacts, FilterTabs, HeaderView, IonInput, IonItem, IonList, IonSelect, IonSelectOption, KinloopOverlay, PagedItem,
-    PagedList, Scrolly, Swipe, TranslatePipe,
+    DatePipe, EventFacts, FilterTabs, HeaderView, IonButton, IonButtons, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, KinloopOverlay, NewEventView,
+    PagedItem, PagedList, Scrolly, Swipe, TranslatePipe,
   ],
   templateUrl: './eventlist-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './eventlist-view.scss'],
+  providers: [NewEvent],
 })
 export class EventListView {
   protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly screen = this.ctrl.caseAs(EventListCase);
+  protected readonly newEvent = inject(NewEvent);
   private readonly router = inject(Router);
   /** iOS takes a calendar day when its field loses focus, the others on every change. */
   protected readonly onBlur = inject(PlatformInfo).name() === 'ios';
