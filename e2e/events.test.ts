@@ -307,3 +307,35 @@ test.describe('a new event', () => {
     await expect(page.getByTestId('toast')).toHaveText('Please choose an end repeat date that gives at least one event date');
   });
 });
+
+test.describe('links and notifications that lead to events', () => {
+  const link = (url: string, query: string) => `${url}/index.php?option=com_kinloop&${query}`;
+
+  /** Each row: how the member gets there, what is stored, and what the screen then shows. */
+  const rows: [string, 'push' | 'fixture-title' | 'fixture-content', string, Record<string, string>, RegExp, string | undefined][] = [
+    ['a tapped notification of an event', 'push', 'view=events&id=9:picnic-day', { eventid: '9:picnic-day' }, /#\/kinloop\/eventdetail$/, 'Picnic day'],
+    ['an event link in a title', 'fixture-title', 'view=events&id=1:ridge-walk', { eventid: '1' }, /#\/kinloop\/eventdetail$/, 'Ridge walk'],
+    ['an event link in content', 'fixture-content', 'view=events&id=7:closed-workshop', { eventid: '7' }, /#\/kinloop\/eventdetail$/, 'Closed workshop'],
+    ['an event album link in content', 'fixture-content', 'view=albums&type=event&uid=1:ridge-walk&id=3', { albumEventType: 'event', eventid: '1' }, /#\/kinloop\/albumslist$/, undefined],
+  ];
+
+  for (const [name, how, query, keys, screen, title] of rows) {
+    test(`${name} opens its screen with its keys`, async ({ page, app, site }) => {
+      if (how === 'push') {
+        await page.addInitScript(() => localStorage.setItem('orvane.platform', 'android'));
+        await app.openSignedIn('/kinloop/newsfeed');
+        await expect.poll(async () => (await app.store()).appRegid ?? '').toMatch(/^web-/);
+        await page.evaluate((url) => window.dispatchEvent(new CustomEvent('orvane:push', { detail: { additionalData: { url } } })), link(site.url, query));
+      } else {
+        await site.state({ stream: [{ id: 1, actor: 'bob', type: 'story', text: `<a href="${link(site.url, query)}">See it</a>`, lapsed: '1 hour ago' }] });
+        await app.openSignedIn('/kinloop/newsfeed');
+        await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
+        await page.evaluate(() => (location.hash = '#/__dev/site-html'));
+        await page.getByTestId(how).getByText('See it', { exact: true }).first().tap();
+      }
+      await expect(page).toHaveURL(screen);
+      expect(await app.store()).toMatchObject(keys);
+      if (title !== undefined) await expect(page.getByTestId('event-detail-title')).toHaveText(title);
+    });
+  }
+});
