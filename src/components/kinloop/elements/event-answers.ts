@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { sameId } from '../../../shell/site/reply-tests';
+import { LocalStore } from '../../../shell/store/local-store';
 import type { EventEntry } from '../requests/event-records';
 import { EventActions } from '../tail/event-actions';
 import { AnswerControl, answerControls } from '../tail/event-answers';
@@ -38,12 +40,14 @@ import { AnswerControl, answerControls } from '../tail/event-answers';
 })
 export class EventAnswers {
   private readonly actions = inject(EventActions);
+  private readonly store = inject(LocalStore);
   readonly event = input.required<EventEntry>();
   readonly place = input<'list' | 'detail'>('list');
 
   protected readonly controls = computed(() => {
     const event = this.event();
-    return answerControls(event, this.actions.flags(event)(), this.place());
+    // The owner is the signed-in member, whatever the entry's own flag says.
+    return answerControls(event, this.actions.flags(event)(), this.place(), sameId(event.owner_id, this.store.get('userid')));
   });
 
   protected answer(control: AnswerControl): void {

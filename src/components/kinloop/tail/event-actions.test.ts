@@ -51,10 +51,10 @@ const event = (over: Partial<EventEntry> = {}): EventEntry => ({
 });
 
 describe('which answer controls an event shows', () => {
-  const keys = (e: EventEntry, flags: Partial<AnswerFlags>, place: 'list' | 'detail' = 'list') =>
-    answerControls(e, { ...NONE, ...flags }, place).map((c) => `${c.key}${c.chosen ? '*' : ''}`);
+  const keys = (e: EventEntry, flags: Partial<AnswerFlags>, place: 'list' | 'detail' = 'list', owner = false) =>
+    answerControls(e, { ...NONE, ...flags }, place, owner).map((c) => `${c.key}${c.chosen ? '*' : ''}`);
 
-  it.each<[string, EventEntry, Partial<AnswerFlags>, 'list' | 'detail', string[]]>([
+  it.each<[string, EventEntry, Partial<AnswerFlags>, 'list' | 'detail', string[], boolean?]>([
     ['an open event not answered', event(), {}, 'list', ['label.ATTEND_THIS_EVENT']],
     ['an answered event, its answer marked', event(), { isMaybe: true }, 'list', ['label.EVENT_ATTENDING', 'label.EVENT_MAYBE*', 'label.EVENT_NOT_ATTENDING']],
     ['an event without maybe', event({ params: { guestlimit: 0, allowmaybe: 0 } }), { isAttending: true }, 'list', ['label.EVENT_ATTENDING*', 'label.EVENT_NOT_ATTENDING']],
@@ -65,8 +65,11 @@ describe('which answer controls an event shows', () => {
     ['an event that is over', event({ isoverevent: true }), { isAttending: true }, 'list', []],
     ['a full event', event({ guests: 10, params: { guestlimit: '10' } }), { isAttending: true }, 'detail', []],
     ['an event with seats left', event({ guests: 9, params: { guestlimit: '10' } }), {}, 'detail', ['label.ATTEND_THIS_EVENT']],
-  ])('%s', (_case, e, flags, place, expected) => {
-    expect(keys(e, flags, place)).toEqual(expected);
+    ['an invitation to one’s own event, whatever its flag says', event({ type: '3', isInvited: true, isOwner: false }), {}, 'detail', [], true],
+    ['the detail’s "Pending" beside a given answer', event({ type: '2' }), { isAttending: true, isPendingMember: true }, 'detail',
+      ['label.EVENT_REQUEST_PENDING', 'label.EVENT_ATTENDING*', 'label.EVENT_MAYBE', 'label.EVENT_NOT_ATTENDING']],
+  ])('%s', (_case, e, flags, place, expected, owner) => {
+    expect(keys(e, flags, place, owner)).toEqual(expected);
   });
 });
 

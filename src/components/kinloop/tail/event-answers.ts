@@ -51,8 +51,9 @@ export interface AnswerControl {
 /**
  * The answer controls an event shows. None for an event that is over or full. The event detail
  * also shows "Pending" beside the answers of a closed event; the list only while unanswered.
+ * `owner`: the signed-in member owns the event.
  */
-export function answerControls(event: EventEntry, flags: AnswerFlags, place: 'list' | 'detail'): AnswerControl[] {
+export function answerControls(event: EventEntry, flags: AnswerFlags, place: 'list' | 'detail', owner: boolean): AnswerControl[] {
   const seats = seatsLeft(event);
   if (isTrue(event.isoverevent) || (seats !== undefined && seats <= 0)) return [];
   const type = String(event.type);
@@ -71,6 +72,6 @@ export function answerControls(event: EventEntry, flags: AnswerFlags, place: 'li
     return three;
   };
   if (answered) controls.push(...threeOf(true));
-  else if (invited && !isTrue(event.isOwner) && !isTrue(event.isMember)) controls.push(...threeOf(false));
+  else if (invited && !owner && !isTrue(event.isMember)) controls.push(...threeOf(false));
   return controls;
 }

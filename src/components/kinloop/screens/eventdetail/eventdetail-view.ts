@@ -11,7 +11,7 @@ import { flagOutline, globeOutline, imagesOutline, lockClosed, shareSocialOutlin
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { AppContext } from '../../../../shell/context/app-context';
 import { PlaceMap, PlaceMaps } from '../../../../shell/maps/place-map';
-import { isTrue } from '../../../../shell/site/reply-tests';
+import { sameId } from '../../../../shell/site/reply-tests';
 import { CommentView } from '../../elements/comment-view';
 import { EventFacts } from '../../elements/event-facts';
 import { HeaderView } from '../../elements/header-view';
@@ -52,7 +52,8 @@ export class EventDetailView {
   private readonly canvas = viewChild<ElementRef<HTMLElement>>('mapCanvas');
   private map: PlaceMap | undefined;
 
-  protected readonly owner = computed(() => isTrue(this.screen.profileData()?.isOwner));
+  /** The owner is the signed-in member, whatever the entry's own flag says. */
+  protected readonly owner = computed(() => sameId(this.screen.profileData()?.owner_id, this.ctrl.store.get('userid')));
   protected readonly open = computed(() => String(this.screen.profileData()?.type) === '1');
 
   constructor() {

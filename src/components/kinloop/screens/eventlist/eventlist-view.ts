@@ -22,8 +22,8 @@ import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
 import type { EventEntry } from '../../requests/event-records';
-import { NewEvent } from '../newevent/new-event';
-import { NewEventView } from '../newevent/newevent-view';
+import { NewEvent } from './new-event';
+import { NewEventView } from './newevent-view';
 import { EventListCase } from './eventlist.case';
 
 /** The event list: the tabs with the filter opener, the rows and the filter overlay. */

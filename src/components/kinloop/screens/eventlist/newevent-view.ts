@@ -21,7 +21,7 @@ import { CameraAvatar, GalleryAvatar } from '../../../../shell/behaviours/pictur
 import { ionChecked, ionValue } from '../../elements/ion-value';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import type { EventTime, WeekdayOption } from '../../requests/event-operations';
-import { calendarDay } from '../eventlist/event-filter-days';
+import { calendarDay } from './event-filter-days';
 import { NewEvent, REPEAT_OPTIONS, WEEKDAY_OPTIONS } from './new-event';
 
 const two = (n: number) => String(n).padStart(2, '0');

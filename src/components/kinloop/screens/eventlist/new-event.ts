@@ -9,7 +9,7 @@ import { isSuccess, replyMessage } from '../../../../shell/site/reply-tests';
 import { toNumber } from '../../../../shell/store/local-store';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import type { EventForm, RepeatOption, WeekdayOption } from '../../requests/event-operations';
-import { EventListCase } from '../eventlist/eventlist.case';
+import { EventListCase } from './eventlist.case';
 import { eventAddress } from './event-address';
 import { formWarning } from './event-checks';
 import { scheduleChange } from './repeat-schedule';

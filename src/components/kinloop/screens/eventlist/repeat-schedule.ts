@@ -1,5 +1,5 @@
 import type { RepeatOption, WeekdayOption } from '../../requests/event-operations';
-import { calendarDay } from '../eventlist/event-filter-days';
+import { calendarDay } from './event-filter-days';
 
 /** What the schedule becomes when one of its inputs changes. */
 export type ScheduleChange =
