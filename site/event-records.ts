@@ -3,8 +3,10 @@ import type { EventRecord } from './social-state.ts';
 import type { Member } from './state.ts';
 import { NO_EXPIRY, siteTime } from './stream-activity.ts';
 
+/** The event an id names; an "id:alias" slug, as site links and notifications carry, names its id. */
 export function eventById(site: SiteContext, id: string | undefined): EventRecord | undefined {
-  return id === undefined ? undefined : site.state.events.find((e) => String(e.id) === id.trim());
+  const wanted = id?.trim().split(':')[0];
+  return wanted === undefined || wanted === '' ? undefined : site.state.events.find((e) => String(e.id) === wanted);
 }
 
 export const going = (event: EventRecord): number => event.guests.filter((g) => g.state === 'going').length;

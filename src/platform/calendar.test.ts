@@ -1,4 +1,4 @@
-import { BrowserCalendar, type CalendarEntry } from './calendar';
+import { BrowserCalendar, WEB_CALENDAR_CALLS_KEY, WEB_CALENDAR_FAIL_KEY, type CalendarEntry } from './calendar';
 
 const at = (hour: number) => new Date(Date.UTC(2026, 4, 10, hour));
 const walk: CalendarEntry = { title: 'Walk', location: 'Roma', notes: 'Bring water', start: at(9), end: at(12) };
@@ -30,5 +30,15 @@ describe('BrowserCalendar', () => {
 
     await calendar.create(walk);
     expect(await new BrowserCalendar().find(walk)).toEqual([{ ...walk, id: '3' }]);
+  });
+
+  it('records its calls in order, and fails the call a test names without writing', async () => {
+    const calendar = new BrowserCalendar();
+    await calendar.find(walk);
+    await calendar.create(walk);
+    sessionStorage.setItem(WEB_CALENDAR_FAIL_KEY, 'delete');
+    await expect(calendar.delete(walk)).rejects.toThrow();
+    expect(JSON.parse(sessionStorage.getItem(WEB_CALENDAR_CALLS_KEY) ?? '')).toEqual(['find Walk', 'create Walk', 'delete Walk']);
+    expect(await calendar.find(walk)).toHaveLength(1);
   });
 });

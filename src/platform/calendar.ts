@@ -79,6 +79,10 @@ export class DeviceCalendar extends CalendarPort {
 
 /** Where the browser's entries are kept, so end-to-end tests can read what a flow wrote. */
 export const WEB_CALENDAR_KEY = 'orvane.calendar';
+/** The browser calendar's calls in order ("find Ridge walk"), so a test can read what was asked when. */
+export const WEB_CALENDAR_CALLS_KEY = 'orvane.calendar.calls';
+/** A call name ("find", "create", "delete") that the browser calendar fails, for tests. */
+export const WEB_CALENDAR_FAIL_KEY = 'orvane.calendar.fail';
 
 interface StoredEntry {
   id: string;
@@ -92,17 +96,26 @@ interface StoredEntry {
 /** No device calendar in a browser: entries live in the tab's session storage. */
 export class BrowserCalendar extends CalendarPort {
   async find(entry: CalendarEntry): Promise<FoundCalendarEntry[]> {
+    this.record('find', entry);
     return this.read().filter((found) => matchesEntry(found, entry));
   }
 
   async create(entry: CalendarEntry): Promise<void> {
+    this.record('create', entry);
     const entries = this.read();
     const id = String(Math.max(0, ...entries.map((found) => Number(found.id))) + 1);
     this.write([...entries, { ...entry, id }]);
   }
 
   async delete(entry: CalendarEntry): Promise<void> {
+    this.record('delete', entry);
     this.write(this.read().filter((found) => !matchesEntry(found, entry)));
+  }
+
+  private record(call: string, entry: CalendarEntry): void {
+    const calls = JSON.parse(sessionStorage.getItem(WEB_CALENDAR_CALLS_KEY) ?? '[]') as string[];
+    sessionStorage.setItem(WEB_CALENDAR_CALLS_KEY, JSON.stringify([...calls, `${call} ${entry.title}`]));
+    if (sessionStorage.getItem(WEB_CALENDAR_FAIL_KEY) === call) throw new Error(`The calendar refused to ${call}`);
   }
 
   private read(): FoundCalendarEntry[] {

@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ProviderToken } from '@angular/core';
+import { Provider, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -63,7 +63,7 @@ const OTHER_ROUTES: Routes = [
  * Translations answer with the texts given, else with the key. `routes` go under "/other".
  */
 export async function socialScreenBed(
-  options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes; errorToasts?: boolean } = {},
+  options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes; errorToasts?: boolean; providers?: Provider[] } = {},
 ) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.store ?? SIGNED_IN)) localStorage.setItem('ls.' + key, value);
@@ -89,6 +89,7 @@ export async function socialScreenBed(
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'en' }),
       { provide: SCREEN_CASES, useValue: recording },
+      ...(options.providers ?? []),
     ],
   });
   if (options.texts) TestBed.inject(TranslateService).setTranslation('en', options.texts);

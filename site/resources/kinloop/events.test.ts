@@ -31,6 +31,11 @@ describe('kinloop/events', () => {
     expect(ids(await list(fields))).toEqual(expected);
   });
 
+  it('reads an event named by its "id:alias" slug, and nothing for a bare alias', async () => {
+    expect(ids(await alice.get('event', [['event_id', '9:picnic-day']]))).toEqual([9]);
+    expect(await alice.get('event', [['event_id', ':9']])).toMatchObject({ code: 404 });
+  });
+
   it('pages by limitstart and ends with an EmptyListReply', async () => {
     expect(ids(await list([['filter', 'all']], 6, 5))).toEqual([6, 7, 8]);
     expect(await list([['filter', 'all']], 9, 5)).toEqual({ status: 0, message: expect.any(String) });

@@ -11,6 +11,5 @@ export const DEV_ROUTES: Routes =
   typeof ORVANE_DEV_FIXTURES === 'boolean' && ORVANE_DEV_FIXTURES
     ? [
         { path: '__dev/site-html', loadComponent: () => import('./site-html-fixture').then((m) => m.SiteHtmlFixture) },
-        { path: '__dev/place', loadComponent: () => import('./place-fixture').then((m) => m.PlaceFixture) },
       ]
     : [];

@@ -6,13 +6,13 @@ import { PlaceMaps } from './place-map';
 const ROMA = { lat: 41.8986, lng: 12.4769 };
 const MILANO = { lat: 45.4642, lng: 9.19 };
 
-async function makeMap() {
+async function makeMap(options: { fixed?: boolean } = {}) {
   TestBed.configureTestingModule({
     providers: [{ provide: BUILD_SETTINGS, useValue: { ...DEFAULT_SETTINGS, MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' } }],
   });
   const element = document.createElement('div');
   document.body.append(element);
-  const map = await TestBed.inject(PlaceMaps).create(element, ROMA);
+  const map = await TestBed.inject(PlaceMaps).create(element, ROMA, 15, options);
   return { element, map };
 }
 
@@ -41,6 +41,12 @@ describe('PlaceMaps', () => {
     const { element } = await makeMap();
     expect(element.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(/^https:\/\/tiles\.example\/15\/\d+\/\d+\.png$/);
     expect(element.querySelector('.orvane-map-marker.leaflet-marker-draggable')).not.toBeNull();
+  });
+
+  it('keeps a fixed marker where it was put', async () => {
+    const { element } = await makeMap({ fixed: true });
+    expect(element.querySelector('.orvane-map-marker')).not.toBeNull();
+    expect(element.querySelector('.leaflet-marker-draggable')).toBeNull();
   });
 
   it('reports taps until told to stop, and leaves the element empty when destroyed', async () => {

@@ -35,14 +35,15 @@ export class PlaceMaps {
   private readonly styleSheets = inject(StyleSheets);
   private readonly tiles = inject(BUILD_SETTINGS).MAP_TILE_URL;
 
-  async create(element: HTMLElement, centre: LatLng, zoom = DEFAULT_ZOOM): Promise<PlaceMap> {
+  /** `fixed`: the marker only shows the place; it cannot be dragged. */
+  async create(element: HTMLElement, centre: LatLng, zoom = DEFAULT_ZOOM, { fixed = false }: { fixed?: boolean } = {}): Promise<PlaceMap> {
     this.styleSheets.load(STYLE_SHEET);
     const module = await import('leaflet');
     const L = ((module as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet;
     const map = L.map(element, { center: centre, zoom, attributionControl: false });
     if (this.tiles !== '') L.tileLayer(this.tiles, { maxZoom: 19 }).addTo(map);
     const icon = L.divIcon({ className: 'orvane-map-marker', html: '<i class="fa fa-map-marker" aria-hidden="true"></i>', iconSize: [28, 40], iconAnchor: [14, 40] });
-    const marker = L.marker(centre, { draggable: true, icon, keyboard: false }).addTo(map);
+    const marker = L.marker(centre, { draggable: !fixed, icon, keyboard: false }).addTo(map);
     const plain = ({ lat, lng }: Leaflet.LatLng): LatLng => ({ lat, lng });
     return {
       moveMarker(point) {

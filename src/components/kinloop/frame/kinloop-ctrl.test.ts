@@ -65,6 +65,8 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/discussions': '[data-testid="discussion-list"]',
   '/kinloop/discussionsreply': '[data-testid="reply-list"]',
   '/kinloop/event': '[data-testid="event-member-list"]',
+  '/kinloop/eventlist': '[data-testid="event-list"]',
+  '/kinloop/eventdetail': '[data-testid="event-detail"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

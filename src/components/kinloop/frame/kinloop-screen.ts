@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
+import { EventActions } from '../tail/event-actions';
 import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
@@ -28,6 +29,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   ActionKit,
   CommentDialogs,
   ConversationThread,
+  EventActions,
   FriendActions,
   ProfileActions,
   GroupActions,

@@ -15,6 +15,8 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_FOLLOWERS_VIEW_TEMPLATE]: () => import('../screens/followers/followers-view').then((m) => m.FollowersView),
   [T.SOCIAL_LEADERBOARD_VIEW_TEMPLATE]: () => import('../screens/leaderboard/leaderboard-view').then((m) => m.LeaderboardView),
   [T.SOCIAL_CONVERSATION_VIEW_TEMPLATE]: () => import('../screens/conversations/conversations-view').then((m) => m.ConversationsView),
+  [T.SOCIAL_EVENTDETAIL_VIEW_TEMPLATE]: () => import('../screens/eventdetail/eventdetail-view').then((m) => m.EventDetailView),
+  [T.SOCIAL_EVENTLIST_VIEW_TEMPLATE]: () => import('../screens/eventlist/eventlist-view').then((m) => m.EventListView),
   [T.SOCIAL_GROUPDETAIL_VIEW_TEMPLATE]: () => import('../screens/groupdetail/groupdetail-view').then((m) => m.GroupDetailView),
   [T.SOCIAL_DISCUSSIONS_VIEW_TEMPLATE]: () => import('../screens/discussions/discussions-view').then((m) => m.DiscussionsView),
   [T.SOCIAL_DISCUSSIONREPLIES_EXTERNAL_VIEW_TEMPLATE]: () => import('../screens/discussionsreply/discussionsreply-view').then((m) => m.DiscussionRepliesView),
