@@ -195,6 +195,41 @@ test.describe('the event detail', () => {
   });
 });
 
+test.describe('an event’s invitations', () => {
+  async function chooseFriend(page: Page, typed: string, name: RegExp): Promise<void> {
+    await page.getByTestId('tags-field').pressSequentially(typed);
+    await page.getByTestId('tag-suggestion').filter({ hasText: name }).click();
+  }
+
+  test('a guest invites friends; the toast names who was invited and who already was', async ({ page, app, site }) => {
+    await openEvent(page, app, 'Autumn fair');
+    await page.getByTestId('event-invite').tap();
+    const sheet = page.getByTestId('event_invite');
+    await expect(sheet).toContainText('Invite your friends into Autumn fair');
+    expect(await smallTapTargets(page, '[data-testid="event_invite"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="event_invite"]')).toEqual([]);
+    await page.getByTestId('invite-send').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Please enter your friends name in order to invite them to the event');
+
+    const mark = await site.mark();
+    await chooseFriend(page, 'b', /Bob/);
+    await chooseFriend(page, 'car', /Carla/);
+    await page.getByTestId('invite-send').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Great! Your friends have been invited to join this group Bob Lindqvist. Already invited members are Carla Ruiz');
+    await expect(sheet).toHaveCount(0);
+    const key = (await site.member('alice')).key;
+    const sent = await site.log({ resource: 'eventinvite', method: 'POST', since: mark });
+    expect(sent.map((e) => [e.contentType, e.body])).toEqual([
+      ['application/x-www-form-urlencoded; charset=UTF-8', `key=${key}&event_id=3&target_users%5B0%5D=102&target_users%5B1%5D=103`],
+    ]);
+  });
+
+  test('a member who is neither guest nor owner is offered no invitation', async ({ page, app }) => {
+    await openEvent(page, app, 'Boat trip');
+    await expect(page.getByTestId('event-invite')).toHaveCount(0);
+  });
+});
+
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input, textarea').first();
 const storedAddress = async (app: AppOpener) => JSON.parse((await app.store())['address'] ?? 'null') as { address?: string } | null;

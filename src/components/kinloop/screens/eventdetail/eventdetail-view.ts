@@ -11,11 +11,12 @@ import { flagOutline, globeOutline, imagesOutline, lockClosed, shareSocialOutlin
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { AppContext } from '../../../../shell/context/app-context';
 import { PlaceMap, PlaceMaps } from '../../../../shell/maps/place-map';
-import { sameId } from '../../../../shell/site/reply-tests';
+import { isTrue, sameId } from '../../../../shell/site/reply-tests';
 import { CommentView } from '../../elements/comment-view';
 import { EventFacts } from '../../elements/event-facts';
 import { HeaderView } from '../../elements/header-view';
 import { ImageViewzoom } from '../../elements/image-viewzoom';
+import { InviteFriendsSheet } from '../../elements/invite-friends-sheet';
 import { NewsfeedStream } from '../../elements/newsfeed-stream';
 import { ReportItem } from '../../elements/report-item';
 import { ShareView } from '../../elements/share-view';
@@ -23,6 +24,7 @@ import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
+import { EVENT_INVITE, InviteFriends } from '../../tail/invite-friends';
 import { ShareBox } from '../../tail/share-box';
 import { StreamItemActions } from '../../tail/stream-item-actions';
 import { EventDetailCase } from './eventdetail.case';
@@ -34,7 +36,7 @@ const NO_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
   selector: 'eventdetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    CommentView, ErrSrc, EventFacts, HeaderView, ImageViewzoom, IonButton, IonContent, IonIcon, NewsfeedStream, NgTemplateOutlet, PagedItem, PagedList, ReportItem,
+    CommentView, ErrSrc, EventFacts, HeaderView, ImageViewzoom, InviteFriendsSheet, IonButton, IonContent, IonIcon, NewsfeedStream, NgTemplateOutlet, PagedItem, PagedList, ReportItem,
     Scrolly, ShareView, Swipe, TranslatePipe,
   ],
   templateUrl: './eventdetail-view.html',
@@ -45,6 +47,8 @@ export class EventDetailView {
   protected readonly ctx = inject(AppContext);
   protected readonly shareBox = inject(ShareBox);
   protected readonly streamActions = inject(StreamItemActions);
+  protected readonly invites = inject(InviteFriends);
+  protected readonly eventInvite = EVENT_INVITE;
   protected readonly screen = this.ctrl.caseAs(EventDetailCase);
   protected readonly noPicture = NO_PICTURE;
   private readonly router = inject(Router);
@@ -54,6 +58,7 @@ export class EventDetailView {
 
   /** The owner is the signed-in member, whatever the entry's own flag says. */
   protected readonly owner = computed(() => sameId(this.screen.profileData()?.owner_id, this.ctrl.store.get('userid')));
+  protected readonly member = computed(() => isTrue(this.screen.profileData()?.isMember));
   protected readonly open = computed(() => String(this.screen.profileData()?.type) === '1');
 
   constructor() {
