@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
-import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 
 export type UploadFieldValue = string | number | boolean | null | undefined;
 
@@ -75,7 +75,8 @@ export class DeviceUpload extends UploadPort {
 
   constructor(
     private readonly transfer: Pick<FileTransferPlugin, 'uploadFile' | 'addListener'> = FileTransfer,
-    private readonly files: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
+    /** The file plugin is asked for only when an app picture must become a file. */
+    private readonly files?: Pick<FilesystemPlugin, 'writeFile'>,
   ) {
     super();
   }
@@ -139,7 +140,9 @@ export class DeviceUpload extends UploadPort {
       if (!picture.ok) throw new Error(`status ${picture.status}`);
       const data = await base64Of(await picture.blob());
       const name = fileNameOf(new URL(address).pathname) || 'picture.jpg';
-      const { uri } = await this.files.writeFile({ path: `upload-${Date.now()}/${name}`, data, directory: Directory.Cache, recursive: true });
+      const plugin = await import('@capacitor/filesystem');
+      const files = this.files ?? plugin.Filesystem;
+      const { uri } = await files.writeFile({ path: `upload-${Date.now()}/${name}`, data, directory: plugin.Directory.Cache, recursive: true });
       return uri;
     } catch (error) {
       throw { code: 'FILE_NOT_FOUND', message: `Cannot read ${address}: ${String(error)}` } satisfies UploadFailure;

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,12 +25,14 @@ import { NewEvent } from './new-event';
 import { NewEventView } from './newevent-view';
 import { EventListCase } from './eventlist.case';
 
+const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+
 /** The event list: the tabs with the filter opener, the rows and the filter overlay. */
 @Component({
   selector: 'eventlist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe, EventFacts, FilterTabs, HeaderView, IonButton, IonButtons, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, KinloopOverlay, NewEventView,
+    EventFacts, FilterTabs, HeaderView, IonButton, IonButtons, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar, KinloopOverlay, NewEventView,
     PagedItem, PagedList, Scrolly, Swipe, TranslatePipe,
   ],
   templateUrl: './eventlist-view.html',
@@ -50,6 +51,10 @@ export class EventListView {
   protected open(event: EventEntry): void {
     void this.router.navigateByUrl(this.screen.viewEventDetail(event.id));
   }
+
+  /** The badge's month and day. Intl rather than the date pipe: the pipe's code would join the start-up chunk. */
+  protected readonly month = (at: number) => MONTH.format(at);
+  protected readonly day = (at: number) => String(new Date(at).getDate()).padStart(2, '0');
 
   protected startsAt(event: EventEntry): number | undefined {
     const seconds = Number(event.start_date_unix);
