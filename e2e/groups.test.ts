@@ -47,6 +47,7 @@ test.describe('the group list', () => {
     await expect(titles(page)).toHaveCount(6);
     const mark = await site.mark();
     await page.getByTestId('group-search-toggle').tap();
+    await expect(page.getByTestId('group-search-toggle')).toHaveAttribute('aria-label', 'Close search');
     await page.getByTestId('group-search-input').locator('input').fill('lake');
     await page.getByTestId('group-search-submit').tap();
     await expect(titles(page)).toHaveText(['Lake Swimmers']);

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { globeOutline, lockClosed, search } from 'ionicons/icons';
+import { close, globeOutline, lockClosed, search } from 'ionicons/icons';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { FilterTabs } from '../../elements/filter-tabs';
@@ -37,7 +37,7 @@ export class GroupListView {
   private readonly router = inject(Router);
 
   constructor() {
-    addIcons({ globeOutline, lockClosed, search });
+    addIcons({ close, globeOutline, lockClosed, search });
   }
 
   protected open(group: GroupEntry): void {
