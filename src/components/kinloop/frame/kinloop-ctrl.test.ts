@@ -61,6 +61,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/conversations': '[data-testid="conversations-list"]',
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
+  '/kinloop/albumslist': '[data-testid="album-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
+import { AlbumActions } from '../tail/album-actions';
+import { AlbumPhotos } from '../tail/album-photos';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
@@ -25,6 +27,8 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: LIST_HOST, useExisting: kinloopCtrl },
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
+  AlbumActions,
+  AlbumPhotos,
   CommentDialogs,
   ConversationThread,
   FriendActions,
