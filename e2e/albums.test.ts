@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
-import { FORM_UTF8, answerConfirm, relay, sentSince } from './people-signin.ts';
+import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -166,5 +166,142 @@ test.describe('the album list', () => {
     await expect(titles(page)).toHaveText(ALICE_ALBUMS);
     expect((await sentSince(site, 'getalbums', mark)).length).toBe(0);
     expect(await page.getByTestId('album-list').locator('paged-list').getAttribute('data-count')).toBe('8');
+  });
+});
+
+/** A finger held on the `index`th photo of the open album for `ms`. */
+async function holdPhoto(page: Page, index: number, ms = 700): Promise<void> {
+  // Measured once the sheet has slid in: a finger put down during the slide lands beside the photo.
+  await expect(page.locator('ion-modal[data-overlay="albumphots_dialog"][data-presented]')).toHaveCount(1);
+  const box = await page.getByTestId('album-photo').nth(index).boundingBox();
+  if (!box) throw new Error('the photo is not drawn');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The album list of `store`'s owner with the album `title` open. */
+async function openAlbum(page: Page, app: AppOpener, title: string, store: Record<string, string> = {}): Promise<void> {
+  await openAlbums(page, app, store);
+  await page.getByTestId('album-open').filter({ hasText: title }).tap();
+  await expect(page.getByTestId('albumphots_dialog')).toBeVisible();
+}
+
+const photoIds = (page: Page) => page.getByTestId('album-photo').evaluateAll((tiles) => tiles.map((t) => t.querySelector('img')?.getAttribute('src')?.match(/(\d+)\.jpg$/)?.[1]));
+
+test.describe('an album’s photos', () => {
+  test('25 photos at a step of 10 show 10, 20, 25, and Load More goes; the grid meets the touch and contrast checks', async ({ page, app, site }) => {
+    const mark = await site.mark();
+    await openAlbum(page, app, 'Ridge photos');
+    await expect(page.getByTestId('album-photo')).toHaveCount(10);
+    expect(await smallTapTargets(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
+    await page.getByTestId('album-load-more').tap();
+    await expect(page.getByTestId('album-photo')).toHaveCount(20);
+    await page.getByTestId('album-load-more').tap();
+    await expect(page.getByTestId('album-photo')).toHaveCount(25);
+    await expect(page.getByTestId('album-load-more')).toHaveCount(0);
+    const key = (await site.member('alice')).key;
+    expect((await sentSince(site, 'album', mark)).map(([method, url]) => [method, url])).toEqual(
+      [0, 10, 20].map((start) => ['GET', `${relay('album')}&key=${key}&uid=101&album_id=1&limitstart=${start}&limit=10`]),
+    );
+  });
+
+  test('three photos go up at once, each with its progress; the one that fails is told and kept, and a retry sends only it', async ({ page, app, site }) => {
+    await openAlbum(page, app, 'Empty album');
+    await page.getByTestId('album-add').tap();
+    await pick(page, 'album-gallery', ['a.jpg', 'b.jpg']);
+    await pick(page, 'album-camera', ['c.jpg']);
+    await expect(page.getByTestId('pending-photo')).toHaveCount(3);
+    const progress = () => page.getByTestId('pending-progress').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-valuenow')));
+    expect(await progress()).toEqual(['1', '1', '1']);
+    expect(await smallTapTargets(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
+    await site.behave({ app: 'kinloop', resource: 'photoadd', delayMs: 1200 });
+    await site.behave({ app: 'kinloop', resource: 'photoadd', status: 500, once: true });
+    const mark = await site.mark();
+    await page.getByTestId('album-upload').tap();
+    // All three are on their way before any has been answered.
+    await expect.poll(async () => (await site.log({ resource: 'photoadd', since: mark })).length).toBe(3);
+    await expect.poll(progress).toEqual(expect.arrayContaining(['100']));
+    await expect(page.getByTestId('toast')).toHaveText('Photo uploading fail');
+    await expect(page.getByTestId('pending-photo')).toHaveCount(1);
+    await expect(page.getByTestId('album-add-panel')).toBeVisible();
+    const parts = (await site.log({ resource: 'photoadd', since: mark }))[0].parts?.map((p) => p.name);
+    expect(parts).toEqual(['key', 'album_id', 'userid', 'type', 'file']);
+
+    const retry = await site.mark();
+    await page.getByTestId('album-upload').tap();
+    await expect(page.getByTestId('album-add-panel')).toHaveCount(0);
+    await expect(page.getByTestId('album-photo')).toHaveCount(3);
+    expect(await site.log({ resource: 'photoadd', since: retry })).toHaveLength(1);
+  });
+
+  test('the gallery adds at most ten photos; Upload with none waiting warns and sends nothing', async ({ page, app, site }) => {
+    await openAlbum(page, app, 'Empty album');
+    await page.getByTestId('album-add').tap();
+    const mark = await site.mark();
+    await page.getByTestId('album-upload').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Add Photos in Album');
+    await pick(page, 'album-gallery', Array.from({ length: 12 }, (_, i) => `p${i}.jpg`));
+    await expect(page.getByTestId('pending-photo')).toHaveCount(10);
+    expect(await site.log({ resource: 'photoadd', since: mark })).toEqual([]);
+  });
+
+  test('a held press deletes a photo of one’s own album after a confirm; on an album not one’s own it warns', async ({ page, app, site }) => {
+    await openAlbum(page, app, 'Ridge photos');
+    await expect(page.getByTestId('album-photo')).toHaveCount(10);
+    const mark = await site.mark();
+    await holdPhoto(page, 0);
+    await answerConfirm(page, 'Do you want to delete photo ?', 2);
+    await expect(page.getByTestId('toast')).toHaveText('Photo deleted successfully.');
+    await expect.poll(() => photoIds(page)).toEqual(['502', '503', '504', '505', '506', '507', '508', '509', '510', '511']);
+    const key = (await site.member('alice')).key;
+    expect((await sentSince(site, 'album', mark))[0].slice(0, 2)).toEqual(['DELETE', `${relay('album')}&key=${key}&flag=deletephoto&id=501`]);
+    await expect(page.getByTestId('album_image_dialog')).toHaveCount(0);
+
+    await page.getByTestId('albumphots_dialog-back').tap();
+    await page.evaluate(() => {
+      localStorage.setItem('ls.albumEventType', 'group');
+      localStorage.setItem('ls.groupid', '1');
+    });
+    await page.getByTestId('header-refresh').tap();
+    await page.getByTestId('album-open').filter({ hasText: 'Group outings' }).tap();
+    await expect(page.getByTestId('album-photo')).toHaveCount(1);
+    const before = await site.mark();
+    await holdPhoto(page, 0);
+    await expect(page.getByTestId('toast')).toHaveText('You are not allow to delete another user photo');
+    expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
+    await page.getByTestId('album-photo').first().tap();
+    await expect(page.getByTestId('album_image_dialog')).toBeVisible();
+    await expect(page.getByTestId('zoom-report')).toBeVisible();
+  });
+
+  test('the zoom swipes through the loaded photos and stops at either end; like and comment act on the photo shown', async ({ page, app, site }) => {
+    await openAlbum(page, app, 'Ridge photos');
+    await page.getByTestId('album-photo').nth(8).tap();
+    const shown = page.getByTestId('zoom-photo');
+    await expect(shown).toHaveAttribute('data-photo-id', '509');
+    await expect(page.getByTestId('zoom-report')).toHaveCount(0);
+    expect(await smallTapTargets(page, '[data-testid="album_image_dialog"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="album_image_dialog"]')).toEqual([]);
+    await swipeAcross(page, 'zoom-photo-area', 'left');
+    await expect(shown).toHaveAttribute('data-photo-id', '510');
+    await swipeAcross(page, 'zoom-photo-area', 'left');
+    await expect(shown).toHaveAttribute('data-photo-id', '510');
+    for (const id of ['509', '508']) {
+      await swipeAcross(page, 'zoom-photo-area', 'right');
+      await expect(shown).toHaveAttribute('data-photo-id', id);
+    }
+    const mark = await site.mark();
+    await page.getByTestId('zoom-like').tap();
+    await expect(page.getByTestId('zoom-like')).toHaveAttribute('aria-pressed', 'true');
+    const key = (await site.member('alice')).key;
+    expect((await sentSince(site, 'like', mark)).map(([, , , body]) => body)).toEqual([`key=${key}&stream_id=3508&id=508&type=photos&group=user&verb=create`]);
+    await page.getByTestId('zoom-comment').tap();
+    await expect(page.getByTestId('comment_dialog')).toBeVisible();
   });
 });
