@@ -64,5 +64,6 @@ export type StoreKey =
   | 'url'
   | 'userid'
   | 'username'
+  | 'videocatlist'
   | 'videoid'
   | 'videolistFilter';

@@ -62,6 +62,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/grouplist': '[data-testid="group-list"]',
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
   '/kinloop/albumslist': '[data-testid="album-list"]',
+  '/kinloop/videolist': '[data-testid="video-list"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

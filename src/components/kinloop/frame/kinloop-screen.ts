@@ -12,6 +12,8 @@ import { ActionKit } from '../tail/optimistic-action';
 import { ProfileActions } from '../tail/profile-actions';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
+import { VideoActions } from '../tail/video-actions';
+import { VideoForm } from '../tail/video-form';
 import { EmptyView } from './empty-view';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { SCREEN_HOST } from './screen-host';
@@ -36,6 +38,8 @@ export const SCREEN_PROVIDERS: Provider[] = [
   GroupActions,
   ShareBox,
   StreamItemActions,
+  VideoActions,
+  VideoForm,
 ];
 
 /**

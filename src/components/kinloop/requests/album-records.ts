@@ -39,8 +39,3 @@ export interface AlbumRef {
 export function namesAlbum(reply: unknown): reply is AlbumRef {
   return isRecord(reply) && !hasCode(reply) && reply['id'] !== undefined && reply['id'] !== null && reply['id'] !== '';
 }
-
-/** A deletion of an album or a photo the site did: an object without `code` whose flags, if any, are not false. */
-export function albumDeleted(reply: unknown): boolean {
-  return isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false;
-}

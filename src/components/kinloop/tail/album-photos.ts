@@ -6,8 +6,8 @@ import { Pager } from '../../../shell/paging/pager';
 import { toInt } from '../../../shell/store/local-store';
 import { isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
-import { PhotoEntry, albumDeleted, namesAlbum } from '../requests/album-records';
-import { SiteId } from '../requests/wire-types';
+import { PhotoEntry, namesAlbum } from '../requests/album-records';
+import { SiteId, deletionDone } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
 import { ActionKit, REFUSAL } from './optimistic-action';
 
@@ -162,7 +162,7 @@ export class AlbumPhotos {
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_PHOTO')),
       loader: true,
       send: () => this.host.kinloop.deletephoto(photo.id),
-      succeeded: albumDeleted,
+      succeeded: deletionDone,
       done: () => {
         ctx.showalert('success', ctx.text('message.PHOTO_DELETED_SUCCESS'));
         this.count.update((count) => Math.max(count - 1, 0));

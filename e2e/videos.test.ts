@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility.ts';
+import { expect, test, type AppOpener } from './fixtures.ts';
+import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
+import { smallTapTargets } from './touch-targets.ts';
+
+const titles = (page: Page) => page.getByTestId('video-title');
+
+/** Signed in as `handle` (the app starts on the feed), then the video list under `store`. */
+async function openVideos(page: Page, app: AppOpener, store: Record<string, string> = {}, handle = 'alice'): Promise<void> {
+  await app.openSignedIn('/kinloop/newsfeed', handle);
+  await expect(page.getByTestId('stream-list')).toBeVisible();
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ls.${key}`, value);
+    location.hash = '#/kinloop/videolist';
+  }, store);
+  await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+  await expect(page.getByTestId('video-list').locator('paged-list')).toHaveAttribute('aria-busy', 'false');
+}
+
+/** The query of each `videos` GET since `mark`, after the key. */
+async function videoQueries(page: Page, site: Parameters<Parameters<typeof test>[2]>[0]['site'], mark: number): Promise<string[]> {
+  const key = (await site.member('alice')).key;
+  return (await sentSince(site, 'videos', mark)).filter(([method]) => method === 'GET').map(([, url]) => url.replace(`${relay('videos')}&key=${key}&`, ''));
+}
+
+test.describe('the video list', () => {
+  test('each tab and swipe shows its filter’s videos; the first page asks video_id 0 beside the category list', async ({ page, app, site }) => {
+    const mark = await site.mark();
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await expect(titles(page).first()).toBeVisible();
+    expect((await videoQueries(page, site, mark)).slice(0, 2).sort()).toEqual(['filter=all&limitstart=0&limit=10', 'filter=all&video_id=0&limitstart=0&limit=10']);
+    await expect(page.getByTestId('tab-vall')).toHaveClass(/active/);
+    expect(await smallTapTargets(page, '[data-testid="video-list"]')).toEqual([]);
+    expect(await smallTapTargets(page, '[data-testid="filter-tabs-videolist"]')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByTestId('tab-vfeatured').tap();
+    await expect(page.getByTestId('tab-vfeatured')).toHaveClass(/active/);
+    await expect(page.getByTestId('video-featured')).toHaveCount(await titles(page).count());
+    await swipeAcross(page, 'video-list', 'left');
+    await expect(page.getByTestId('tab-vmine')).toHaveClass(/active/);
+    await expect(page.getByTestId('video-author').first()).toHaveText('Alice Moretti');
+    expect((await app.store())['videolistFilter']).toBe('mine');
+  });
+
+  test('a sort from the filter overlay marks All and sends only the sort; a category sends the filter and its id', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'featured' });
+    await page.getByTestId('tab-vfilter').tap();
+    await expect(page.getByTestId('videofilter_dialog')).toBeVisible();
+    expect(await smallTapTargets(page, '[data-testid="videofilter_dialog"]')).toEqual([]);
+    let mark = await site.mark();
+    await page.getByTestId('video-sort-popular').tap();
+    await expect(page.getByTestId('videofilter_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('tab-vall')).toHaveClass(/active/);
+    expect(await videoQueries(page, site, mark)).toContain('sort=popular&video_id=0&limitstart=0&limit=10');
+
+    mark = await site.mark();
+    await page.getByTestId('video-category').first().tap();
+    await expect.poll(() => videoQueries(page, site, mark)).toContainEqual(expect.stringMatching(/^filter=category&categoryid=\d&video_id=0&limitstart=0&limit=10$/));
+    const store = await app.store();
+    expect([store['videolistFilter'], store['sort'] ?? '']).toEqual(['category', '']);
+  });
+
+  test('the settings show only on a video one administers; feature controls only for a site administrator', async ({ page, app }) => {
+    await openVideos(page, app, { videolistFilter: 'all' }, 'bob');
+    const own = page.locator('[data-testid="video-row"]', { has: page.getByTestId('video-settings') });
+    await expect(page.getByTestId('video-row').first()).toBeVisible();
+    for (const author of await own.getByTestId('video-author').allTextContents()) expect(author).toBe('Bob Lindqvist');
+    await own.first().getByTestId('video-settings').tap();
+    await expect(page.getByTestId('video-menu')).toBeVisible();
+    await expect(page.getByTestId('video-feature')).toHaveCount(0);
+    await expect(page.getByTestId('video-unfeature')).toHaveCount(0);
+
+    await openVideos(page, app, { videolistFilter: 'all' });
+    const featured = page.locator('[data-testid="video-row"]', { has: page.getByTestId('video-featured') }).first();
+    await featured.getByTestId('video-settings').tap();
+    await expect(featured.locator('xpath=..').getByTestId('video-unfeature')).toHaveCount(1);
+  });
+});
+
+test.describe('a video’s actions', () => {
+  test('delete asks first: No sends nothing, Yes deletes and the list starts again', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    const row = page.locator('[data-testid="video-row"][data-video-id="3"]');
+    await row.getByTestId('video-settings').tap();
+    const mark = await site.mark();
+    await page.getByTestId('video-delete').tap();
+    await answerConfirm(page, 'Are you sure you want to delete this video?', 1);
+    expect((await sentSince(site, 'videos', mark)).filter(([method]) => method === 'POST')).toEqual([]);
+    await page.getByTestId('video-delete').tap();
+    await answerConfirm(page, 'Are you sure you want to delete this video?', 2);
+    await expect(page.getByTestId('toast')).toHaveText('Video deleted successfully');
+    await expect(row).toHaveCount(0);
+    const key = (await site.member('alice')).key;
+    expect((await sentSince(site, 'videos', mark)).filter(([method]) => method === 'POST')).toEqual([['POST', relay('videos'), FORM_UTF8, `key=${key}&id=3&action=delete`]]);
+  });
+
+  test('a site administrator features a video; the list shows it featured', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    const row = page.locator('[data-testid="video-row"][data-video-id="4"]');
+    await expect(row.getByTestId('video-featured')).toHaveCount(0);
+    await row.getByTestId('video-settings').tap();
+    const mark = await site.mark();
+    await page.getByTestId('video-feature').tap();
+    await expect(page.locator('[data-testid="video-row"][data-video-id="4"]').getByTestId('video-featured')).toHaveCount(1);
+    const key = (await site.member('alice')).key;
+    expect((await sentSince(site, 'videos', mark)).filter(([method]) => method === 'POST').map(([, , , body]) => body)).toEqual([`key=${key}&id=4&action=featured`]);
+  });
+
+  test('Edit opens the form with the video’s fields; Update sends them for that video', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await page.locator('[data-testid="video-row"][data-video-id="1"]').getByTestId('video-settings').tap();
+    await page.getByTestId('video-edit').tap();
+    await expect(page.getByTestId('newvideo_dialog')).toBeVisible();
+    await expect(page.getByTestId('video-form-title').locator('input')).toHaveValue('Ridge at dawn');
+    await expect(page.getByTestId('video-form-send')).toHaveText('Update');
+    expect(await smallTapTargets(page, '[data-testid="newvideo_dialog"]')).toEqual([]);
+    expect(await seriousViolations(page, '[data-testid="newvideo_dialog"]')).toEqual([]);
+    await page.getByTestId('video-form-title').locator('input').fill('Ridge at first light');
+    const mark = await site.mark();
+    await page.getByTestId('video-form-send').tap();
+    await expect(page.getByTestId('newvideo_dialog')).toHaveCount(0);
+    await expect(page.locator('[data-testid="video-row"][data-video-id="1"]').getByTestId('video-title')).toHaveText('Ridge at first light');
+    const [update] = (await sentSince(site, 'videos', mark)).filter(([method]) => method === 'POST');
+    expect(update[3]).toMatch(/^key=\w+&uid=101&action=update&id=1&category_id=1&title=Ridge%20at%20first%20light&description=The%20ridge%20trail%20before%20sunrise\.&path=/);
+  });
+});
