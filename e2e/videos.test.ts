@@ -126,3 +126,54 @@ test.describe('a video’s actions', () => {
     expect(update[3]).toMatch(/^key=\w+&uid=101&action=update&id=1&category_id=1&title=Ridge%20at%20first%20light&description=The%20ridge%20trail%20before%20sunrise\.&path=/);
   });
 });
+
+/** Chooses `text` in the Ionic choice `testid`, as a member taps it and then the entry. */
+async function choose(page: Page, testid: string, text: string): Promise<void> {
+  await page.getByTestId(testid).tap();
+  await page.locator('ion-select-popover ion-radio').filter({ hasText: text }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+}
+
+test.describe('the video link form', () => {
+  test('its checks come in order, each with one warning; a valid link is added with the empty text for what the form leaves out', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await page.getByTestId('video-new').tap();
+    await expect(page.getByTestId('video-form-send')).toHaveText('Upload');
+    const mark = await site.mark();
+    const send = async (warning: string) => {
+      await page.getByTestId('video-form-send').tap();
+      await expect(page.getByTestId('toast')).toHaveText(warning);
+    };
+    await send('Please select Category');
+    await choose(page, 'video-form-category', 'Cooking');
+    await send('Please enter video title');
+    await page.getByTestId('video-form-title').locator('input').fill('Bread at home');
+    await send('Please enter video link');
+    await page.getByTestId('video-form-link').locator('input').fill('javascript://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    await send('Please enter valid video link.');
+    expect(await sentSince(site, 'videos_link', mark)).toEqual([]);
+
+    await page.getByTestId('video-form-link').locator('input').fill('https://youtu.be/abcdefghijk');
+    await page.getByTestId('video-form-send').tap();
+    await expect(page.getByTestId('newvideo_dialog')).toHaveCount(0);
+    const key = (await site.member('alice')).key;
+    const sent = await sentSince(site, 'videos_link', mark);
+    expect(sent).toEqual([
+      ['POST', relay('videos_link'), FORM_UTF8, `key=${key}&uid=101&category_id=2&title=Bread%20at%20home&description=&path=https%3A%2F%2Fyoutu.be%2Fabcdefghijk&tags=&sharePrivacy=public&location=`],
+    ]);
+    await expect(titles(page).filter({ hasText: 'Bread at home' })).toHaveCount(1);
+  });
+
+  test('a refused link keeps the form open with what was typed', async ({ page, app, site }) => {
+    await site.behave({ app: 'kinloop', resource: 'videos_link', reply: { success: false, message: 'No.' }, once: true });
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await page.getByTestId('video-new').tap();
+    await choose(page, 'video-form-category', 'Music');
+    await page.getByTestId('video-form-title').locator('input').fill('Song');
+    await page.getByTestId('video-form-link').locator('input').fill('https://vimeo.com/123456');
+    await page.getByTestId('video-form-send').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Sorry! Video uploading failed. Please try again');
+    await expect(page.getByTestId('newvideo_dialog')).toBeVisible();
+    await expect(page.getByTestId('video-form-title').locator('input')).toHaveValue('Song');
+  });
+});
