@@ -177,3 +177,61 @@ test.describe('the video link form', () => {
     await expect(page.getByTestId('video-form-title').locator('input')).toHaveValue('Song');
   });
 });
+
+test.describe('the video detail', () => {
+  test('a tap on a video opens it with its player; the category leads back to the list under that category', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    const mark = await site.mark();
+    await page.locator('[data-testid="video-row"][data-video-id="1"]').getByTestId('video-title').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/videodetail$/);
+    await expect(page.getByTestId('video-detail-title')).toHaveText('Ridge at dawn');
+    await expect(page.getByTestId('video-player')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
+    await expect(page.getByTestId('video-tag')).toHaveCount(1);
+    const key = (await site.member('alice')).key;
+    const asked = (await sentSince(site, 'videos', mark)).concat(await sentSince(site, 'tags', mark)).map(([method, url]) => [method, url.replace(`&key=${key}`, '')]);
+    expect(asked).toEqual([
+      ['GET', `${relay('videos')}&filter=all&video_id=1&limitstart=0&limit=10`],
+      ['GET', `${relay('tags')}&limitstart=0&limit=10&video_id=1`],
+    ]);
+    expect(await smallTapTargets(page, '[data-testid="video-detail"]')).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('video-detail-category').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+    const store = await app.store();
+    expect([store['videolistFilter'], store['categoryid'], store['sort'] ?? '']).toEqual(['category', '1', '']);
+  });
+
+  test('a hostile embed shows no player and runs nothing', async ({ page, app }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await page.locator('[data-testid="video-row"][data-video-id="2"]').getByTestId('video-title').tap();
+    await expect(page.getByTestId('video-detail-title')).toHaveText('Odd player');
+    await expect(page.getByTestId('video-player')).toHaveCount(0);
+    await expect(page.getByTestId('video-tag-people')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __siteHtmlRan?: boolean }).__siteHtmlRan)).toBeUndefined();
+  });
+
+  test('tagging two friends and removing one updates the list from each reply', async ({ page, app, site }) => {
+    await openVideos(page, app, { videolistFilter: 'all' });
+    await page.locator('[data-testid="video-row"][data-video-id="3"]').getByTestId('video-title').tap();
+    await expect(page.getByTestId('video-no-tags')).toHaveCount(0);
+    await expect(page.getByTestId('video-tag')).toHaveCount(0);
+    await page.getByTestId('video-tag-people').tap();
+    await page.getByTestId('video-tag-insert').tap();
+    await expect(page.getByTestId('toast')).toHaveText('Please tag people');
+    for (const [typed, name] of [['B', /Bob Lindqvist/], ['car', /Carla/]] as const) {
+      await page.getByTestId('tags-field').pressSequentially(typed);
+      await expect(page.getByTestId('tag-suggestion')).toHaveText([name]);
+      await page.getByTestId('tag-suggestion').click();
+    }
+    const mark = await site.mark();
+    await page.getByTestId('video-tag-insert').tap();
+    await expect(page.getByTestId('toast')).toHaveText('You have successfully added , bob, carla to the video');
+    await expect(page.getByTestId('video-tag')).toHaveCount(2);
+    const [tagged] = await site.log({ resource: 'tags', method: 'POST', since: mark });
+    expect(tagged.fields.slice(1)).toEqual([['cluster_type', 'video'], ['cluster_id', '3'], ['target_user', '101'], ['friends_tags[0]', '102'], ['friends_tags[1]', '103']]);
+    await page.getByTestId('video-tag-remove').first().tap();
+    await expect(page.getByTestId('toast')).toHaveText('Tag removed successfully');
+    await expect(page.getByTestId('video-tag')).toHaveCount(1);
+    expect((await site.log({ resource: 'tags', method: 'GET', since: mark })).length).toBe(0);
+  });
+});

@@ -63,6 +63,7 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/groupdetail': '[data-testid="group-detail"]',
   '/kinloop/albumslist': '[data-testid="album-list"]',
   '/kinloop/videolist': '[data-testid="video-list"]',
+  '/kinloop/videodetail': '[data-testid="video-detail"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

@@ -14,6 +14,7 @@ import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { VideoActions } from '../tail/video-actions';
 import { VideoForm } from '../tail/video-form';
+import { VideoTags } from '../tail/video-tags';
 import { EmptyView } from './empty-view';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { SCREEN_HOST } from './screen-host';
@@ -40,6 +41,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   StreamItemActions,
   VideoActions,
   VideoForm,
+  VideoTags,
 ];
 
 /**

@@ -19,6 +19,7 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_GROUPLIST_VIEW_TEMPLATE]: () => import('../screens/grouplist/grouplist-view').then((m) => m.GroupListView),
   [T.SOCIAL_ALBUMS_LIST_VIEW_TEMPLATE]: () => import('../screens/albumslist/albumslist-view').then((m) => m.AlbumsListView),
   [T.SOCIAL_VIDEOLIST_VIEW_TEMPLATE]: () => import('../screens/videolist/videolist-view').then((m) => m.VideoListView),
+  [T.SOCIAL_VIDEODETAIL_VIEW_TEMPLATE]: () => import('../screens/videodetail/videodetail-view').then((m) => m.VideoDetailView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 
