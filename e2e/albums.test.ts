@@ -28,7 +28,7 @@ async function pick(page: Page, testid: string, names: string[]): Promise<void> 
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/jpeg', buffer: PICTURE })));
 }
 
-const OWNERS = [
+const OWNERS: { owner: string; store: Record<string, string>; query: string; shown: string[]; add: boolean }[] = [
   { owner: 'a member', store: {}, query: 'uid=101&limitstart=0&limit=10&type=user', shown: ALICE_ALBUMS, add: true },
   { owner: 'another member', store: { currentuid: '102' }, query: 'uid=102&limitstart=0&limit=10&type=user', shown: ["Bob's loaves"], add: false },
   { owner: 'a group', store: { albumEventType: 'group', groupid: '1' }, query: 'uid=1&limitstart=0&limit=10&type=group', shown: ['Group outings'], add: false },
