@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
 import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
+import { openSocialAt } from './social-screen-at.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -10,16 +11,7 @@ const ALBUM_UPLOAD = '/index.php?option=com_relay&app=kinloop&resource=album&for
 
 const titles = (page: Page) => page.getByTestId('album-title');
 
-/** Signed in as `handle` (the app starts on the feed), then the album list under `store`, as a link leaves it. */
-async function openAlbums(page: Page, app: AppOpener, store: Record<string, string> = {}, handle = 'alice'): Promise<void> {
-  await app.openSignedIn('/kinloop/newsfeed', handle);
-  await expect(page.getByTestId('stream-list')).toBeVisible();
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ls.${key}`, value);
-    location.hash = '#/kinloop/albumslist';
-  }, store);
-  await expect(page).toHaveURL(/#\/kinloop\/albumslist$/);
-}
+const openAlbums = (page: Page, app: AppOpener, store: Record<string, string> = {}, handle = 'alice') => openSocialAt(page, app, 'albumslist', store, handle);
 
 /** Picks the pictures `names` in the file chooser that the control `testid` opens. */
 async function pick(page: Page, testid: string, names: string[]): Promise<void> {

@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
-import { expect, test, type AppOpener } from './fixtures.ts';
+import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
+import { openSocialAt } from './social-screen-at.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const titles = (page: Page) => page.getByTestId('video-title');
 
-/** Signed in as `handle` (the app starts on the feed), then the video list under `store`. */
+/** The video list under `store`, its first page in. */
 async function openVideos(page: Page, app: AppOpener, store: Record<string, string> = {}, handle = 'alice'): Promise<void> {
-  await app.openSignedIn('/kinloop/newsfeed', handle);
-  await expect(page.getByTestId('stream-list')).toBeVisible();
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`ls.${key}`, value);
-    location.hash = '#/kinloop/videolist';
-  }, store);
-  await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+  await openSocialAt(page, app, 'videolist', store, handle);
   await expect(page.getByTestId('video-list').locator('paged-list')).toHaveAttribute('aria-busy', 'false');
 }
 
 /** The query of each `videos` GET since `mark`, after the key. */
-async function videoQueries(page: Page, site: Parameters<Parameters<typeof test>[2]>[0]['site'], mark: number): Promise<string[]> {
+async function videoQueries(site: StandInSite, mark: number): Promise<string[]> {
   const key = (await site.member('alice')).key;
   return (await sentSince(site, 'videos', mark)).filter(([method]) => method === 'GET').map(([, url]) => url.replace(`${relay('videos')}&key=${key}&`, ''));
 }
@@ -29,7 +24,7 @@ test.describe('the video list', () => {
     const mark = await site.mark();
     await openVideos(page, app, { videolistFilter: 'all' });
     await expect(titles(page).first()).toBeVisible();
-    expect((await videoQueries(page, site, mark)).slice(0, 2).sort()).toEqual(['filter=all&limitstart=0&limit=10', 'filter=all&video_id=0&limitstart=0&limit=10']);
+    expect((await videoQueries(site, mark)).slice(0, 2).sort()).toEqual(['filter=all&limitstart=0&limit=10', 'filter=all&video_id=0&limitstart=0&limit=10']);
     await expect(page.getByTestId('tab-vall')).toHaveClass(/active/);
     expect(await smallTapTargets(page, '[data-testid="video-list"]')).toEqual([]);
     expect(await smallTapTargets(page, '[data-testid="filter-tabs-videolist"]')).toEqual([]);
@@ -53,11 +48,11 @@ test.describe('the video list', () => {
     await page.getByTestId('video-sort-popular').tap();
     await expect(page.getByTestId('videofilter_dialog')).toHaveCount(0);
     await expect(page.getByTestId('tab-vall')).toHaveClass(/active/);
-    expect(await videoQueries(page, site, mark)).toContain('sort=popular&video_id=0&limitstart=0&limit=10');
+    expect(await videoQueries(site, mark)).toContain('sort=popular&video_id=0&limitstart=0&limit=10');
 
     mark = await site.mark();
     await page.getByTestId('video-category').first().tap();
-    await expect.poll(() => videoQueries(page, site, mark)).toContainEqual(expect.stringMatching(/^filter=category&categoryid=\d&video_id=0&limitstart=0&limit=10$/));
+    await expect.poll(() => videoQueries(site, mark)).toContainEqual(expect.stringMatching(/^filter=category&categoryid=\d&video_id=0&limitstart=0&limit=10$/));
     const store = await app.store();
     expect([store['videolistFilter'], store['sort'] ?? '']).toEqual(['category', '']);
   });
