@@ -153,8 +153,10 @@ test.describe('the album list', () => {
     const mark = await site.mark();
     await page.getByTestId('album-load-more').tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(20);
+    await expect(page.getByTestId('header-title')).toHaveText('Ridge photos');
     await page.getByTestId('albumphots_dialog-back').tap();
     await expect(page.getByTestId('albumphots_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('header-title')).toHaveText('Albums');
     await expect(titles(page)).toHaveText(ALICE_ALBUMS);
     expect((await sentSince(site, 'getalbums', mark)).length).toBe(0);
     expect(await page.getByTestId('album-list').locator('paged-list').getAttribute('data-count')).toBe('8');

@@ -1,8 +1,9 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 
 import { CameraPort } from '../../../platform/camera';
 import { UploadProgress } from '../../../platform/upload';
 import { Pager } from '../../../shell/paging/pager';
+import { Toggles } from '../../../shell/ui/toggles';
 import { toInt } from '../../../shell/store/local-store';
 import { isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -35,6 +36,9 @@ export class AlbumPhotos {
   private readonly host = inject(SCREEN_HOST);
   private readonly kit = inject(ActionKit);
   private readonly camera = inject(CameraPort);
+  private readonly toggles = inject(Toggles);
+  /** The screen's own title, shown again however the album view was closed. */
+  private listTitle: string | undefined;
 
   readonly albumId = signal<SiteId | undefined>(undefined);
   readonly title = signal('');
@@ -61,6 +65,22 @@ export class AlbumPhotos {
   readonly imagePointer = signal(0);
   readonly shown = computed<PhotoEntry | undefined>(() => this.photos.items()[this.imagePointer()]);
 
+  constructor() {
+    // Toggles is one set for every id: only this overlay's own change may restore the title.
+    const open = computed(() => this.toggles.isOn(ALBUM_VIEW));
+    let wasOpen = false;
+    effect(() => {
+      const isOpen = open();
+      untracked(() => {
+        if (wasOpen && !isOpen && this.listTitle !== undefined) {
+          this.host.ctx.title.set(this.listTitle);
+          this.listTitle = undefined;
+        }
+        wasOpen = isOpen;
+      });
+    });
+  }
+
   private size(): number {
     return this.host.limit('photos_pagination_limit');
   }
@@ -70,6 +90,7 @@ export class AlbumPhotos {
     this.host.newAlbumPhotos.set([]);
     this.addPhotoDiv.set(false);
     this.title.set(title);
+    this.listTitle ??= this.host.ctx.title();
     this.host.ctx.title.set(title);
     this.albumId.set(id);
     if (count !== undefined) this.count.set(toInt(count, 0));
@@ -81,11 +102,6 @@ export class AlbumPhotos {
   reload(): void {
     const id = this.albumId();
     if (id !== undefined) this.albumPhotosView(this.title(), id);
-  }
-
-  close(): void {
-    this.host.closeOverlay(ALBUM_VIEW);
-    this.host.ctx.title.set(this.host.ctx.text('titleConstant.SOCIAL_ALBUMS'));
   }
 
   loadMore(): void {
