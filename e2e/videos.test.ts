@@ -190,6 +190,9 @@ test.describe('the video detail', () => {
     ]);
     expect(await smallTapTargets(page, '[data-testid="video-detail"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('video-detail-back').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+    await page.locator('[data-testid="video-row"][data-video-id="1"]').getByTestId('video-title').tap();
     await page.getByTestId('video-detail-category').tap();
     await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
     const store = await app.store();

@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
+import { chatbubbleOutline, chevronBack, heart, heartOutline } from 'ionicons/icons';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
+import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
 import { isTrue, sameId } from '../../../../shell/site/reply-tests';
 import { CommentView } from '../../elements/comment-view';
@@ -26,7 +30,7 @@ import { VideoDetailCase } from './videodetail.case';
 @Component({
   selector: 'videodetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonContent, IonIcon, Swipe, TagsInput, TranslatePipe, VideoPlayer],
+  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, Swipe, TagsInput, TranslatePipe, VideoPlayer],
   templateUrl: './videodetail-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './videodetail-view.scss'],
 })
@@ -48,7 +52,13 @@ export class VideoDetailView {
   });
 
   constructor() {
-    addIcons({ chatbubbleOutline, heart, heartOutline });
+    addIcons({ chatbubbleOutline, chevronBack, heart, heartOutline });
+  }
+
+  private readonly router = inject(Router);
+
+  protected backToList(): void {
+    void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
   }
 
   protected openComments(video: VideoEntry): void {
