@@ -271,7 +271,8 @@ test.describe('an album’s photos', () => {
     expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
     await page.getByTestId('album-photo').first().tap();
     await expect(page.getByTestId('album_image_dialog')).toBeVisible();
-    await expect(page.getByTestId('zoom-report')).toBeVisible();
+    await page.getByTestId('zoom-report').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/reportuser$/);
   });
 
   test('the zoom swipes through the loaded photos and stops at either end; like and comment act on the photo shown', async ({ page, app, site }) => {
