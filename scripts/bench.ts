@@ -364,28 +364,22 @@ async function uploadRun(browser: Browser, appUrl: string): Promise<Record<strin
       Array.from({ length: UPLOADS }, (_, i) => ({ name: `photo-${i}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(UPLOAD_BYTES, i) })),
     );
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="pending-photo"]').length === n, UPLOADS);
-    const { wall, longestTask } = await page.evaluate(
-      (n) =>
-        new Promise<{ wall: number; longestTask: number }>((resolve) => {
-          const longTasks: number[] = [];
-          const tasks = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));
-          tasks.observe({ type: 'longtask', buffered: false });
-          const grid = () => document.querySelectorAll('[data-testid="album-photo"]').length;
-          const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (grid() < n) return;
-            observer.disconnect();
-            const wall = performance.now() - started;
-            setTimeout(() => {
-              tasks.disconnect();
-              resolve({ wall, longestTask: longTasks.length ? Math.max(...longTasks) : 0 });
-            }, 100);
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          (document.querySelector('[data-testid="album-upload"]') as HTMLElement).click();
-        }),
-      UPLOADS,
+    await page.evaluate(() => {
+      const watch = { started: performance.now(), longTasks: [] as number[] };
+      (window as unknown as { __uploads: typeof watch }).__uploads = watch;
+      new PerformanceObserver((entries) => entries.getEntries().forEach((e) => watch.longTasks.push(e.duration))).observe({ type: 'longtask', buffered: false });
+    });
+    await page.getByTestId('album-upload').click();
+    // All in: none waits any more, the panel has closed and the album's first page is drawn.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="pending-photo"], [data-testid="album-add-panel"]') && document.querySelector('[data-testid="album-photo"]') !== null,
+      undefined,
+      { timeout: 120_000 },
     );
+    const { wall, longestTask } = await page.evaluate(() => {
+      const watch = (window as unknown as { __uploads: { started: number; longTasks: number[] } }).__uploads;
+      return { wall: performance.now() - watch.started, longestTask: watch.longTasks.length ? Math.max(...watch.longTasks) : 0 };
+    });
     const after = await memory(cdp);
     return { uploadWall: wall, uploadLongestTask: longestTask, uploadHeap: after.heap };
   } finally {
@@ -499,7 +493,7 @@ try {
     [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
     [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
     [`uploading ${UPLOADS} photos of 1 MB at once, 1× CPU: wall time`, figure('uploadWall', ' ms')],
-    ['  longest main-thread task meanwhile', `${figure('uploadLongestTask', ' ms')}  (target ≤ 50 ms)`],
+    ['  longest main-thread task over 50 ms meanwhile (0: none)', `${figure('uploadLongestTask', ' ms')}  (target 0)`],
     ['  JS heap after', figure('uploadHeap', ' MB', 1)],
     [`opening an album of ${ALBUM_PHOTOS} photos to its grid drawn, 1× CPU`, figure('albumOpen', ' ms')],
   ];
