@@ -224,3 +224,33 @@ test.describe('links and pictures in site HTML', () => {
     await expect(page.getByTestId('fixture-content').locator('#post-7')).toHaveCount(2);
   });
 });
+
+test.describe('site links and tapped notifications to albums and videos', () => {
+  const address = (site: StandInSite, query: string) => `${site.url}/index.php?option=com_kinloop&${query}`;
+  const ROWS = [
+    { via: 'content', query: 'view=albums&uid=1:pune-hikers&type=group', path: /albumslist$/, shown: ['album-title', 'Group outings'], add: 1 },
+    { via: 'content', query: 'view=albums&uid=1:ridge-walk&type=event', path: /albumslist$/, shown: ['album-title', 'Ridge walk day'], add: 1 },
+    { via: 'title', query: 'view=albums&uid=1:pune-hikers&type=group', path: /albumslist$/, shown: ['album-title', 'Group outings'], add: 0 },
+    { via: 'title', query: 'view=videos&id=1:ridge-at-dawn', path: /videodetail$/, shown: ['video-detail-title', 'Ridge at dawn'], add: 0 },
+    { via: 'content', query: 'view=videos&id=2:odd-player', path: /videodetail$/, shown: ['video-detail-title', 'Odd player'], add: 0 },
+    { via: 'push', query: 'view=albums&uid=102:bob&id=11', path: /albumslist$/, shown: ['album-title', "Bob's loaves"], add: 0 },
+  ] as const;
+
+  for (const { via, query, path, shown, add } of ROWS) {
+    test(`a ${via} link "${query}" lands on its screen, drawn`, async ({ page, app, site }) => {
+      if (via === 'push') {
+        await page.addInitScript(() => localStorage.setItem('orvane.platform', 'android'));
+        await app.openSignedIn('/kinloop/newsfeed');
+        await expect.poll(async () => (await app.store()).appRegid ?? '').toMatch(/^web-/);
+        await page.evaluate((url) => window.dispatchEvent(new CustomEvent('orvane:push', { detail: { additionalData: { url } } })), address(site, query));
+      } else {
+        await seedStream(site, [`<a href="${address(site, query)}">Open</a>`]);
+        await openFixture(page, app);
+        await page.getByTestId(`fixture-${via}`).getByText('Open', { exact: true }).tap();
+      }
+      await expect(page).toHaveURL(path);
+      await expect(page.getByTestId(shown[0])).toHaveText([shown[1]]);
+      await expect(page.getByTestId('album-new')).toHaveCount(add);
+    });
+  }
+});

@@ -12,7 +12,8 @@ import { demoSettings } from './demo-settings.ts';
 
 /**
  * `npm run bench`: the app's cold start (beside a blank Angular + Ionic shell), sign-in, page
- * append and long-feed scrolling, timed in Chromium against the stand-in site. Not a test: it
+ * append, long-feed scrolling, ten photo uploads at once and the opening of a 100-photo album,
+ * timed in Chromium against the stand-in site. Not a test: it
  * fails only when it cannot run. BENCH_RUNS sets the number of runs (7); every figure is the
  * median of the runs with their spread (lowest–highest). Both apps are built anew every time.
  */
@@ -334,6 +335,96 @@ async function scrollRun(browser: Browser, appUrl: string): Promise<Record<strin
   }
 }
 
+const UPLOADS = 10;
+const UPLOAD_BYTES = 1024 * 1024;
+const ALBUM_PHOTOS = 100;
+
+/** The albums screen of the signed-in demo member, with the album `title` open. */
+async function openAlbum(page: Page, title: string): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/kinloop/albumslist'));
+  await page.getByTestId('album-open').filter({ hasText: title }).click();
+  await page.locator('ion-modal[data-overlay="albumphots_dialog"][data-presented]').waitFor();
+}
+
+/**
+ * Ten photos of 1 MB picked at once and uploaded together through the browser's upload port:
+ * the wall time from Upload to the last one in, the longest main-thread task meanwhile, and the
+ * heap once they are in.
+ */
+async function uploadRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await openAlbum(page, 'Empty album');
+    await page.getByTestId('album-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('album-gallery').click();
+    await (await chooser).setFiles(
+      Array.from({ length: UPLOADS }, (_, i) => ({ name: `photo-${i}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(UPLOAD_BYTES, i) })),
+    );
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="pending-photo"]').length === n, UPLOADS);
+    await page.evaluate(() => {
+      const watch = { started: performance.now(), longTasks: [] as number[] };
+      (window as unknown as { __uploads: typeof watch }).__uploads = watch;
+      new PerformanceObserver((entries) => entries.getEntries().forEach((e) => watch.longTasks.push(e.duration))).observe({ type: 'longtask', buffered: false });
+    });
+    await page.getByTestId('album-upload').click();
+    // All in: none waits any more, the panel has closed and the album's first page is drawn.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="pending-photo"], [data-testid="album-add-panel"]') && document.querySelector('[data-testid="album-photo"]') !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const { wall, longestTask } = await page.evaluate(() => {
+      const watch = (window as unknown as { __uploads: { started: number; longTasks: number[] } }).__uploads;
+      return { wall: performance.now() - watch.started, longestTask: watch.longTasks.length ? Math.max(...watch.longTasks) : 0 };
+    });
+    const after = await memory(cdp);
+    return { uploadWall: wall, uploadLongestTask: longestTask, uploadHeap: after.heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** An album of 100 photos, all on its first page: from the tap on it to the frame with the grid drawn. */
+async function albumRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page } = await phoneContext(browser, SIGN_IN_READY);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await page.evaluate(() => (location.hash = '#/kinloop/albumslist'));
+    await page.getByTestId('album-open').first().waitFor();
+    const albumOpen = await page.evaluate(
+      (n) =>
+        new Promise<number>((resolve) => {
+          const drawn = () => document.querySelectorAll('[data-testid="album-photo"]').length >= n;
+          let started = 0;
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - started));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          started = performance.now();
+          (document.querySelector('[data-testid="album-open"]') as HTMLElement).click();
+        }),
+      ALBUM_PHOTOS,
+    );
+    return { albumOpen };
+  } finally {
+    await context.close();
+  }
+}
+
+async function albumState(site: SiteControl, photos: number): Promise<void> {
+  await site.reset();
+  await site.state({
+    limits: { kinloop: { photos_pagination_limit: photos } },
+    photos: Array.from({ length: photos }, (_, i) => ({ id: 501 + i, album: 1, author: 'alice', image: `/media/photos/${501 + (i % 25)}.jpg` })),
+  });
+}
+
 const site = await startSite();
 try {
   const started = Date.now();
@@ -366,7 +457,11 @@ try {
       const append = await appendRun(browser, appUrl);
       await feedState(control);
       const scroll = await scrollRun(browser, appUrl);
-      runs.push({ appStart, blankStart, ratio: appStart / blankStart, ...append, ...scroll });
+      await control.reset();
+      const upload = await uploadRun(browser, appUrl);
+      await albumState(control, ALBUM_PHOTOS);
+      const album = await albumRun(browser, appUrl);
+      runs.push({ appStart, blankStart, ratio: appStart / blankStart, ...append, ...scroll, ...upload, ...album });
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
@@ -397,6 +492,10 @@ try {
     [`  DOM nodes after ${FIRST_COUNT} items`, figure('nodesFirst', '')],
     [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
     [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
+    [`uploading ${UPLOADS} photos of 1 MB at once, 1× CPU: wall time`, figure('uploadWall', ' ms')],
+    ['  longest main-thread task over 50 ms meanwhile (0: none)', `${figure('uploadLongestTask', ' ms')}  (target 0)`],
+    ['  JS heap after', figure('uploadHeap', ' MB', 1)],
+    [`opening an album of ${ALBUM_PHOTOS} photos to its grid drawn, 1× CPU`, figure('albumOpen', ' ms')],
   ];
   console.log(`\nMedians (lowest–highest) over ${RUNS} runs, Chromium ${browser.version()}, ${((Date.now() - started) / 1000).toFixed(0)} s:`);
   for (const [name, value] of rows) console.log(`  ${name.padEnd(56)} ${value}`);

@@ -68,5 +68,6 @@ export type StoreKey =
   | 'url'
   | 'userid'
   | 'username'
+  | 'videocatlist'
   | 'videoid'
   | 'videolistFilter';

@@ -67,6 +67,9 @@ const DRAWN: Readonly<Record<string, string>> = {
   '/kinloop/event': '[data-testid="event-member-list"]',
   '/kinloop/eventlist': '[data-testid="event-list"]',
   '/kinloop/eventdetail': '[data-testid="event-detail"]',
+  '/kinloop/albumslist': '[data-testid="album-list"]',
+  '/kinloop/videolist': '[data-testid="video-list"]',
+  '/kinloop/videodetail': '[data-testid="video-detail"]',
 };
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContain
 
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
+import { AlbumActions } from '../tail/album-actions';
+import { AlbumPhotos } from '../tail/album-photos';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { EventActions } from '../tail/event-actions';
 import { ConversationThread } from '../tail/conversation-thread';
@@ -12,6 +14,9 @@ import { ProfileActions } from '../tail/profile-actions';
 import { InviteFriends } from '../tail/invite-friends';
 import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
+import { VideoActions } from '../tail/video-actions';
+import { VideoForm } from '../tail/video-form';
+import { VideoTags } from '../tail/video-tags';
 import { EmptyView } from './empty-view';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { SCREEN_HOST } from './screen-host';
@@ -27,6 +32,8 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: LIST_HOST, useExisting: kinloopCtrl },
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
+  AlbumActions,
+  AlbumPhotos,
   CommentDialogs,
   ConversationThread,
   EventActions,
@@ -36,6 +43,9 @@ export const SCREEN_PROVIDERS: Provider[] = [
   InviteFriends,
   ShareBox,
   StreamItemActions,
+  VideoActions,
+  VideoForm,
+  VideoTags,
 ];
 
 /**

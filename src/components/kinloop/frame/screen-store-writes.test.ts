@@ -41,7 +41,7 @@ const WRITES: Readonly<Record<string, Record<string, string | null>>> = {
   discussionsreply: { startLimit: '0', limitIs: '10' },
   eventlist: { startLimit: '0', limitIs: '10' },
   eventdetail: { groupid: 'null', clusterType: 'event', startLimit: '0', limitIs: '10' },
-  videodetail: { clusterType: 'video', limitIs: '10' },
+  videodetail: { clusterType: 'video', startLimit: '0', limitIs: '10' },
   conversations: { startLimit: '0', limitIs: '10' },
   albumslist: { startLimit: '0', limitIs: '10' },
   Leaderboard: { startLimit: '0', limitIs: '10' },

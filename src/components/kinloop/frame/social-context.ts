@@ -1,6 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 
 import { KinloopCount } from '../../../shell/constants/limits';
+import type { CategoryOption } from '../requests/wire-types';
 
 /** The position class of a list's tab bar: "positionRight" scrolls its right-hand tabs into view on narrow screens. */
 export type TabPosition = 'positionInitial' | 'positionRight' | 'positionSearchRight';
@@ -29,6 +30,8 @@ export class SocialContext {
   readonly isAlbumOwner = signal(false);
   /** The group whose members were opened last: the member list's title names it. */
   readonly groupTitleMember = signal('');
+  /** The video categories the video list last read: its filter and the video form choose from them. */
+  readonly videoCategory = signal<readonly CategoryOption[]>([]);
   /** The name the message page shows as its recipient. */
   readonly tag_name = signal('');
 }

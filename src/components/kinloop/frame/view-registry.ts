@@ -23,6 +23,9 @@ const VIEWS: Readonly<Record<string, ViewLoader>> = {
   [T.SOCIAL_GROUPMEMBER_VIEW_TEMPLATE]: () => import('../screens/groupmembers/groupmembers-view').then((m) => m.GroupMembersView),
   [T.SOCIAL_EVENT_GUESTS_VIEW_TEMPLATE]: () => import('../screens/eventmembers/eventmembers-view').then((m) => m.EventMembersView),
   [T.SOCIAL_GROUPLIST_VIEW_TEMPLATE]: () => import('../screens/grouplist/grouplist-view').then((m) => m.GroupListView),
+  [T.SOCIAL_ALBUMS_LIST_VIEW_TEMPLATE]: () => import('../screens/albumslist/albumslist-view').then((m) => m.AlbumsListView),
+  [T.SOCIAL_VIDEOLIST_VIEW_TEMPLATE]: () => import('../screens/videolist/videolist-view').then((m) => m.VideoListView),
+  [T.SOCIAL_VIDEODETAIL_VIEW_TEMPLATE]: () => import('../screens/videodetail/videodetail-view').then((m) => m.VideoDetailView),
   [T.SOCIAL_POLLDETAIL_VIEW_TEMPLATE]: () => import('../screens/poll/poll-view').then((m) => m.PollView),
 };
 

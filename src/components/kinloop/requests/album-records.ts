@@ -1,5 +1,6 @@
 /** Albums and photos as the site sends them; only the fields the screens read are named. */
 
+import { hasCode, isRecord } from '../../../shell/site/reply-tests';
 import { CommentSummary, LikeSummary, SiteFlag, SiteId } from './wire-types';
 
 export interface AlbumEntry {
@@ -32,4 +33,9 @@ export interface AlbumRef {
   id?: SiteId;
   title?: string;
   message?: string;
+}
+
+/** A new album or an uploaded photo the site took: a reply without `code` that names the album. */
+export function namesAlbum(reply: unknown): reply is AlbumRef {
+  return isRecord(reply) && !hasCode(reply) && reply['id'] !== undefined && reply['id'] !== null && reply['id'] !== '';
 }

@@ -1,12 +1,46 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import { signal } from '@angular/core';
 
-/** No connection test, and nobody is signed out here. */
+import { asPage } from '../../../../shell/site/reply-tests';
+import type { ScreenHost } from '../../frame/screen-host';
+import type { VideoEntry } from '../../requests/video-records';
+import { SiteId, VideoTag } from '../../requests/wire-types';
+import { tagList } from '../../tail/video-tags';
+
+/**
+ * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
+ * out here: without a user key nothing is asked. The video and its tags are asked at offset 0,
+ * and the tags of a video shown before never show here.
+ */
 export class VideoDetailCase {
+  /** The last entry of the reply's `video`; none while it is on its way, or when the site had none. */
+  readonly videoDetails = signal<VideoEntry | undefined>(undefined);
+  readonly loaded = signal(false);
+  /** None until the video's tags have come: "No tags available yet". */
+  readonly tagdata = signal<readonly VideoTag[] | undefined>(undefined);
+
   constructor(ctrl: ScreenHost) {
-    if (ctrl.store.get('auth_key')) {
-      ctrl.highlight();
-      ctrl.store.set('clusterType', 'video');
+    const { store } = ctrl;
+    if (!store.get('auth_key')) {
+      ctrl.hideloader();
+      return;
     }
-    ctrl.hideloader();
+    ctrl.highlight();
+    store.set('clusterType', 'video');
+    store.set('startLimit', '0');
+    const id = store.get('videoid') as SiteId | null;
+    ctrl.showloader();
+    void ctrl.live(ctrl.kinloop.videoslist(id ?? '')).then((reply) => {
+      const video = asPage<VideoEntry>(reply, 'video').at(-1);
+      this.videoDetails.set(video);
+      this.loaded.set(true);
+      if (video === undefined) {
+        ctrl.hideloader();
+        return;
+      }
+      void ctrl.live(ctrl.kinloop.gettaglist(video.id)).then((tags) => {
+        ctrl.hideloader();
+        if (tagList(tags)) this.tagdata.set(tags);
+      });
+    });
   }
 }

@@ -1,0 +1,52 @@
+import { DestroyRef, Directive, inject, output } from '@angular/core';
+
+/** How long a press is held before it counts. */
+export const LONG_PRESS_MS = 600;
+
+/**
+ * A press held on the element (`(longPress)`): it fires once the finger has stayed down for
+ * `LONG_PRESS_MS`; lifting it, or the browser taking the touch for a scroll, ends it. Any other
+ * click (a tap, a key) is `(shortPress)`: the click that ends a held press is no tap, so a held
+ * photo does not also open.
+ */
+@Directive({
+  selector: '[longPress]',
+  host: {
+    '(pointerdown)': 'pressed()',
+    '(pointerup)': 'released()',
+    '(pointercancel)': 'released()',
+    '(click)': 'clicked($event)',
+    '(contextmenu)': '$event.preventDefault()',
+  },
+})
+export class LongPress {
+  readonly longPress = output<void>();
+  readonly shortPress = output<void>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private fired = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  protected pressed(): void {
+    clearTimeout(this.timer);
+    this.fired = false;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.fired = true;
+      this.longPress.emit();
+    }, LONG_PRESS_MS);
+  }
+
+  protected released(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  protected clicked(event: Event): void {
+    event.preventDefault();
+    if (this.fired) this.fired = false;
+    else this.shortPress.emit();
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { pathConstant as P } from '../../../shell/constants/path-constant';
+import { hasCode, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../frame/screen-host';
+import { VideoAction } from '../requests/video-operations';
+import { VideoEntry, videoEditOf } from '../requests/video-records';
+import { SiteId, deletionDone } from '../requests/wire-types';
+import { confirmQuestion } from './confirm-question';
+import { ActionKit, REFUSAL } from './optimistic-action';
+import { VideoForm } from './video-form';
+
+export const VIDEO_FILTER = 'videofilter_dialog';
+
+/** What a member does from the video list: filter and sort it, open a video, and a video's own actions. */
+@Injectable()
+export class VideoActions {
+  private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
+  private readonly router = inject(Router);
+  private readonly form = inject(VideoForm);
+
+
+  openFilter(): void {
+    this.host.openOverlay(VIDEO_FILTER);
+  }
+
+  /** The list again under a filter word, a sort or a category; the other two go empty. */
+  setVideoFilter(filter: string, sort: string, categoryid: SiteId | ''): void {
+    const { store } = this.host;
+    store.set('videolistFilter', filter);
+    store.set('sort', sort);
+    store.set('categoryid', categoryid);
+    store.setRaw('toggle', '');
+    if (this.host.path === P.SOCIAL_VIDEOLIST_VIEW_PATH) this.host.reloadRoute();
+    else void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
+  }
+
+  viewVideoDetail(video: Pick<VideoEntry, 'id'>): void {
+    if (video.id === undefined || video.id === null || video.id === '') return;
+    this.host.store.set('videoid', video.id);
+    void this.router.navigateByUrl(P.SOCIAL_VIDEODETAIL_VIEW_PATH);
+  }
+
+  /** Deletes (once the member said yes), features, unfeatures or opens the edit form of a video. */
+  async isAction(id: SiteId, action: VideoAction): Promise<boolean> {
+    const { ctx, store, kinloop } = this.host;
+    store.set('videoid', id);
+    if (action === 'delete') {
+      return this.kit.run({
+        confirm: confirmQuestion(ctx, ctx.text('message.DELETE_VIDEO_CONFIRMATION')),
+        loader: true,
+        send: () => kinloop.isAction(id, 'delete'),
+        succeeded: deletionDone,
+        done: () => {
+          ctx.showalert('success', ctx.text('message.DELETE_VIDEO'));
+          this.host.reloadRoute();
+        },
+        refusal: REFUSAL.siteWords,
+      });
+    }
+    if (action === 'edit') {
+      return this.kit.run({
+        loader: true,
+        send: () => kinloop.isAction(id, 'edit'),
+        succeeded: (reply) => videoEditOf(reply) !== null,
+        done: (reply) => {
+          const edit = videoEditOf(reply);
+          if (edit) this.form.editVideo(edit, id);
+        },
+        refusal: REFUSAL.siteWords,
+      });
+    }
+    return this.kit.run({
+      loader: true,
+      send: () => kinloop.isAction(id, action),
+      succeeded: (reply) => isRecord(reply) && !hasCode(reply) && isTrue(reply['state']),
+      done: (reply) => {
+        // The site sends a translation key or a text of its own.
+        ctx.showalert('success', ctx.text(replyMessage(reply)));
+        this.host.reloadRoute();
+      },
+      refusal: REFUSAL.siteWords,
+    });
+  }
+}
