@@ -114,6 +114,11 @@ describe('CREATE', () => {
     ['status false', { status: false, message: 'No' }, 'error:No'],
     ['a text', 'Fatal error', 'error:message.NO_RESPONSE'],
   ])('a reply with %s is a refusal that keeps every entry; CREATE again sends the same body', async (_case, reply, toast) => {
+    // The publish date without its own value is "now": the clock stands still so both posts read the same second.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2016, 1, 10, 9, 0, 0) });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const t = editor('4.9');
     t.ready({ blogpassword: 'pw', created: '2016-02-05', createdtime: '01:30' });
     void t.ed.processForm();

@@ -16,7 +16,7 @@ import { isTrue, sameId } from '../../../../shell/site/reply-tests';
 import { CommentView } from '../../elements/comment-view';
 import { HeaderView } from '../../elements/header-view';
 import { Swipe } from '../../elements/swipe';
-import { TagsInput } from '../../elements/tags-input';
+import { TagsInput } from '../../../../shell/tags/tags-input';
 import { VideoPlayer } from '../../elements/video-player';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';

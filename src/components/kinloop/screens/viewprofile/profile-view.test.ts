@@ -29,8 +29,13 @@ async function profileShowing(profile: unknown, path = '/kinloop/viewprofile') {
   const [profileReq, ...stream] = bed.siteRequests();
   reply(profileReq, profile);
   for (const page of stream) reply(page, []);
-  await bed.settle();
-  for (const page of bed.siteRequests()) reply(page, []);
+  // The list asks again once its scroll area is ready, which Ionic tells some tasks later: those
+  // pages are answered before the test taps anything.
+  await (bed.find('ion-content') as { getScrollElement?: () => Promise<unknown> } | null)?.getScrollElement?.();
+  for (let round = 0; round < 3; round++) {
+    await bed.settle();
+    for (const page of bed.siteRequests()) reply(page, []);
+  }
   await bed.settle();
   bed.toasts.length = 0;
   const shown = (testid: string) => bed.find(`[data-testid="${testid}"]`);
