@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../site/request-log.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { recordToasts, watchSiteHtml } from './page-watch.ts';
-import { feedIds, loadedCount, scrollToEnd } from './stream-list.ts';
+import { feedIds, loadedCount, scrollToEnd, showItem } from './stream-list.ts';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 const EN = JSON.parse(readFileSync(new URL('../public/js/lang/kinloop_en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>;
@@ -19,7 +19,8 @@ async function signInByDemo(page: Page, app: AppOpener, site: StandInSite): Prom
   await page.getByTestId('login-demo').tap();
   await page.getByTestId('login-submit').tap();
   await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
-  await expect(page.getByTestId('stream-item')).toHaveCount(10);
+  // Held, not drawn: the list draws only the items near the view.
+  await expect.poll(() => loadedCount(page)).toBe(10);
   return (await site.member('alice')).key;
 }
 
@@ -72,7 +73,7 @@ test.describe('the news feed', () => {
     expect(new Set(authors)).toEqual(new Set(['Carla Ruiz']));
 
     await openMenuEntry(page, 1);
-    await expect(page.getByTestId('stream-item')).toHaveCount(10);
+    await expect.poll(() => loadedCount(page)).toBe(10);
     await expect(page.getByTestId('feed-subtitle')).toHaveCount(0);
   });
 
@@ -96,27 +97,36 @@ test.describe('the news feed', () => {
     await expect(item(page, 26)).toHaveCount(1);
 
     // Pinned posts carry the star; the member's own offers delete and no report.
-    await expect(item(page, 37).getByTestId('stream-pinned')).toBeVisible();
     await expect(item(page, 26).getByTestId('stream-pinned')).toBeVisible();
+    await showItem(page, 37);
+    await expect(item(page, 37).getByTestId('stream-pinned')).toBeVisible();
+    await showItem(page, 35);
     await expect(item(page, 35).getByTestId('stream-pinned')).toHaveCount(0);
+    await showItem(page, 37);
     await expect(item(page, 37).getByTestId('stream-report')).toHaveCount(0);
     await item(page, 37).getByTestId('stream-menu').tap();
     await expect(item(page, 37).getByTestId('stream-delete')).toBeVisible();
+    await showItem(page, 26);
     await item(page, 26).getByTestId('stream-menu').tap();
     await expect(item(page, 26).getByTestId('stream-hide')).toBeVisible();
     await expect(item(page, 26).getByTestId('stream-delete')).toHaveCount(0);
 
     // A single-choice poll: radio buttons, alice's choice ticked; a multiple-choice one: tick boxes.
+    await showItem(page, 36);
     const single = item(page, 36).getByTestId('poll-choice');
     await expect(single).toHaveCount(3);
     expect(await single.evaluateAll((all) => all.map((i) => `${i.getAttribute('role')}:${i.getAttribute('aria-checked')}`))).toEqual(['radio:false', 'radio:true', 'radio:false']);
     await expect(item(page, 36).getByTestId('poll-option')).toHaveText([/Ridge\s*1 vote\(s\)/, /Lake\s*1 vote\(s\)/, /Forest\s*0 vote\(s\)/]);
+    await showItem(page, 32);
     await expect(item(page, 32).getByTestId('poll-choice').first()).toHaveAttribute('role', 'checkbox');
+    await showItem(page, 28);
     await expect(item(page, 28).getByTestId('poll-expired')).toHaveText('(Vote expired)');
     for (const choice of await item(page, 28).getByTestId('poll-choice').all()) await expect(choice).toBeDisabled();
 
     // A link with its preview, a photo, a hashtag post, a post with tagged friends.
+    await showItem(page, 35);
     await expect(item(page, 35).getByTestId('stream-preview').getByText('Ridge trail notes')).toBeVisible();
+    await showItem(page, 34);
     await expect(item(page, 34).getByTestId('stream-preview').locator('img')).toHaveAttribute('loading', 'lazy');
     const box = await item(page, 34).getByTestId('stream-preview').locator('img').evaluate((img) => getComputedStyle(img).aspectRatio);
     expect(box).toBe('16 / 9');
@@ -125,11 +135,14 @@ test.describe('the news feed', () => {
     await expect(page.getByTestId('image_dialog-picture')).toHaveAttribute('src', `${site.url}/media/shared/lake.jpg`);
     await page.getByTestId('image_dialog-back').tap();
     await expect(page.getByTestId('image_dialog')).toHaveCount(0);
+    await showItem(page, 33);
     await expect(item(page, 33).getByTestId('stream-content').getByText('#trail')).toBeVisible();
+    await showItem(page, 29);
     await expect(item(page, 29).getByTestId('stream-with')).toHaveText('with Bob Lindqvist, Carla Ruiz');
 
     // A file: its links lead nowhere, a tap tells the member.
     const url = page.url();
+    await showItem(page, 31);
     await expect(item(page, 31).getByTestId('stream-file').locator('a[href]')).toHaveCount(0);
     await item(page, 31).getByTestId('stream-file').getByText('ridge-route.gpx').tap();
     await expect.poll(toasts).toContain('Downloading is currently not supported by the app. Please download the file from website');

@@ -25,10 +25,9 @@ async function newsFeedShown(page: Page): Promise<void> {
   await expect(page.getByTestId('header-menu')).toBeVisible();
 }
 
-/** Ionic's select shows its choices in a popover; a tap on one chooses it. */
+/** Both languages stand side by side; a tap on one chooses it. */
 async function chooseLanguage(page: Page, name: string): Promise<void> {
-  await page.getByTestId('login-language').click();
-  await page.locator('ion-select-popover ion-radio').filter({ hasText: name }).click();
+  await page.getByTestId('login-language').locator('ion-segment-button').filter({ hasText: name }).click();
 }
 
 async function fillByDemo(page: Page): Promise<void> {
@@ -214,8 +213,8 @@ test.describe('the sign-in screen', () => {
     await chooseLanguage(page, 'Italian');
     await expect(page.getByTestId('login-header')).toHaveText(IT.message.LOGIN_HEADER);
     await expect(page.getByTestId('login-submit')).toHaveText(IT.label.LOG_IN);
-    await expect(page.getByTestId('login-language').locator('.label-text').getByText(IT.label.ORVANE_SELECT_LANGUAGE)).toBeVisible();
-    await expect(page.getByTestId('login-language').locator('ion-select-option')).toHaveText(['English', 'Italian']);
+    await expect(page.getByTestId('login-language-label').getByText(IT.label.ORVANE_SELECT_LANGUAGE)).toBeVisible();
+    await expect(page.getByTestId('login-language').locator('ion-segment-button')).toHaveText(['English', 'Italian']);
     expect((await app.store()).app_language).toBe('it');
 
     await page.reload();

@@ -43,6 +43,28 @@ export async function scrollTo(page: Page, top: number): Promise<void> {
   }, top);
 }
 
+/**
+ * Brings the feed's item `id` into view: a long list draws only the items near the view, so the
+ * area is walked from the top until the item is drawn, then the item is scrolled to.
+ */
+export async function showItem(page: Page, id: number): Promise<void> {
+  await page.getByTestId('stream-list').evaluate(async (content, wanted) => {
+    const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const find = () => content.querySelector(`[data-testid="stream-item"][data-id="${wanted}"]`);
+    if (!find()) {
+      el.scrollTop = 0;
+      for (;;) {
+        await frame();
+        if (find() || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+        el.scrollTop += el.clientHeight / 2;
+      }
+    }
+    find()?.scrollIntoView({ block: 'center' });
+    await frame();
+  }, id);
+}
+
 /** How many items the feed holds (drawn or not: a long list draws only those near the view). */
 export const loadedCount = (page: Page) => page.locator('paged-list').getAttribute('data-count').then(Number);
 

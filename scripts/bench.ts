@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type JSHandle, type Page } from '@playwright/test';
 
 import { buildApp } from '../site/app-host/build-app.ts';
 import { serveApp } from '../site/app-host/serve-app.ts';
@@ -282,6 +282,67 @@ async function appendBoth(page: Page, cdp: CDPSession): Promise<Record<string, n
   return { appendFast, appendSlow };
 }
 
+/** One pass from where the list stands to its end, stepping half a screen a frame; the frame lengths and long tasks seen. */
+const scrollPass = (scroller: JSHandle<HTMLElement>) =>
+  scroller.evaluate(async (list) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));
+    observer.observe({ type: 'longtask', buffered: false });
+    await frame();
+    const frames: number[] = [];
+    let last = await frame();
+    const step = Math.max(200, list.clientHeight / 2);
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollBy({ top: step });
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    return { frames, longTasks };
+  });
+
+/** Main-thread work of a scroll frame, by kind: what a second, traced pass spends per frame (ms). */
+const FRAME_WORK: Record<string, string[]> = {
+  script: ['FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'TimerFire', 'RunMicrotasks', 'V8.Execute'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  prePaint: ['PrePaint'],
+  paint: ['Paint'],
+  layerize: ['Layerize'],
+};
+
+async function tracedPass(cdp: CDPSession, scroller: JSHandle<HTMLElement>): Promise<Record<string, number>> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+  const { frames } = await scrollPass(scroller);
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  // The page's main thread is the one that ran its animation frames.
+  const fired = events.find((e) => e.name === 'FireAnimationFrame');
+  if (!fired) throw new Error('the trace holds no animation frame');
+  const onMain = events.filter((e) => e.pid === fired.pid && e.tid === fired.tid && e.ph === 'X');
+  const work: Record<string, number> = {};
+  for (const [kind, names] of Object.entries(FRAME_WORK)) {
+    let busy = 0;
+    let end = 0;
+    // Outermost events only: a script call may hold another, or a forced layout.
+    for (const e of onMain.filter((ev) => names.includes(ev.name)).sort((a, b) => a.ts - b.ts)) {
+      if (e.ts < end) continue;
+      busy += e.dur ?? 0;
+      end = e.ts + (e.dur ?? 0);
+    }
+    work[`frame_${kind}`] = busy / 1000 / Math.max(1, frames.length);
+  }
+  return work;
+}
+
 /** The long feed: memory after 200 and after 1000 items, then one pass from top to end under the slow CPU. */
 async function scrollRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
   const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
@@ -295,27 +356,17 @@ async function scrollRun(browser: Browser, appUrl: string): Promise<Record<strin
     const scroller = await page.evaluateHandle(() =>
       (document.querySelector('[data-testid="stream-list"]') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
     );
-    await scroller.evaluate((list) => list.scrollTo({ top: 0 }));
+    const toTop = () => scroller.evaluate((list) => new Promise((resolve) => {
+      list.scrollTo({ top: 0 });
+      requestAnimationFrame(() => requestAnimationFrame(resolve));
+    }));
+    await toTop();
     await throttle(cdp, SLOW);
-    const pass = await scroller.evaluate(async (list) => {
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      const longTasks: number[] = [];
-      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));
-      observer.observe({ type: 'longtask', buffered: false });
-      await frame();
-      const frames: number[] = [];
-      let last = await frame();
-      const step = Math.max(200, list.clientHeight / 2);
-      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-        list.scrollBy({ top: step });
-        const now = await frame();
-        frames.push(now - last);
-        last = now;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      observer.disconnect();
-      return { frames, longTasks };
-    });
+    const pass = await scrollPass(scroller);
+    await throttle(cdp, 1);
+    await toTop();
+    await throttle(cdp, SLOW);
+    const work = await tracedPass(cdp, scroller);
     await throttle(cdp, 1);
     return {
       loaded,
@@ -329,6 +380,7 @@ async function scrollRun(browser: Browser, appUrl: string): Promise<Record<strin
       nodesLast: last.nodes,
       listenersFirst: first.listeners,
       listenersLast: last.listeners,
+      ...work,
     };
   } finally {
     await context.close();
@@ -492,6 +544,7 @@ try {
     [`  DOM nodes after ${FIRST_COUNT} items`, figure('nodesFirst', '')],
     [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
     [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
+    ...Object.keys(FRAME_WORK).map((kind): [string, string] => [`  a traced pass, per frame: ${kind}`, figure(`frame_${kind}`, ' ms', 1)]),
     [`uploading ${UPLOADS} photos of 1 MB at once, 1× CPU: wall time`, figure('uploadWall', ' ms')],
     ['  longest main-thread task over 50 ms meanwhile (0: none)', `${figure('uploadLongestTask', ' ms')}  (target 0)`],
     ['  JS heap after', figure('uploadHeap', ' MB', 1)],

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { SiteHtml } from './site-html';
+import corpus from '../../../site/fixtures/hostile-html.json';
+import { DrawnHtml, SiteHtml } from './site-html';
 
 /** Parses cleaned output so assertions look at the DOM the view would get, not at spelling. */
 function parse(html: string): HTMLElement {
@@ -19,6 +20,25 @@ function addressesOf(root: HTMLElement): string[] {
 }
 
 const SITE = 'https://site.example/community';
+
+/** What a drawing hands over, as markup and addresses, so two drawings can be compared. */
+function drawnOf(drawn: DrawnHtml): [string, string[]] {
+  const box = document.createElement('div');
+  box.append(drawn.nodes);
+  return [box.innerHTML, drawn.links.map((link) => link.address)];
+}
+
+/** Counts the parses of site HTML from now on (a spy of an earlier test keeps its count). */
+function countParses() {
+  const parses = vi.spyOn(DOMParser.prototype, 'parseFromString');
+  parses.mockClear();
+  return parses;
+}
+
+/** More texts than are kept parsed: each text drawn before them must be read back from elsewhere. */
+function drawOthers(siteHtml: SiteHtml): void {
+  for (let i = 0; i < 400; i++) siteHtml.draw(`<p>other ${i}</p>`);
+}
 
 describe('SiteHtml', () => {
   let siteHtml: SiteHtml;
@@ -202,6 +222,27 @@ describe('SiteHtml', () => {
       expect(second.nodes.querySelector('span')!.className).toBe('hide');
       expect(second.links[0].anchor).not.toBe(first.links[0].anchor);
       expect(second.nodes.contains(second.links[0].anchor)).toBe(true);
+    });
+
+    it('reads a text pushed out of the parsed ones back from its cleaned markup, the hostile corpus unchanged by it', () => {
+      const first = corpus.map(({ html }) => drawnOf(siteHtml.draw(html)));
+      drawOthers(siteHtml);
+      const parses = countParses();
+      const again = corpus.map(({ html }) => drawnOf(siteHtml.draw(html)));
+      expect(parses).not.toHaveBeenCalled();
+      expect(again).toEqual(first);
+    });
+
+    it('keeps cleaned markup within its bound: the texts drawn longest ago are cleaned anew', () => {
+      // Each about a fifth of the bound, text and markup together.
+      const long = (n: number) => `<p>${String(n).repeat(100_000)}</p>`;
+      for (const n of [1, 2, 3, 4, 5, 6]) siteHtml.draw(long(n));
+      drawOthers(siteHtml);
+      const parses = countParses();
+      siteHtml.draw(long(6));
+      expect(parses).not.toHaveBeenCalled();
+      expect(drawnOf(siteHtml.draw(long(1)))[0]).toBe(long(1));
+      expect(parses).toHaveBeenCalledTimes(1);
     });
 
     it('reads a text again against another site', () => {

@@ -80,6 +80,18 @@ interface Template {
 
 /** Texts drawn again (an item redrawn, a screen built anew, the same actor line) skip the parse. */
 const CACHED_TEXTS = 400;
+/**
+ * Beyond those, cleaned texts are kept as markup up to this many characters in all (a few MB at
+ * most): a long list scrolled back and forth meets each of its texts again, and reading cleaned
+ * markup costs a small part of cleaning it.
+ */
+const KEPT_CHARS = 1_000_000;
+
+/** A cleaned text as markup, its anchors already stripped, with their addresses. */
+interface KeptText {
+  readonly markup: string;
+  readonly addresses: readonly string[];
+}
 
 /** The one gate for site HTML (stream items, comments, profile fields, blog posts, campaigns…). */
 @Injectable({ providedIn: 'root' })
@@ -91,6 +103,8 @@ export class SiteHtml {
   private readonly toText = this.createPurifier({});
   private readonly toNodes = this.createPurifier({ RETURN_DOM_FRAGMENT: true });
   private readonly templates = new Map<string, Template>();
+  private readonly kept = new Map<string, KeptText>();
+  private keptChars = 0;
   private templatesSite: string | null = null;
 
   clean(html: string | null | undefined): string {
@@ -114,13 +128,15 @@ export class SiteHtml {
     const site = this.store.text('url');
     if (site !== this.templatesSite) {
       this.templates.clear();
+      this.kept.clear();
+      this.keptChars = 0;
       this.templatesSite = site;
     }
     let template = this.templates.get(text);
     if (template) {
       this.templates.delete(text);
     } else {
-      template = this.template(text, site);
+      template = this.fromKept(text) ?? this.template(text, site);
       if (this.templates.size >= CACHED_TEXTS) this.templates.delete(this.templates.keys().next().value!);
     }
     this.templates.set(text, template);
@@ -150,7 +166,36 @@ export class SiteHtml {
       anchor.setAttribute('class', '');
       return address;
     });
+    this.keep(text, nodes, addresses);
     return { nodes, addresses };
+  }
+
+  /** The nodes of a text cleaned before, read from its markup (inert: nothing loads or runs). */
+  private fromKept(text: string): Template | undefined {
+    const kept = this.kept.get(text);
+    if (!kept) return undefined;
+    this.kept.delete(text);
+    this.kept.set(text, kept);
+    const reader = document.createElement('template');
+    reader.innerHTML = kept.markup;
+    // The anchors pair with their addresses by order; markup that reads back otherwise is cleaned anew.
+    if (reader.content.querySelectorAll('a').length !== kept.addresses.length) return undefined;
+    return { nodes: reader.content, addresses: kept.addresses };
+  }
+
+  private keep(text: string, nodes: DocumentFragment, addresses: readonly string[]): void {
+    const writer = document.createElement('template');
+    writer.content.append(nodes.cloneNode(true));
+    const markup = writer.innerHTML;
+    const chars = text.length + markup.length;
+    if (chars > KEPT_CHARS / 4) return;
+    this.kept.set(text, { markup, addresses });
+    this.keptChars += chars;
+    for (const [oldest, { markup: gone }] of this.kept) {
+      if (this.keptChars <= KEPT_CHARS) break;
+      this.kept.delete(oldest);
+      this.keptChars -= oldest.length + gone.length;
+    }
   }
 
   private createPurifier(extra: Config): Purifier {

@@ -101,10 +101,10 @@ describe('the sign-in screen', () => {
     expect(shown('login-facebook', 'login-google')).toEqual(buttons);
   });
 
-  it('the language select starts at the stored language and changes every text at once', async () => {
+  it('the language choice starts at the stored language and changes every text at once', async () => {
     const { find, stable } = await render();
-    const select = find('login-language') as HTMLIonSelectElement;
-    const options = () => [...select.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim());
+    const select = find('login-language') as HTMLIonSegmentElement;
+    const options = () => [...select.querySelectorAll('ion-segment-button')].map((o) => o.textContent?.trim());
     expect(select.value).toBe('en');
     expect(options()).toEqual(['English', 'Italian']);
     enter(select, 'ionChange', 'it');

@@ -36,10 +36,11 @@ export class PagedItem<T> {
 /** A list item's height before any is measured; taller than most, so the first window is full. */
 const ESTIMATED_PX = 220;
 /**
- * Items drawn beyond each end of the shown part. Enough for a quick flick to meet drawn items,
- * and few enough that the page stays light however long the list grows.
+ * Items drawn beyond each end of the shown part. Enough for a quick flick to meet drawn items
+ * (a phone screen shows four or five), and few enough that every scroll frame paints and
+ * composites only a handful of rows besides those in view.
  */
-const OVERSCAN = 12;
+const OVERSCAN = 6;
 
 /**
  * The one element for lists that page without end. Inside a scroll area carrying `scrolly`
