@@ -245,6 +245,21 @@ describe('SiteHtml', () => {
       expect(parses).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['plain words', 'Story 7: a line of what happened today.'],
+      ['escaped markup', 'a &amp; b &lt;script&gt;alert(1)&lt;/script&gt; &lt;img src=x onerror=alert(1)&gt;'],
+      ['bare ampersands, quotes and a closing bracket', 'Tom & "Jerry" > 3 &notanentity; &#60;b&#62;'],
+      ['line breaks of every kind and leading blanks', '  \r\n first\rsecond\u0000third\n'],
+    ])('draws %s without a "<" as the cleaner would, as text only and without a cleaning', (_name, text) => {
+      // The same text behind an element goes the cleaner's whole way.
+      const cleaned = drawnOf(siteHtml.draw(`<b></b>${text}`))[0].slice('<b></b>'.length);
+      const parses = countParses();
+      const drawn = siteHtml.draw(text);
+      expect([...drawn.nodes.childNodes].every((node) => node.nodeType === Node.TEXT_NODE)).toBe(true);
+      expect(drawnOf(drawn)).toEqual([cleaned, []]);
+      expect(parses).not.toHaveBeenCalled();
+    });
+
     it('reads a text again against another site', () => {
       expect(siteHtml.draw('<img src="p.png"><a href="q">q</a>').links[0].address).toBe(`${SITE}/q`);
       localStorage.setItem('ls.url', 'https://other.example');

@@ -157,6 +157,10 @@ export class SiteHtml {
 
   private template(text: string, site: string | null): Template {
     if (text === '') return { nodes: document.createDocumentFragment(), addresses: [] };
+    // Without a "<" no element can form, so nothing is there to clean (DOMPurify passes such a
+    // text through as it is): an inert parse gives its text nodes, entities read, at a small
+    // part of the cost of a cleaning.
+    if (!text.includes('<')) return { nodes: inertNodes(text), addresses: [] };
     this.site = site;
     const nodes = this.toNodes.sanitize(text, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
     const addresses = [...nodes.querySelectorAll('a')].map((anchor) => {
@@ -176,11 +180,10 @@ export class SiteHtml {
     if (!kept) return undefined;
     this.kept.delete(text);
     this.kept.set(text, kept);
-    const reader = document.createElement('template');
-    reader.innerHTML = kept.markup;
+    const nodes = inertNodes(kept.markup);
     // The anchors pair with their addresses by order; markup that reads back otherwise is cleaned anew.
-    if (reader.content.querySelectorAll('a').length !== kept.addresses.length) return undefined;
-    return { nodes: reader.content, addresses: kept.addresses };
+    if (nodes.querySelectorAll('a').length !== kept.addresses.length) return undefined;
+    return { nodes, addresses: kept.addresses };
   }
 
   private keep(text: string, nodes: DocumentFragment, addresses: readonly string[]): void {
@@ -251,6 +254,13 @@ export class SiteHtml {
       else node.setAttribute('srcset', candidates.join(', '));
     }
   }
+}
+
+/** The nodes of markup read inside a template: nothing in them loads or runs. */
+function inertNodes(markup: string): DocumentFragment {
+  const reader = document.createElement('template');
+  reader.innerHTML = markup;
+  return reader.content;
 }
 
 /** The address and descriptor of each candidate of a `srcset` ("a.jpg 1x,b.jpg 2x"). */
