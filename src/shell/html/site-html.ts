@@ -38,6 +38,17 @@ function windowHas(name: string): boolean {
   return Object.hasOwn(window, name) || Object.hasOwn(Window.prototype, name) || name in EventTarget.prototype;
 }
 
+/**
+ * Text whose only tags are formatting ones without a single attribute (a member's name in bold,
+ * line breaks, paragraphs). Every one of them is allowed as it stands, so cleaning changes nothing.
+ */
+const BARE_TAG = /^<\/?(?:b|strong|i|em|u|s|small|sub|sup|br|p|span|ul|ol|li|blockquote)\s*\/?>$/i;
+
+function isPlainMarkup(text: string): boolean {
+  for (const [tag] of text.matchAll(/<[^>]*>?/g)) if (!BARE_TAG.test(tag)) return false;
+  return true;
+}
+
 const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK']);
 
 const CONFIG: Config = {
@@ -157,10 +168,9 @@ export class SiteHtml {
 
   private template(text: string, site: string | null): Template {
     if (text === '') return { nodes: document.createDocumentFragment(), addresses: [] };
-    // Without a "<" no element can form, so nothing is there to clean (DOMPurify passes such a
-    // text through as it is): an inert parse gives its text nodes, entities read, at a small
-    // part of the cost of a cleaning.
-    if (!text.includes('<')) return { nodes: inertNodes(text), addresses: [] };
+    // Text, or text with bare formatting tags only, holds nothing a cleaning would take out: an
+    // inert parse gives the same nodes at a small part of the cost.
+    if (isPlainMarkup(text)) return { nodes: inertNodes(text), addresses: [] };
     this.site = site;
     const nodes = this.toNodes.sanitize(text, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
     const addresses = [...nodes.querySelectorAll('a')].map((anchor) => {
