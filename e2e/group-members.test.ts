@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
-import { scrollListToEnd } from './stream-list.ts';
+import { scrollListToEnd, scrollTo } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const rows = (page: Page) => page.getByTestId('member-row');
@@ -28,13 +28,15 @@ test.describe('the group members', () => {
     await expect(list).toHaveAttribute('data-count', '27');
     const asked = await site.log({ resource: 'group_members', method: 'GET' });
     expect(asked.map((e) => new URL(e.url, site.url).searchParams.get('limitstart')).slice(0, 3)).toEqual(['0', '10', '20']);
-    const owner = rows(page).filter({ hasText: 'Alice' });
-    await expect(owner.getByTestId('member-state')).toHaveText('Owner');
-    await expect(owner.getByTestId('member-remove')).toHaveCount(0);
     const dario = rows(page).filter({ hasText: 'Dario' });
     await expect(dario.getByTestId('member-approve')).toBeVisible();
     await expect(dario.getByTestId('member-reject')).toBeVisible();
     await expect(rows(page).filter({ hasText: 'Elena' }).getByTestId('member-cancel')).toHaveText('Invited');
+    // The list draws only the rows near the view: the owner's row is at the top.
+    await scrollTo(page, 0, 'group-member-list');
+    const owner = rows(page).filter({ hasText: 'Alice' });
+    await expect(owner.getByTestId('member-state')).toHaveText('Owner');
+    await expect(owner.getByTestId('member-remove')).toHaveCount(0);
     expect(await smallTapTargets(page, '[data-testid="group-member-list"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
   });

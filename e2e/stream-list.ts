@@ -34,9 +34,9 @@ export const scrollMetrics = (page: Page): Promise<{ content: number; visible: n
     return { content: el.scrollHeight, visible: el.clientHeight, top: el.scrollTop };
   });
 
-/** Scrolls the feed's area to `top` px. */
-export async function scrollTo(page: Page, top: number): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (content, to) => {
+/** Scrolls the list area `testid` (the feed's by default) to `top` px. */
+export async function scrollTo(page: Page, top: number, testid = 'stream-list'): Promise<void> {
+  await page.getByTestId(testid).evaluate(async (content, to) => {
     const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     el.scrollTop = to;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

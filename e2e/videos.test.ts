@@ -10,7 +10,7 @@ const titles = (page: Page) => page.getByTestId('video-title');
 /** The video list under `store`, its first page in. */
 async function openVideos(page: Page, app: AppOpener, store: Record<string, string> = {}, handle = 'alice'): Promise<void> {
   await openSocialAt(page, app, 'videolist', store, handle);
-  await expect(page.getByTestId('video-list').locator('paged-list')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('video-list').locator('paged-list [aria-busy="false"]')).toHaveCount(1);
 }
 
 /** The query of each `videos` GET since `mark`, after the key. */

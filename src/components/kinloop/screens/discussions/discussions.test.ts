@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../../testing/social-screen-bed';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
@@ -112,6 +112,12 @@ describe('the replies', () => {
     }));
     await bed.settle();
     expect(bed.ctx.title()).toBe('TALK 7');
+    // The replies' windowed list draws its rows once its scroll area is ready, which Ionic tells late.
+    await (bed.find('ion-content') as { getScrollElement?: () => Promise<unknown> } | null)?.getScrollElement?.();
+    await vi.waitFor(async () => {
+      await bed.settle();
+      expect(bed.find('[data-testid="reply-body"]')).not.toBeNull();
+    }, { timeout: 10_000 });
     const body = bed.find('[data-testid="discussion-body"]');
     const reply = bed.find('[data-testid="reply-body"]');
     expect([body?.querySelector('script'), body?.querySelector('a')?.getAttribute('href') ?? null, reply?.querySelector('img')?.getAttribute('onerror')]).toEqual([null, null, null]);
