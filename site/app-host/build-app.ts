@@ -1,10 +1,13 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+
+import { preloadSignIn } from './module-preload.ts';
 
 /**
  * Builds the app for production into `outputPath` (the pages land in `<outputPath>/browser`) with
- * the given build settings. Runs the Angular CLI on this same Node, which `npm run` makes the
- * project's pinned one.
+ * the given build settings, and has its page preload the sign-in screen's code. Runs the Angular
+ * CLI on this same Node, which `npm run` makes the project's pinned one.
  */
 export async function buildApp(
   root: string,
@@ -13,7 +16,7 @@ export async function buildApp(
   options: { testScreens?: boolean } = {},
 ): Promise<void> {
   const ng = createRequire(`${root}/package.json`).resolve('@angular/cli/bin/ng.js');
-  const args = [ng, 'build', '--configuration', 'production', '--output-path', outputPath, '--define', `ORVANE_SETTINGS=${JSON.stringify(settings)}`];
+  const args = [ng, 'build', '--configuration', 'production', '--output-path', outputPath, '--stats-json', '--define', `ORVANE_SETTINGS=${JSON.stringify(settings)}`];
   // Only the end-to-end build carries the app's test screens (src/shell/dev/).
   if (options.testScreens) args.push('--define', 'ORVANE_DEV_FIXTURES=true');
   const code = await new Promise<number | null>((resolve, reject) => {
@@ -22,4 +25,5 @@ export async function buildApp(
     child.on('exit', resolve);
   });
   if (code !== 0) throw new Error(`the app build failed (exit ${code}): ng build --output-path ${outputPath}`);
+  preloadSignIn(resolve(root, outputPath));
 }

@@ -234,14 +234,41 @@ describe('SiteHtml', () => {
     });
 
     it('keeps cleaned markup within its bound: the texts drawn longest ago are cleaned anew', () => {
-      // Each about a fifth of the bound, text and markup together.
-      const long = (n: number) => `<p>${String(n).repeat(100_000)}</p>`;
+      // Each about a fifth of the bound, text and markup together; the class takes it past the bare-tag shortcut.
+      const long = (n: number) => `<p class="long">${String(n).repeat(100_000)}</p>`;
       for (const n of [1, 2, 3, 4, 5, 6]) siteHtml.draw(long(n));
       drawOthers(siteHtml);
       const parses = countParses();
       siteHtml.draw(long(6));
       expect(parses).not.toHaveBeenCalled();
       expect(drawnOf(siteHtml.draw(long(1)))[0]).toBe(long(1));
+      expect(parses).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['plain words', 'Story 7: a line of what happened today.'],
+      ['escaped markup', 'a &amp; b &lt;script&gt;alert(1)&lt;/script&gt; &lt;img src=x onerror=alert(1)&gt;'],
+      ['bare ampersands, quotes and a closing bracket', 'Tom & "Jerry" > 3 &notanentity; &#60;b&#62;'],
+      ['line breaks of every kind and leading blanks', '  \r\n first\rsecond\u0000third\n'],
+      ['a name in bold before the text', '<strong>Alice Moreau</strong> Story 7: &lt;b&gt; is text'],
+      ['bare formatting tags, misnested and unclosed', '<P>one<br/>two<BR><b><i>bold</b> italic</i><ul><li>a<li>b</ul><span>x</SPAN><blockquote>q'],
+    ])('draws %s as the cleaner would, without a cleaning', (_name, text) => {
+      // The same text behind an element goes the cleaner's whole way.
+      const cleaned = drawnOf(siteHtml.draw(`<b></b>${text}`))[0].slice('<b></b>'.length);
+      const parses = countParses();
+      expect(drawnOf(siteHtml.draw(text))).toEqual([cleaned, []]);
+      expect(parses).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an attribute', '<b class="x">a</b>'],
+      ['a tag outside the bare ones', '<a>a</a>'],
+      ['a tag left open', 'a <b'],
+      ['a comment', 'a <!-- b --> c'],
+      ['a "<" as text', 'a < b'],
+    ])('cleans a text with %s', (_name, text) => {
+      const parses = countParses();
+      siteHtml.draw(text);
       expect(parses).toHaveBeenCalledTimes(1);
     });
 

@@ -38,6 +38,17 @@ function windowHas(name: string): boolean {
   return Object.hasOwn(window, name) || Object.hasOwn(Window.prototype, name) || name in EventTarget.prototype;
 }
 
+/**
+ * Text whose only tags are formatting ones without a single attribute (a member's name in bold,
+ * line breaks, paragraphs). Every one of them is allowed as it stands, so cleaning changes nothing.
+ */
+const BARE_TAG = /^<\/?(?:b|strong|i|em|u|s|small|sub|sup|br|p|span|ul|ol|li|blockquote)\s*\/?>$/i;
+
+function isPlainMarkup(text: string): boolean {
+  for (const [tag] of text.matchAll(/<[^>]*>?/g)) if (!BARE_TAG.test(tag)) return false;
+  return true;
+}
+
 const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK']);
 
 const CONFIG: Config = {
@@ -157,6 +168,9 @@ export class SiteHtml {
 
   private template(text: string, site: string | null): Template {
     if (text === '') return { nodes: document.createDocumentFragment(), addresses: [] };
+    // Text, or text with bare formatting tags only, holds nothing a cleaning would take out: an
+    // inert parse gives the same nodes at a small part of the cost.
+    if (isPlainMarkup(text)) return { nodes: inertNodes(text), addresses: [] };
     this.site = site;
     const nodes = this.toNodes.sanitize(text, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
     const addresses = [...nodes.querySelectorAll('a')].map((anchor) => {
@@ -176,11 +190,10 @@ export class SiteHtml {
     if (!kept) return undefined;
     this.kept.delete(text);
     this.kept.set(text, kept);
-    const reader = document.createElement('template');
-    reader.innerHTML = kept.markup;
+    const nodes = inertNodes(kept.markup);
     // The anchors pair with their addresses by order; markup that reads back otherwise is cleaned anew.
-    if (reader.content.querySelectorAll('a').length !== kept.addresses.length) return undefined;
-    return { nodes: reader.content, addresses: kept.addresses };
+    if (nodes.querySelectorAll('a').length !== kept.addresses.length) return undefined;
+    return { nodes, addresses: kept.addresses };
   }
 
   private keep(text: string, nodes: DocumentFragment, addresses: readonly string[]): void {
@@ -251,6 +264,13 @@ export class SiteHtml {
       else node.setAttribute('srcset', candidates.join(', '));
     }
   }
+}
+
+/** The nodes of markup read inside a template: nothing in them loads or runs. */
+function inertNodes(markup: string): DocumentFragment {
+  const reader = document.createElement('template');
+  reader.innerHTML = markup;
+  return reader.content;
 }
 
 /** The address and descriptor of each candidate of a `srcset` ("a.jpg 1x,b.jpg 2x"). */
