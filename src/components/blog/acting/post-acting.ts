@@ -2,11 +2,10 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { ConfirmDialogPort } from '../../../platform/confirm-dialog';
 import { refusalText } from '../../../shell/site/refusal-text';
-import { hasCode, isRecord, isTrue, replyMessage, type SiteId } from '../../../shell/site/reply-tests';
+import { hasCode, isAccepted, isRecord, isTrue, replyMessage, type SiteId } from '../../../shell/site/reply-tests';
 import { COMMENTS_OVERLAY } from '../comments/comments-reading';
 import { inputTakesEmail } from '../elements/address-checks';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
-import { actionTaken } from '../requests/action-reply';
 
 export const SUBSCRIBE_OVERLAY = 'subscribe_here';
 export const REPORT_OVERLAY = 'report_blog';
@@ -88,7 +87,7 @@ export class PostActing {
     this.reporting.set(true);
     const reply = await this.ctrl.live(this.ctrl.blogs.reportitem(text));
     this.reporting.set(false);
-    if (actionTaken(reply)) {
+    if (isAccepted(reply)) {
       this.reportstatus.set(false);
       this.reportDescription.set('');
       ctx.showalert('success', replyMessage(reply));
@@ -113,7 +112,7 @@ export class PostActing {
     const reply = await this.ctrl.live(this.ctrl.blogs.deleteblog(id));
     this.deleting.set(false);
     ctx.hideloader();
-    if (!actionTaken(reply)) {
+    if (!isAccepted(reply)) {
       if (reply !== undefined && reply !== null) ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
       return;
     }

@@ -9,10 +9,9 @@ import { LoginService } from '../../../shell/login/login.service';
 import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { holdsText } from '../../../shell/rich-text/holds-text';
 import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
-import { isRecord, isTrue } from '../../../shell/site/reply-tests';
+import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { refusalText } from '../../../shell/site/refusal-text';
 import { LocalStore } from '../../../shell/store/local-store';
-import { actionTaken } from '../requests/action-reply';
 import type { BlogPostForm, BlogTag } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
 import { BlogsService } from '../requests/blogs.service';
@@ -190,7 +189,7 @@ export class PostEditor {
     const withPicture = this.version5() && !!form.myPicture;
     const reply = await this.lifetime.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
     this.sending.set(false);
-    if (actionTaken(reply)) return this.blogSuccess();
+    if (isAccepted(reply)) return this.blogSuccess();
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
     if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
@@ -227,7 +226,7 @@ export class PostEditor {
       )
       .then((reply) => {
         if (!latest()) return;
-        if (actionTaken(reply)) {
+        if (isAccepted(reply)) {
           this.saveBlog.set('success');
           this.store.set('blogImageObject', reply);
           this.blogImageProgress.set('100%');

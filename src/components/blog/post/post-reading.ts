@@ -3,9 +3,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
 import { refusalText } from '../../../shell/site/refusal-text';
-import { hasCode, isRecord } from '../../../shell/site/reply-tests';
+import { hasCode, isAccepted, isRecord } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
-import { actionTaken } from '../requests/action-reply';
 import type { BlogPost } from '../requests/blog-records';
 import { PostRow, RatedPost } from './rated-post';
 
@@ -80,7 +79,7 @@ export class PostReading {
     target.sending.set(true);
     const reply = await this.ctrl.live(this.ctrl.blogs.ratings(stars * 2, target.post.postid));
     target.sending.set(false);
-    if (actionTaken(reply)) {
+    if (isAccepted(reply)) {
       target.voted.set(true);
       return;
     }

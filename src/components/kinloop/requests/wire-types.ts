@@ -4,7 +4,7 @@
  * "true", 1 or "1": compare ids with `sameId` and read flags with `isTrue`, never with `===`.
  */
 
-import { type SiteFlag, type SiteId, hasCode, isRecord } from '../../../shell/site/reply-tests';
+import { type SiteFlag, type SiteId, isRecord } from '../../../shell/site/reply-tests';
 
 export type { SiteFlag, SiteId };
 
@@ -223,12 +223,4 @@ export interface InviteReply {
   /** Names of the people the site did not invite (already invited); the site's spelling. */
   not_invtited?: string[];
   message?: string;
-}
-
-/**
- * A deletion the site did, where it names no success flag (an album, a photo, a video): an object
- * without `code` whose `status` or `success`, if present, is not false.
- */
-export function deletionDone(reply: unknown): boolean {
-  return isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false;
 }

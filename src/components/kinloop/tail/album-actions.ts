@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import type { Picture } from '../../../platform/camera';
-import { replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { AlbumRef, namesAlbum } from '../requests/album-records';
-import { SiteId, deletionDone } from '../requests/wire-types';
+import type { SiteId } from '../requests/wire-types';
 import { AlbumPhotos } from './album-photos';
 import { confirmQuestion } from './confirm-question';
 import { ActionKit, REFUSAL } from './optimistic-action';
@@ -66,7 +66,7 @@ export class AlbumActions {
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_ALBUM')),
       loader: true,
       send: () => this.host.kinloop.deletealbum(id),
-      succeeded: deletionDone,
+      succeeded: isAccepted,
       done: () => {
         ctx.showalert('success', ctx.text('message.ALBUM_DELETED_SUCCESS'));
         this.host.reloadRoute();

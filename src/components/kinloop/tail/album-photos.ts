@@ -5,10 +5,10 @@ import { UploadProgress } from '../../../platform/upload';
 import { Pager } from '../../../shell/paging/pager';
 import { Toggles } from '../../../shell/ui/toggles';
 import { toInt } from '../../../shell/store/local-store';
-import { isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { PhotoEntry, namesAlbum } from '../requests/album-records';
-import { SiteId, deletionDone } from '../requests/wire-types';
+import type { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
 import { ActionKit, REFUSAL } from './optimistic-action';
 
@@ -178,7 +178,7 @@ export class AlbumPhotos {
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_PHOTO')),
       loader: true,
       send: () => this.host.kinloop.deletephoto(photo.id),
-      succeeded: deletionDone,
+      succeeded: isAccepted,
       done: () => {
         ctx.showalert('success', ctx.text('message.PHOTO_DELETED_SUCCESS'));
         this.count.update((count) => Math.max(count - 1, 0));

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { hasCode, isRecord, replyMessage } from '../../../shell/site/reply-tests';
+import { hasCode, isAccepted, isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { MessageEntry, recipientIdsOf } from '../requests/message-records';
 import { SiteId, UserTag } from '../requests/wire-types';
@@ -122,7 +122,7 @@ export class ConversationThread {
         return kinloop.deleteconversation();
       },
       // The site names no success flag here: a record without `code` whose `status` is not false.
-      succeeded: (reply) => isRecord(reply) && !hasCode(reply) && reply['status'] !== false && reply['success'] !== false,
+      succeeded: isAccepted,
       done: (reply) => {
         drop();
         ctx.showalert('success', replyMessage(reply));

@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { hasCode, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { hasCode, isAccepted, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { VideoAction } from '../requests/video-operations';
 import { VideoEntry, videoEditOf } from '../requests/video-records';
-import { SiteId, deletionDone } from '../requests/wire-types';
+import type { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
 import { ActionKit, REFUSAL } from './optimistic-action';
 import { VideoForm } from './video-form';
@@ -52,7 +52,7 @@ export class VideoActions {
         confirm: confirmQuestion(ctx, ctx.text('message.DELETE_VIDEO_CONFIRMATION')),
         loader: true,
         send: () => kinloop.isAction(id, 'delete'),
-        succeeded: deletionDone,
+        succeeded: isAccepted,
         done: () => {
           ctx.showalert('success', ctx.text('message.DELETE_VIDEO'));
           this.host.reloadRoute();
