@@ -63,12 +63,12 @@ test.describe('conversations and messages', () => {
     expect((await texts(page))[1]).toBe('<b>Me</b> & <script>window.__siteHtmlRan = true</script><img src=x onerror="window.__siteHtmlRan = true">\nSecond line');
     expect(await page.evaluate(() => (window as unknown as { __siteHtmlRan?: boolean }).__siteHtmlRan)).toBeUndefined();
     const mark = await site.mark();
-    await page.getByTestId('conversation-reply').fill('I bring it');
+    await page.getByTestId('conversation-reply').locator('textarea').fill('I bring it');
     await page.getByTestId('conversation-send').tap();
     await expect(page.getByTestId('conversation-message')).toHaveCount(3);
     const [post] = await sentSince(site, 'message', mark);
     expect(post).toEqual(['POST', relay('message'), FORM_UTF8, `key=${key}&message=I%20bring%20it&conversion_id=3&recipients%5B0%5D=102&recipients%5B1%5D=104`]);
-    await expect(page.getByTestId('conversation-reply')).toHaveValue('');
+    await expect(page.getByTestId('conversation-reply').locator('textarea')).toHaveValue('');
   });
 
   test('deleting asks first; composing needs recipients before its text, and sends two tagged friends in order', async ({ page, app, site }) => {
@@ -98,7 +98,7 @@ test.describe('conversations and messages', () => {
     await page.getByTestId('tags-field').pressSequentially('B');
     await expect(page.getByTestId('tag-suggestion')).toHaveText([/Bob Lindqvist/]);
     await page.getByTestId('tag-suggestion').click();
-    await page.getByTestId('compose-content').fill('Picnic on Sunday?');
+    await page.getByTestId('compose-content').locator('textarea').fill('Picnic on Sunday?');
     mark = await site.mark();
     await page.getByTestId('compose-send').tap();
     await expect.poll(() => loadedCount(page)).toBe(3);

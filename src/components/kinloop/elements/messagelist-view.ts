@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUp, refresh, send } from 'ionicons/icons';
@@ -11,6 +12,7 @@ import { ErrSrc } from '../../../shell/behaviours/err-src';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { ConversationThread } from '../tail/conversation-thread';
+import { ionValue } from './ion-value';
 import { KinloopOverlay } from './kinloop-overlay';
 import { NO_USER_PICTURE } from './newsfeed-stream';
 
@@ -18,11 +20,12 @@ import { NO_USER_PICTURE } from './newsfeed-stream';
 @Component({
   selector: 'messagelist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ErrSrc, IonButton, IonIcon, KinloopOverlay, TranslatePipe],
+  imports: [ErrSrc, IonButton, IonIcon, IonTextarea, KinloopOverlay, TranslatePipe],
   templateUrl: './messagelist-view.html',
   styleUrl: './messagelist-view.scss',
 })
 export class MessagelistView {
+  protected readonly read = ionValue;
   protected readonly ctrl = inject(SCREEN_HOST);
   protected readonly ctx = inject(AppContext);
   protected readonly thread = inject(ConversationThread);
