@@ -21,7 +21,7 @@ test.describe('the comments of a post', () => {
     await page.getByTestId('post-comments').tap();
     await expect(page.getByTestId('comments-title')).toHaveText('Showing comments for Post 1');
     await expect(comments(page)).toHaveCount(40);
-    expect(await app.store()).toMatchObject({ blogcomment_dialog: 'true', toggle: 'blogcomment_dialog' });
+    await expect.poll(() => app.store()).toMatchObject({ blogcomment_dialog: 'true', toggle: 'blogcomment_dialog' });
     await page.getByTestId('comments-more').tap();
     await expect(comments(page)).toHaveCount(45);
     await expect(page.getByTestId('comments-more')).toHaveCount(0);
@@ -30,7 +30,7 @@ test.describe('the comments of a post', () => {
     await page.getByTestId('comments-back').tap();
     await expect(page.getByTestId('comments-title')).toHaveCount(0);
     await expect(page.getByTestId('post-title')).toBeVisible();
-    expect(await app.store()).toMatchObject({ blogcomment_dialog: 'false', toggle: 'fullblog_dialog' });
+    await expect.poll(() => app.store()).toMatchObject({ blogcomment_dialog: 'false', toggle: 'fullblog_dialog' });
   });
 
   test('a post without comments says so and offers no Load More', async ({ page, app }) => {
@@ -85,7 +85,7 @@ test.describe('subscribing, reporting and deleting', () => {
   test('subscribe asks with the address: Cancel sends nothing, Subscribe sends the name and address and says so', async ({ page, app, site }) => {
     await openPost(page, app, 2);
     await page.getByTestId('post-subscribe').tap();
-    expect(await app.store()).toMatchObject({ subscribe_here: 'true', toggle: 'subscribe_here' });
+    await expect.poll(() => app.store()).toMatchObject({ subscribe_here: 'true', toggle: 'subscribe_here' });
     await field(page, 'subscribe-name').fill('Alice Doe');
     await field(page, 'subscribe-email').fill('alice@example.org');
     await page.getByTestId('subscribe-send').tap();
@@ -106,13 +106,13 @@ test.describe('subscribing, reporting and deleting', () => {
       `key=${key}&email=alice%40example.org&name=Alice%20Doe&userid=${id}&type=blog&blogid=2`,
     ]);
     await page.getByTestId('subscribe-back').tap();
-    expect(await app.store()).toMatchObject({ subscribe_here: 'false', toggle: 'fullblog_dialog' });
+    await expect.poll(() => app.store()).toMatchObject({ subscribe_here: 'false', toggle: 'fullblog_dialog' });
   });
 
   test('a report needs its text, is sent once and thanks the member', async ({ page, app, site }) => {
     await openPost(page, app, 3);
     await page.getByTestId('post-report').tap();
-    expect(await app.store()).toMatchObject({ toggle: 'report_blog' });
+    await expect.poll(() => app.store()).toMatchObject({ toggle: 'report_blog' });
     await page.getByTestId('report-send').tap();
     await expect(page.getByTestId('toast')).toHaveText('Please enter some message');
     await field(page, 'report-text').fill('Abusive picture');
@@ -137,7 +137,7 @@ test.describe('subscribing, reporting and deleting', () => {
     const asked = (await site.log({ app: 'inkmere', since: mark })).map((e) => `${e.method} ${e.resource} ${new URLSearchParams(e.url).get('limitstart') ?? ''}`);
     expect(asked.slice(0, 2)).toEqual(['DELETE blog ', 'GET latest 0']);
     expect((await site.log({ app: 'inkmere', method: 'DELETE' }))[0].url).toContain(`&key=${key}&id=7`);
-    expect(await app.store()).toMatchObject({ fullblog_dialog: 'false', blogcomment_dialog: 'false', toggle: '' });
+    await expect.poll(() => app.store()).toMatchObject({ fullblog_dialog: 'false', blogcomment_dialog: 'false', toggle: '' });
     await expect(page).toHaveURL(/#\/bloglist$/);
     await expect(page.locator('[data-testid="blog-post"][data-postid="7"]')).toHaveCount(0);
   });
@@ -154,7 +154,7 @@ test.describe('subscribing, reporting and deleting', () => {
     await page.getByTestId('confirm-button-2').tap();
     await expect(page.getByTestId('toast')).toHaveText('You may only delete your own posts.');
     await expect(page.getByTestId('post-title')).toHaveText('Alice on the ridge');
-    expect(await app.store()).toMatchObject({ fullblog_dialog: 'true' });
+    await expect.poll(() => app.store()).toMatchObject({ fullblog_dialog: 'true' });
   });
 
   test('the subscribe and report overlays take a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
