@@ -249,7 +249,7 @@ test.describe('the post editor', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('editor-settings').tap();
     await expect(page.getByTestId('newblog_setting')).toBeVisible();
-    expect(await app.store()).toMatchObject({ toggle: 'newblog_setting' });
+    await expect.poll(() => app.store()).toMatchObject({ toggle: 'newblog_setting' });
     expect(await smallTapTargets(page, '[data-testid="newblog_setting"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -190,10 +190,10 @@ test.describe('the post lists', () => {
     await openBlog(page, app, '/featurelist', { isGridList: false });
     await post(page, 17).getByTestId('blog-post-title').tap();
     await expect(page.getByTestId('post-title')).toHaveText('Post 17');
-    expect(await app.store()).toMatchObject({ fullblog_dialog: 'true', toggle: 'fullblog_dialog', fullblogid: '17', fullblogtitle: 'Post 17' });
+    await expect.poll(() => app.store()).toMatchObject({ fullblog_dialog: 'true', toggle: 'fullblog_dialog', fullblogid: '17', fullblogtitle: 'Post 17' });
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
     await expect(page.getByTestId('post-back')).toHaveCount(0);
-    expect(await app.store()).toMatchObject({ fullblog_dialog: 'false', toggle: '' });
+    await expect.poll(() => app.store()).toMatchObject({ fullblog_dialog: 'false', toggle: '' });
     await expect(page).toHaveURL(/#\/featurelist$/);
   });
 });

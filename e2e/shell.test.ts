@@ -61,7 +61,7 @@ test.describe('side menu', () => {
     await page.getByTestId(`menu-entry-${id}`).tap();
     await expect(page).toHaveURL(path);
     await expect(page.getByTestId('side-bar')).not.toBeInViewport();
-    expect(await app.store()).toMatchObject(keys);
+    await expect.poll(() => app.store()).toMatchObject(keys);
     await page.getByTestId('header-menu').tap();
     await expect(page.getByTestId(`menu-entry-${id}`)).toHaveClass(/active/);
   });
