@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 
+import { AlertService } from './alert/alert.service';
 import { ToastHost } from './alert/toast-host';
 import { LoaderView } from './elements/loader-view';
 import { SideMenu } from './menu/side-menu';
@@ -21,11 +22,16 @@ import { SideMenu } from './menu/side-menu';
         <router-outlet />
       </div>
       <loader-view />
-      <orvane-toast-host />
+      <!-- Its code comes once the first screen is idle, or with the first toast asked before that. -->
+      @defer (on idle; when alerts.current() !== null) {
+        <orvane-toast-host />
+      }
     </ion-app>
   `,
   styles: `
     #main-content { overflow-y: auto; -webkit-overflow-scrolling: touch; }
   `,
 })
-export class AppRoot {}
+export class AppRoot {
+  protected readonly alerts = inject(AlertService);
+}

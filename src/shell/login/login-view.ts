@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -10,11 +9,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoFacebook, logoGoogle } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { LoginController } from './login.controller';
+import { SocialSignInButtons } from './social-sign-in-buttons';
 
 /** The sign-in screen; its state and actions are the screen's `LoginController`. */
 @Component({
@@ -24,13 +22,13 @@ import { LoginController } from './login.controller';
     IonButton,
     IonButtons,
     IonHeader,
-    IonIcon,
     IonInput,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     IonTitle,
     IonToolbar,
+    SocialSignInButtons,
     TranslatePipe,
   ],
   templateUrl: './login-view.html',
@@ -44,10 +42,6 @@ export class LoginView {
     const google = this.c.isGoogle_login();
     return typeof google === 'string' && google !== '';
   });
-
-  constructor() {
-    addIcons({ logoFacebook, logoGoogle });
-  }
 
   /** The value an Ionic field reports with its input or change event. */
   protected valueOf(event: Event): string {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { BedOptions, SITE, reply, settle, signInBed, siteConfig } from '../../testing/sign-in-bed';
@@ -20,6 +20,8 @@ async function render(options: BedOptions = {}) {
   translate.setTranslation('it', { message: { LOGIN_HEADER: 'Accedi al tuo sito' }, label: { ORVANE_SELECT_LANGUAGE: 'Seleziona la lingua', LOG_IN: 'Accedi' } });
   const fixture = TestBed.createComponent(ShellScreen);
   await fixture.whenStable();
+  // The language choice is drawn once the screen idles: a test takes the screen as it then stands.
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   const el = fixture.nativeElement as HTMLElement;
   const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const shown = (...ids: string[]) => ids.filter((id) => find(id) !== null);
