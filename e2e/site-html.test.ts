@@ -9,14 +9,20 @@ import { loadedCount, scrollToEnd, walkFeed } from './stream-list.ts';
 /** The stand-in's "hostile" seed: one story a vector of this corpus, in its order. */
 const CORPUS = JSON.parse(readFileSync(new URL('../site/fixtures/hostile-html.json', import.meta.url), 'utf8')) as HostileVector[];
 
-const FORBIDDEN = 'script, iframe, frame, frameset, object, embed, portal, form, input, button, textarea, select, base, meta, link, svg, math, map, area, style, noscript, template';
+const FORBIDDEN = 'script, iframe, frame, frameset, object, embed, portal, form, input, button, textarea, select, base, meta, link, svg, math, map, area, style, noscript, template, track';
 
 /** Globals the platform and the page read, which no element of site HTML may answer for. */
 const CLOBBERED = `[
   ['androidBridge', window], ['webkit', window], ['Capacitor', window], ['CapacitorCustomPlatform', window],
   ['addEventListener', window], ['localStorage', window], ['getElementById', document], ['cookie', document],
-  ['body', document], ['defaultView', document],
-].filter(([name, owner]) => owner[name] instanceof HTMLCollection || owner[name]?.closest?.('[data-site-html]')).map(([name]) => name)`;
+  ['body', document], ['defaultView', document], ['L', window], ['cordova', window], ['ng', window],
+].filter(([name, owner]) => owner[name] instanceof HTMLCollection || owner[name]?.closest?.('[data-site-html]')).map(([name]) => name).concat(
+  ['comment_dialog', 'imageviewzoom', 'moredetail_dialog', 'fullblog_dialog', 'conversation_dialog', 'main-content']
+    .filter((id) => document.querySelector('[data-site-html] [id="' + id + '"], [data-site-html] [name="' + id + '"]')),
+)`;
+
+/** What site HTML may carry of the app's own marks, or fetch before the member asks: nothing. */
+const APP_MARKS = '[data-action], [data-site-html] [data-site-html], [data-site-content] [data-site-content], [poster], img:not([loading="lazy"])';
 
 /**
  * Points of the viewport whose element is site HTML outside the box of its own host: what a
@@ -77,6 +83,7 @@ test.describe('hostile site HTML', () => {
     );
     expect(handlers).toEqual([]);
     expect(await page.evaluate(CLOBBERED)).toEqual([]);
+    expect(await page.locator(`${items} :is(${APP_MARKS})`).count()).toBe(0);
 
     // Every item passes through the view, so a lazy picture or a film that would load does.
     const escaped: string[] = [];
@@ -120,7 +127,7 @@ test.describe('hostile site HTML', () => {
     const walked = await walkFeed(page, '[data-site-html]');
     expect(walked).toHaveLength(CORPUS.length);
     expect(walked.reduce((sum, item) => sum + item.matches, 0)).toBeGreaterThanOrEqual(CORPUS.length * 2);
-    expect((await walkFeed(page, `[data-site-html] :is(${FORBIDDEN})`)).filter((item) => item.matches > 0)).toEqual([]);
+    expect((await walkFeed(page, `[data-site-html] :is(${FORBIDDEN}, ${APP_MARKS})`)).filter((item) => item.matches > 0)).toEqual([]);
     expect(await page.evaluate(CLOBBERED)).toEqual([]);
     expect(await watcher.flag()).toBeUndefined();
     expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
@@ -154,6 +161,36 @@ test.describe('hostile site HTML', () => {
     expect(await escapedPoints(page)).toEqual([]);
     await overlay.getByTestId('comment_dialog-back').tap();
     await expect(overlay).toBeHidden();
+  });
+});
+
+test.describe("site HTML wearing the item's own marks", () => {
+  const WORDS = ['like', 'hide', 'delete', 'report', 'share', 'comment', 'author', 'menu', 'file'];
+
+  test('a tap on a post whose text names each action of the item sends nothing and opens nothing', async ({ page, app, site }) => {
+    await site.state({
+      stream: WORDS.map((word, i) => ({ id: i + 1, actor: 'bob', type: 'story', text: word, lapsed: '1 hour ago', content: `<p data-action="${word}">Tap to see all 12 photos (${word})</p>` })),
+    });
+    await app.openSignedIn('/kinloop/newsfeed');
+    await expect(page.getByTestId('list-end')).toHaveCount(1);
+    const mark = await site.mark();
+    const url = page.url();
+    const acted: string[] = [];
+    for (const word of WORDS) {
+      const text = page.getByTestId('stream-content').getByText(`Tap to see all 12 photos (${word})`);
+      await text.scrollIntoViewIfNeeded();
+      await expect(text).toBeInViewport();
+      await text.tap();
+      await page.waitForTimeout(300);
+      const overlays = await page.locator('ion-modal[data-overlay][data-presented], [data-testid="imageviewzoom"], [data-testid="stream-menu-list"]').count();
+      const store = await app.store();
+      if (overlays > 0 || (store.toggle ?? '') !== '' || page.url() !== url) acted.push(word);
+    }
+    await page.screenshot({ path: '/tmp/safety-marked-feed.png' });
+    expect(acted).toEqual([]);
+    // The feed asks its next page whenever its end shows: that is the list's, not a tap's.
+    expect((await site.log({ since: mark })).filter((entry) => entry.resource !== 'newsfeed').map((entry) => [entry.method, entry.url])).toEqual([]);
+    await expect(page.getByTestId('stream-item')).toHaveCount(WORDS.length);
   });
 });
 
