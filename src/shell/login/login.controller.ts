@@ -94,7 +94,6 @@ export class LoginController {
     if (this.is_custom) {
       this.loginData.url.set(this.fixedSite());
     } else {
-      this.loginData.url.set(this.loginData.url().toLowerCase());
       if (this.loginData.url() === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -183,8 +182,7 @@ export class LoginController {
     if (this.is_custom) {
       this.store.set('url', normaliseSiteAddress(this.fixedSite()));
     } else {
-      const url = this.loginData.url().toLowerCase();
-      this.loginData.url.set(url);
+      const url = this.loginData.url();
       if (url === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -215,7 +213,7 @@ export class LoginController {
     if (this.is_custom) {
       this.store.set('url', normaliseSiteAddress(this.fixedSite()));
     } else {
-      const url = this.loginData.url().toLowerCase();
+      const url = this.loginData.url();
       if (url === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -231,8 +229,9 @@ export class LoginController {
     this.language.use(code);
   }
 
+  /** The address as typed: the normaliser lowers its scheme and host, and the path keeps its case. */
   setUrl(text: string): void {
-    this.loginData.url.set(text.toLowerCase());
+    this.loginData.url.set(text);
   }
 
   private applyConfig(reply: unknown): void {
@@ -261,7 +260,7 @@ export class LoginController {
   }
 
   private fixedSite(): string {
-    return this.settings.LOGINURL.toLowerCase();
+    return this.settings.LOGINURL;
   }
 
   private warn(key: string): void {
