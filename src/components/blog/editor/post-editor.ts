@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { Picture } from '../../../platform/camera';
@@ -98,6 +98,8 @@ export class PostEditor {
       () => undefined,
     );
     this.ctx.setAllLimit();
+    // A screen left, sent or not, keeps no post password: its view may outlive it in memory.
+    inject(DestroyRef).onDestroy(() => this.forgetPassword());
     this.open();
   }
 
@@ -189,10 +191,18 @@ export class PostEditor {
     const withPicture = this.version5() && !!form.myPicture;
     const reply = await this.lifetime.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
     this.sending.set(false);
-    if (isAccepted(reply)) return this.blogSuccess();
+    if (isAccepted(reply)) {
+      this.forgetPassword();
+      return this.blogSuccess();
+    }
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
     if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
+  }
+
+  /** The post password is dropped once the post went out, or the editor closes. */
+  private forgetPassword(): void {
+    if (this.form().blogpassword) this.form.update((form) => ({ ...form, blogpassword: '' }));
   }
 
   blogSuccess(): void {
