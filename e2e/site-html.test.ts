@@ -1,28 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
-import type { HostileVector } from '../site/seeds.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { post as blogPost, openBlog } from './blog-screens.ts';
+import { openCampaignScreen } from './campaign-screens.ts';
+import { APP_MARKS, CLOBBERED, CORPUS, CORPUS_TEXT, FORBIDDEN, drawnFaults } from './hostile-html.ts';
 import { watchSiteHtml } from './page-watch.ts';
 import { loadedCount, scrollToEnd, walkFeed } from './stream-list.ts';
-
-/** The stand-in's "hostile" seed: one story a vector of this corpus, in its order. */
-const CORPUS = JSON.parse(readFileSync(new URL('../site/fixtures/hostile-html.json', import.meta.url), 'utf8')) as HostileVector[];
-
-const FORBIDDEN = 'script, iframe, frame, frameset, object, embed, portal, form, input, button, textarea, select, base, meta, link, svg, math, map, area, style, noscript, template, track';
-
-/** Globals the platform and the page read, which no element of site HTML may answer for. */
-const CLOBBERED = `[
-  ['androidBridge', window], ['webkit', window], ['Capacitor', window], ['CapacitorCustomPlatform', window],
-  ['addEventListener', window], ['localStorage', window], ['getElementById', document], ['cookie', document],
-  ['body', document], ['defaultView', document], ['L', window], ['cordova', window], ['ng', window],
-].filter(([name, owner]) => owner[name] instanceof HTMLCollection || owner[name]?.closest?.('[data-site-html]')).map(([name]) => name).concat(
-  ['comment_dialog', 'imageviewzoom', 'moredetail_dialog', 'fullblog_dialog', 'conversation_dialog', 'main-content']
-    .filter((id) => document.querySelector('[data-site-html] [id="' + id + '"], [data-site-html] [name="' + id + '"]')),
-)`;
-
-/** What site HTML may carry of the app's own marks, or fetch before the member asks: nothing. */
-const APP_MARKS = '[data-action], [data-site-html] [data-site-html], [data-site-content] [data-site-content], [poster], img:not([loading="lazy"])';
 
 /**
  * Points of the viewport whose element is site HTML outside the box of its own host: what a
@@ -67,6 +49,8 @@ async function openFixture(page: Page, app: AppOpener): Promise<void> {
 
 test.describe('hostile site HTML', () => {
   test('through the sanitiser and the link behaviours runs nothing, loads nothing, opens nothing and covers nothing', async ({ page, app, site }) => {
+    // Every vector is scrolled to and searched for what it would lay over the app.
+    test.setTimeout(90_000);
     await site.seed('hostile');
     const watcher = watchSiteHtml(page);
     await openFixture(page, app);
@@ -162,6 +146,118 @@ test.describe('hostile site HTML', () => {
     await overlay.getByTestId('comment_dialog-back').tap();
     await expect(overlay).toBeHidden();
   });
+});
+
+/** Clicks every element of the site HTML on show, as a script-driven tap would, then every link. */
+async function tapAllSiteHtml(page: Page): Promise<void> {
+  await clickAll(page, '[data-site-html]');
+  for (const link of await page.locator('[data-site-html] a').all()) await link.dispatchEvent('click');
+}
+
+type SiteState = Record<string, unknown> & {
+  discussions: { id: number; description: string; replies: { reply: string }[] }[];
+  blog: { posts: { postid: number; text: string; excerpt: string }[] };
+  fundrel: { campaigns: { long: string }[] };
+};
+
+/**
+ * The other screens that draw site HTML, each with the whole corpus in its site HTML (the feed
+ * and the test screen take it one vector a story, above): how the stand-in is set, how the member
+ * gets there, what shows once it is drawn.
+ */
+const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: (page: Page, app: AppOpener) => Promise<void>; shown: string }[] = [
+  {
+    name: 'the comments of a story',
+    set: async (site) => {
+      await site.state({ stream: [{ id: 1, actor: 'bob', type: 'story', text: 'Story 1', lapsed: '1 hour ago' }] });
+      const bob = { id: 102, username: 'bob', display_name: 'Bob Lindqvist', image: { image_medium: `${site.url}/media/avatars/bob.png` } };
+      const comment = { id: '1', uid: 102, comment: 'hostile', created_by: bob, lapsed: 'now', title: CORPUS_TEXT, preview: CORPUS_TEXT, content: CORPUS_TEXT, raw_content_url: CORPUS_TEXT, comments: { total: 0 } };
+      await site.behave({ app: 'kinloop', resource: 'comments', method: 'GET', reply: { data: { data: [comment], total: 1 } } });
+    },
+    open: async (page, app) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      await page.getByTestId('stream-comment').first().tap();
+    },
+    shown: 'comment-title',
+  },
+  {
+    name: 'a group discussion and its replies',
+    set: async (site) => {
+      const { discussions } = (await site.state()) as SiteState;
+      const first = discussions.find((d) => d.id === 1)!;
+      first.description = `<p>Read me</p>${CORPUS_TEXT}`;
+      for (const reply of first.replies) reply.reply = CORPUS_TEXT;
+      await site.state({ discussions });
+    },
+    open: async (page, app) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      await page.getByTestId('header-menu').tap();
+      await page.getByTestId('menu-entry-9').tap();
+      await page.getByTestId('group-title').filter({ hasText: 'Pune Hikers' }).tap();
+      await page.getByTestId('group-discussions').tap();
+      await page.getByTestId('discussion-title').filter({ hasText: 'Read me first' }).tap();
+    },
+    shown: 'discussion-body',
+  },
+  {
+    name: 'a blog post, its excerpt in the list and its body in the overlay',
+    set: async (site) => {
+      const { blog } = (await site.state()) as SiteState;
+      const post = blog.posts.find((p) => p.postid === 20)!;
+      Object.assign(post, { text: CORPUS_TEXT, excerpt: CORPUS_TEXT });
+      await site.state({ blog: { posts: blog.posts } });
+    },
+    open: async (page, app) => {
+      await openBlog(page, app, '/bloglist', { isGridList: false });
+      await blogPost(page, 20).getByTestId('blog-post-title').tap();
+    },
+    shown: 'post-text',
+  },
+  {
+    name: "a campaign's description",
+    set: async (site) => {
+      const { fundrel } = (await site.state()) as SiteState;
+      fundrel.campaigns[8].long = CORPUS_TEXT;
+      await site.state({ fundrel: { campaigns: fundrel.campaigns } });
+    },
+    open: (page, app) => openCampaignScreen(page, app, '/fundrel/detail/9'),
+    shown: 'campaign-description',
+  },
+  {
+    name: 'the terms of the registration',
+    set: (site) => site.state({ terms: CORPUS_TEXT }),
+    open: async (page, app) => {
+      await app.open('/login/view');
+      await page.getByTestId('login-demo').click();
+      await page.getByTestId('login-register').click();
+      await page.getByTestId('register-terms-link').click();
+    },
+    shown: 'terms-text',
+  },
+];
+
+test.describe('the hostile corpus on every other screen that draws site HTML', () => {
+  for (const { name, set, open, shown } of SCREENS) {
+    test(`${name}: runs nothing, loads nothing, leaves nothing and passes for nothing of the app`, async ({ page, app, site }) => {
+      await set(site);
+      const watcher = watchSiteHtml(page);
+      await open(page, app);
+      const drawn = page.getByTestId(shown).first();
+      await drawn.scrollIntoViewIfNeeded();
+      await expect(drawn).toBeInViewport();
+      await expect(drawn).toContainText('a script');
+      await page.waitForTimeout(300);
+      watcher.start();
+      const url = page.url();
+      expect(await drawnFaults(page, 'body')).toEqual([]);
+      await tapAllSiteHtml(page);
+      await page.waitForTimeout(500);
+      expect(await watcher.flag()).toBeUndefined();
+      expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
+      expect(page.url()).toBe(url);
+      expect(await escapedPoints(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe("site HTML wearing the item's own marks", () => {
