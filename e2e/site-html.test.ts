@@ -154,12 +154,6 @@ async function tapAllSiteHtml(page: Page): Promise<void> {
   for (const link of await page.locator('[data-site-html] a').all()) await link.dispatchEvent('click');
 }
 
-type SiteState = Record<string, unknown> & {
-  discussions: { id: number; description: string; replies: { reply: string }[] }[];
-  blog: { posts: { postid: number; text: string; excerpt: string }[] };
-  fundrel: { campaigns: { long: string }[] };
-};
-
 /**
  * The other screens that draw site HTML, each with the whole corpus in its site HTML (the feed
  * and the test screen take it one vector a story, above): how the stand-in is set, how the member
@@ -183,7 +177,7 @@ const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: 
   {
     name: 'a group discussion and its replies',
     set: async (site) => {
-      const { discussions } = (await site.state()) as SiteState;
+      const { discussions } = await site.state();
       const first = discussions.find((d) => d.id === 1)!;
       first.description = `<p>Read me</p>${CORPUS_TEXT}`;
       for (const reply of first.replies) reply.reply = CORPUS_TEXT;
@@ -202,7 +196,7 @@ const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: 
   {
     name: 'a blog post, its excerpt in the list and its body in the overlay',
     set: async (site) => {
-      const { blog } = (await site.state()) as SiteState;
+      const { blog } = await site.state();
       const post = blog.posts.find((p) => p.postid === 20)!;
       Object.assign(post, { text: CORPUS_TEXT, excerpt: CORPUS_TEXT });
       await site.state({ blog: { posts: blog.posts } });
@@ -216,7 +210,7 @@ const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: 
   {
     name: "a campaign's description",
     set: async (site) => {
-      const { fundrel } = (await site.state()) as SiteState;
+      const { fundrel } = await site.state();
       fundrel.campaigns[8].long = CORPUS_TEXT;
       await site.state({ fundrel: { campaigns: fundrel.campaigns } });
     },
@@ -225,7 +219,9 @@ const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: 
   },
   {
     name: 'the terms of the registration',
-    set: (site) => site.state({ terms: CORPUS_TEXT }),
+    set: async (site) => {
+      await site.state({ terms: CORPUS_TEXT });
+    },
     open: async (page, app) => {
       await app.open('/login/view');
       await page.getByTestId('login-demo').click();
