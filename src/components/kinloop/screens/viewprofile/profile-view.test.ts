@@ -131,6 +131,17 @@ describe('the profile screen', () => {
     expect([page.toasts, page.built.length]).toEqual([['success:Done.'], 2]);
   });
 
+  it('the Videos button opens the videos under "mine", with the stored sort, whatever tab was stored', async () => {
+    const page = await profileShowing(bob({ isfriend: true }));
+    localStorage.setItem('ls.videolistFilter', 'featured');
+    localStorage.setItem('ls.sort', 'popular');
+    await page.tap('profile-bar-videos');
+    await page.settle();
+    expect([localStorage.getItem('ls.videolistFilter'), TestBed.inject(Router).url]).toEqual(['mine', '/kinloop/videolist']);
+    const videos = page.siteRequests().filter((req) => req.request.url.includes('resource=videos'));
+    expect(videos.map((req) => req.request.urlWithParams)).toContain(at('videos', '&key=K&filter=mine&sort=popular&video_id=0&limitstart=0&limit=10'));
+  });
+
   it('moves a profile that cannot be shown to the member\'s own friends', async () => {
     const page = await profileShowing({ message: 'This profile is not available.' });
     expect(page.toasts).toEqual([]);
