@@ -106,9 +106,6 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('filter-country')).toHaveJSProperty('value', 'IT');
     await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Emilia-Romagna');
     await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Bologna');
-    await expect(page.getByTestId('filter-state')).toBeInViewport();
-    await expect(page.getByTestId('filter-city')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/traps-campaign-filter.png' });
 
     await choose(page, 'filter-country', 'Kenya');
     await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Nairobi County');

@@ -117,6 +117,16 @@ test.describe('the group detail', () => {
     expect(joins.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&group_id=2`]);
   });
 
+  test('the report flag opens the report sheet headed for the group', async ({ page, app }) => {
+    await openGroup(page, app, 'Night Owls');
+    await page.getByTestId('group-report').tap();
+    const sheet = page.getByTestId('report_here');
+    await expect(sheet.locator('ion-title')).toHaveText('Report this group');
+    await expect(sheet.locator('ion-title')).toBeInViewport();
+    await expect(sheet.getByTestId('report-text')).toBeInViewport();
+    await page.screenshot({ path: '/tmp/traps-group-report.png' });
+  });
+
   test('an open group shows its wall; one whose settings do not parse still opens, with discussions off', async ({ page, app }) => {
     await openGroup(page, app, 'Broken Settings');
     await expect(page.getByTestId('group-access')).toHaveCount(0);
