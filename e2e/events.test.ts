@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
+import { openReportSheet } from './people-signin.ts';
 import { openSocialAt } from './social-screen-at.ts';
 import { swipe } from './swipe.ts';
 import { smallTapTargets } from './touch-targets.ts';
@@ -142,11 +143,7 @@ test.describe('the event detail', () => {
 
   test('the report flag opens the report sheet headed for the event', async ({ page, app }) => {
     await openEvent(page, app, 'Online meetup');
-    await page.getByTestId('event-report').tap();
-    const sheet = page.getByTestId('report_here');
-    await expect(sheet.locator('ion-title')).toHaveText('Report this event');
-    await expect(sheet.locator('ion-title')).toBeInViewport();
-    await expect(sheet.getByTestId('report-text')).toBeInViewport();
+    await openReportSheet(page, 'event-report', 'Report this event');
     await page.screenshot({ path: '/tmp/traps-event-report.png' });
     await page.getByTestId('report_here-back').tap();
     await expect(page.getByTestId('report_here')).toHaveCount(0);

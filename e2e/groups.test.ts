@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
+import { openReportSheet } from './people-signin.ts';
 import { swipe } from './swipe.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -119,11 +120,7 @@ test.describe('the group detail', () => {
 
   test('the report flag opens the report sheet headed for the group', async ({ page, app }) => {
     await openGroup(page, app, 'Night Owls');
-    await page.getByTestId('group-report').tap();
-    const sheet = page.getByTestId('report_here');
-    await expect(sheet.locator('ion-title')).toHaveText('Report this group');
-    await expect(sheet.locator('ion-title')).toBeInViewport();
-    await expect(sheet.getByTestId('report-text')).toBeInViewport();
+    await openReportSheet(page, 'group-report', 'Report this group');
     await page.screenshot({ path: '/tmp/traps-group-report.png' });
   });
 
