@@ -154,6 +154,7 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-username').locator('input').focus();
     await expect(field).toHaveValue('https://site.example/Club');
     await expect(field).toBeInViewport();
+    await page.screenshot({ path: '/tmp/safety-sign-in.png' });
   });
 
   for (const [name, rule, key] of [

@@ -135,7 +135,7 @@ function digitOf(code: number): number {
 }
 
 /** The letters of a punycode label without its "xn--" (RFC 3492, 6.2); null for text that is none. */
-export function decodePunycode(input: string): string | null {
+function decodePunycode(input: string): string | null {
   const delimiter = input.lastIndexOf('-');
   const output: number[] = [];
   for (let j = 0; j < delimiter; j++) {
