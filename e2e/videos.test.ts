@@ -199,7 +199,8 @@ test.describe('the video detail', () => {
     expect([store['videolistFilter'], store['categoryid'], store['sort'] ?? '']).toEqual(['category', '1', '']);
   });
 
-  test('a hostile embed shows no player and runs nothing', async ({ page, app }) => {
+  test('a hostile embed shows no player and runs nothing', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openVideos(page, app, { videolistFilter: 'all' });
     await page.locator('[data-testid="video-row"][data-video-id="2"]').getByTestId('video-title').tap();
     await expect(page.getByTestId('video-detail-title')).toHaveText('Odd player');
