@@ -38,7 +38,7 @@ describe('the stand-in pictures', () => {
 
   it('puts the initials of a group’s title on its picture, and keeps other pictures plain', async () => {
     expect((await t.send('GET', '/media/groups/1.jpg')).text).toMatch(/<text[^>]*>PH<\/text>/);
-    const plain = await t.send('GET', '/media/badges/first-post.png');
+    const plain = await t.send('GET', '/media/p.png');
     expect([plain.status, plain.headers['content-type']]).toEqual([200, 'image/png']);
   });
 });

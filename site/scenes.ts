@@ -23,24 +23,25 @@ const MOTIF_WORDS: readonly [RegExp, Motif][] = [
  * The families of the site's pictures that are drawn as scenes, by address: the kind of picture
  * and the title it shows or takes its motif from. Any other picture stays the plain one.
  */
-const FAMILIES: readonly [RegExp, SceneKind, (state: SiteState, id: number) => string | undefined][] = [
-  [/^\/media\/groups\/(\d+)\.jpg$/, 'badge', (s, id) => s.groups.find((g) => g.id === id)?.title],
-  [/^\/media\/groups\/(\d+)-cover\.jpg$/, 'wide', (s, id) => s.groups.find((g) => g.id === id)?.title],
-  [/^\/media\/events\/(\d+)\.jpg$/, 'badge', (s, id) => s.events.find((e) => e.id === id)?.title],
-  [/^\/media\/events\/(\d+)-cover\.jpg$/, 'wide', (s, id) => s.events.find((e) => e.id === id)?.title],
-  [/^\/media\/albums\/(\d+)\.jpg$/, 'photo', (s, id) => s.albums.find((a) => a.id === id)?.title],
-  [/^\/media\/videos\/(\d+)\.jpg$/, 'photo', (s, id) => s.videos.find((v) => v.id === id)?.title],
-  [/^\/media\/blog\/post-(\d+)\.png$/, 'photo', (s, id) => s.blog.posts.find((p) => p.postid === id)?.title],
-  [/^\/media\/fundrel\/[cg](\d+)-\d+\.png$/, 'photo', (s, id) => s.fundrel.campaigns.find((c) => c.id === id)?.title],
+const FAMILIES: readonly [RegExp, SceneKind, (state: SiteState, key: string) => string | undefined][] = [
+  [/^\/media\/groups\/(\d+)\.jpg$/, 'badge', (s, key) => s.groups.find((g) => g.id === Number(key))?.title],
+  [/^\/media\/groups\/(\d+)-cover\.jpg$/, 'wide', (s, key) => s.groups.find((g) => g.id === Number(key))?.title],
+  [/^\/media\/events\/(\d+)\.jpg$/, 'badge', (s, key) => s.events.find((e) => e.id === Number(key))?.title],
+  [/^\/media\/events\/(\d+)-cover\.jpg$/, 'wide', (s, key) => s.events.find((e) => e.id === Number(key))?.title],
+  [/^\/media\/albums\/(\d+)\.jpg$/, 'photo', (s, key) => s.albums.find((a) => a.id === Number(key))?.title],
+  [/^\/media\/videos\/(\d+)\.jpg$/, 'photo', (s, key) => s.videos.find((v) => v.id === Number(key))?.title],
+  [/^\/media\/blog\/post-(\d+)\.png$/, 'photo', (s, key) => s.blog.posts.find((p) => p.postid === Number(key))?.title],
+  [/^\/media\/fundrel\/[cg](\d+)-\d+\.png$/, 'photo', (s, key) => s.fundrel.campaigns.find((c) => c.id === Number(key))?.title],
   [/^\/media\/covers\/[a-z0-9-]+\.png$/, 'wide', () => undefined],
-  [/^\/media\/(photos|shared|previews|blog\/uploads)\/[\w.-]+\.(jpg|png)$/, 'photo', () => undefined],
+  [/^\/media\/badges\/([a-z0-9-]+)\.png$/, 'badge', (_s, name) => name],
+  [/^\/media\/(?:photos|shared|previews|blog\/uploads)\/[\w.-]+\.(?:jpg|png)$/, 'photo', () => undefined],
 ];
 
 /** The scene of a site picture's address, or undefined for a picture that is not drawn as one. */
 export function mediaScene(path: string, state: SiteState): string | undefined {
   for (const [pattern, kind, titleOf] of FAMILIES) {
     const match = pattern.exec(path);
-    if (match) return scenePicture(path, kind, titleOf(state, Number(match[1])) ?? '');
+    if (match) return scenePicture(path, kind, titleOf(state, match[1] ?? '') ?? '');
   }
   return undefined;
 }
@@ -67,7 +68,7 @@ function badge(hash: Buffer, hue: number, motif: Motif, title: string): string {
     landscape(hash, hue, motif, 256, 256) +
       `<rect width="256" height="256" fill="${hsl(hue, 45, 22)}" opacity="0.45"/>` +
       (initials
-        ? `<text x="128" y="128" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${initials.length > 1 ? 104 : 128}" fill="#fff">${initials}</text>`
+        ? `<text x="128" y="128" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${initials.length > 1 ? 92 : 120}" fill="#fff">${initials}</text>`
         : ''),
   );
 }
