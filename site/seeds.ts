@@ -67,10 +67,10 @@ function overlaidRecords(overlays: RecordOverlays, stream: StreamEntry[] = fixtu
  * first: the vector is the whole body and follows the author's name in the title.
  *
  * "hostile-records": the hostile samples of each area (`fixtures/hostile-records.json`) laid over
- * the seeded records by id: bob's "About me", discussion 1 and its first reply, bob's message 202 (HTML and a second
- * line, to be shown as text), alice's comment 2503 on story 25 (likewise), event 6's `javascript:`
- * map links, video 2's embed that is no player, blog post 20's title, body and excerpt, campaign
- * 9's description. Without it every seeded record is harmless.
+ * the seeded records by id: bob's "About me", discussion 1 and its first reply, bob's message 202
+ * (HTML and a second line, to be shown as text), alice's comment 2503 on story 25 (likewise),
+ * event 6's `javascript:` map links, video 2's embed that is no player, blog post 20's title, body
+ * and excerpt, campaign 9's description. Without it every seeded record is harmless.
  *
  * "demo": what `npm start` shows a visitor: the posts of "rich-feed" and the seeded records with
  * the texts of `fixtures/demo.json` laid over them by id (stories, comments, messages, discussions,
