@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { F, campaignRequests, campaignRoute, fundrelBed, settle } from '../../../../testing/fundrel-bed';
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignFilter } from './campaign-filter';
 
@@ -9,7 +10,7 @@ const options = (...values: string[]) => values.map((value) => ({ text: `Name ${
 const listReply = (filters: Record<string, unknown>) => JSON.stringify({ campaigns: [], filters });
 
 async function openFilters() {
-  const bed = fundrelBed({}, [campaignRoute('filterview'), fundrelController, CampaignFilter]);
+  const bed = fundrelBed({}, [campaignRoute('filterview'), ScreenFrame, fundrelController, CampaignFilter]);
   const filter = TestBed.inject(CampaignFilter);
   const [start] = campaignRequests(bed.http);
   expect(start.request.urlWithParams).toBe(`${F}&view=campaigns&layout=all&format=json`);
