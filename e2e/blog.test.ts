@@ -307,7 +307,6 @@ test.describe('the publish-settings address', () => {
       await expect(page).toHaveURL(new RegExp(`#${from}$`));
       await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
       await expect(page.getByTestId(shown).first()).toBeInViewport();
-      await page.screenshot({ path: `/tmp/frame-setting-from${from.replaceAll('/', '-')}.png` });
     });
   }
 });
