@@ -10,7 +10,6 @@ import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { SiteId, sameId } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
-import { Toggles } from '../../../shell/ui/toggles';
 import { emailRulePasses } from '../elements/address-checks';
 import { PostRow } from '../post/rated-post';
 import type { BlogPost } from '../requests/blog-records';
@@ -33,7 +32,6 @@ export class BlogsCtrl implements PagerHost, CaseContext {
   readonly ctx = inject(AppContext);
   readonly store = inject(LocalStore);
   readonly blogs = inject(BlogsService);
-  readonly toggles = inject(Toggles);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
   private readonly reload = inject(ScreenReload);
