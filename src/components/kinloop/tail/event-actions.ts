@@ -1,5 +1,6 @@
 import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { CalendarEntry, CalendarPort } from '../../../platform/calendar';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -7,7 +8,6 @@ import type { EventEntry } from '../requests/event-records';
 import type { EventAnswer } from '../requests/event-operations';
 import { AnswerFlags, answerFlags, flagsAfter } from './event-answers';
 import { calendarEntry } from './event-calendar-times';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 /**
  * A member's answers to events, from the list and the detail. An answer shows at once and goes
@@ -38,6 +38,7 @@ export class EventActions {
       Object.assign(event, flags);
     };
     const taken = await this.kit.run({
+      key: 'event:' + String(event.id),
       flip: () => show(flagsAfter(before, answer)),
       undo: () => show(before),
       send: () => this.host.kinloop.attendEvent(event.id, answer),

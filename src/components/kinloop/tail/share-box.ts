@@ -1,11 +1,11 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { Picture } from '../../../platform/camera';
 import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SharePrivacy, UserTag } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const SHARE_DIALOG = 'share_dialog';
 
@@ -271,12 +271,11 @@ export class ShareBox {
   private finish(sent: Promise<SiteReply>): void {
     const { ctx } = this.host;
     void this.kit.run({
+      key: 'share',
       loader: true,
       send: () => sent,
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'));
-        this.closeAndRebuild();
-      },
+      told: (reply) => replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'),
+      done: () => this.closeAndRebuild(),
       refusal: REFUSAL.wordsOr('error', 'message.SHARE_FAIL', true),
     });
   }
