@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { ConfirmDialogPort, type ConfirmRequest } from '../../../platform/confirm-dialog';
@@ -16,6 +17,7 @@ function acting(answer: number) {
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', fullblogid: '7' }, [
     BlogsCtrl,
     PostActing,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
     { provide: ConfirmDialogPort, useValue: { confirm: async (request: ConfirmRequest) => (asked.push(request), answer) } },
     { provide: ScreenReload, useValue: { rebuild: async () => rebuilds.push(1), rebuildAt: async () => undefined } },

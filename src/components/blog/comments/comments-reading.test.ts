@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { requestBed, SITE } from '../../../testing/request-bed';
@@ -14,6 +15,7 @@ function overlay() {
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', username: 'alice', app_language: 'en', fullblogid: '1', fullblogtitle: 'First' }, [
     BlogsCtrl,
     CommentsReading,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
   ]);
   const toasts = recordToasts();

@@ -10,7 +10,7 @@ import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { holdsText } from '../../../shell/rich-text/holds-text';
 import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
-import { refusalText } from '../../../shell/site/refusal-text';
+import { siteWords } from '../../../shell/actions/action-kit';
 import { LocalStore } from '../../../shell/store/local-store';
 import type { BlogPostForm, BlogTag } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
@@ -192,7 +192,7 @@ export class PostEditor {
     if (isAccepted(reply)) return this.blogSuccess();
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
-    if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
+    if (withPicture || reply !== undefined) this.ctx.showalert('error', siteWords(this.ctx, reply));
   }
 
   blogSuccess(): void {
