@@ -122,7 +122,8 @@ export class VideoForm {
         if (this.host.path === P.SOCIAL_VIDEOLIST_VIEW_PATH) this.host.reloadRoute();
         else void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
       },
-      refusal: REFUSAL.text('error', updating ? 'message.VIDEO_UPDATE_FAILED' : 'message.VIDEO_UPLOAD_FAILED'),
+      // After an HTTP failure too, whose toast has shown first: the form's own words stay on screen.
+      refusal: REFUSAL.always('error', updating ? 'message.VIDEO_UPDATE_FAILED' : 'message.VIDEO_UPLOAD_FAILED'),
     });
   }
 }
