@@ -48,6 +48,13 @@ describe('the refusal policies', () => {
       'status false without words': ['error:message.SHARE_FAIL'],
       'a page that is no JSON': ['error:message.SHARE_FAIL'],
     }],
+    ['upload', REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL'), {
+      'no reply': ['error:message.PHOTO_ADD_FAIL'],
+      'a refusal with a code': ['error:Not yours'],
+      'status false with words': ['error:Try later'],
+      'status false without words': ['error:message.PHOTO_ADD_FAIL'],
+      'a page that is no JSON': ['error:message.PHOTO_ADD_FAIL'],
+    }],
     ['always', REFUSAL.always('error', 'message.SHARE_FAIL'), {
       'no reply': ['error:message.SHARE_FAIL'],
       'a refusal with a code': ['error:message.SHARE_FAIL'],
@@ -116,6 +123,7 @@ const POLICIES: [string, RefusalPolicy][] = [
   ['siteWordsAs', REFUSAL.siteWordsAs('warning')],
   ['text', REFUSAL.text('error', 'message.LIKE_FAIL')],
   ['wordsOr', REFUSAL.wordsOr('warning', 'message.COMMENT_FAIL')],
+  ['upload', REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL')],
   ['always', REFUSAL.always('error', 'message.SHARE_FAIL')],
 ];
 

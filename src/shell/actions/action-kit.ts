@@ -50,6 +50,11 @@ export const REFUSAL = {
       if (reply === undefined) return;
       ctx.showalert(level, ((siteWords || hasCode(reply)) && replyMessage(reply)) || ctx.text(key));
     },
+  /** An upload, which goes past the error toasts: the site's words when it sent some, else `key`, even when nothing came back. */
+  upload:
+    (level: AlertType, key: string): RefusalPolicy =>
+    (ctx, reply) =>
+      ctx.showalert(level, replyMessage(reply) || ctx.text(key)),
   /** A transfer past the request layer: told even when nothing came back. */
   always:
     (level: AlertType, key: string): RefusalPolicy =>

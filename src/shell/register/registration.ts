@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Picture } from '../../platform/camera';
 import { UploadPort } from '../../platform/upload';
 import { pathConstant } from '../constants/path-constant';
-import { ActionKit, RefusalPolicy } from '../actions/action-kit';
+import { ActionKit, REFUSAL, RefusalPolicy } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { LoginController } from '../login/login.controller';
 import { LoginService, NewAccount } from '../login/login.service';
@@ -39,7 +39,7 @@ const formRefusal: RefusalPolicy = (ctx, reply) => {
 const uploadRefusal: RefusalPolicy = (ctx, reply) => {
   if (reply === TRANSFER_FAILED) return ctx.showalert('error', ctx.text('message.REGISTRATION_FAILED'));
   if (!isRecord(reply)) return ctx.showalert('error', ctx.text('message.NO_RESPONSE'));
-  ctx.showalert('error', replyMessage(reply) || ctx.text('message.REGISTRATION_FAILED'));
+  REFUSAL.upload('error', 'message.REGISTRATION_FAILED')(ctx, reply);
 };
 
 @Injectable()

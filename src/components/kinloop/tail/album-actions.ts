@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import type { Picture } from '../../../platform/camera';
 import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { isAccepted, replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { AlbumRef, namesAlbum } from '../requests/album-records';
 import type { SiteId } from '../requests/wire-types';
@@ -56,7 +56,7 @@ export class AlbumActions {
         this.album.albumPhotosView(String(made.title ?? title), made.id as SiteId, cover ? 1 : 0);
       },
       // An upload bypasses the error toasts: a failed transfer is told here.
-      refusal: cover ? (c, reply) => c.showalert('error', replyMessage(reply) || c.text('message.PHOTO_ADD_FAIL')) : REFUSAL.siteWords,
+      refusal: cover ? REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL') : REFUSAL.siteWords,
     });
   }
 

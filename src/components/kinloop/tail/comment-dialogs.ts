@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';

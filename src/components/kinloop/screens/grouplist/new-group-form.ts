@@ -1,8 +1,8 @@
 import { computed, inject, signal } from '@angular/core';
 
 import { Picture } from '../../../../platform/camera';
-import { ActionKit } from '../../../../shell/actions/action-kit';
-import { hasCode, isAccepted, isRecord, replyMessage } from '../../../../shell/site/reply-tests';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { hasCode, isAccepted, isRecord } from '../../../../shell/site/reply-tests';
 import { SiteReply } from '../../../../shell/site/site-request';
 import { NO_USER_PICTURE } from '../../../../shell/tags/tags-input';
 import type { ScreenHost } from '../../frame/screen-host';
@@ -121,8 +121,7 @@ export class NewGroupForm {
 
   /** The site's words when it refused in some, else the app's; the form stays for another try. */
   newGroupfail(reply: SiteReply): void {
-    const { ctx } = this.ctrl;
-    ctx.showalert('error', replyMessage(reply) || ctx.text('message.GROUP_CREATED_FAIL'));
+    REFUSAL.upload('error', 'message.GROUP_CREATED_FAIL')(this.ctrl.ctx, reply);
   }
 }
 
