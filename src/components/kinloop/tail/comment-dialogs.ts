@@ -122,13 +122,11 @@ export class CommentDialogs {
     const thing = this.thing;
     this.posting.set(true);
     this.host.showloader();
-    const sent =
-      stream === undefined ? this.host.kinloop.postcomment(target, text) : this.host.kinloop.postvideocomment(target, text, stream);
     void this.kit
       .run({
         key: 'comment',
         loader: true,
-        send: () => sent,
+        send: () => (stream === undefined ? this.host.kinloop.postcomment(target, text) : this.host.kinloop.postvideocomment(target, text, stream)),
         told: () => ctx.text('message.COMMENT_SUCCESS'),
         done: () => {
           if (thing) {
