@@ -104,6 +104,11 @@ export class ActionKit {
   private readonly lifetime = new ScreenLifetime();
   private readonly pending = signal<ReadonlySet<string>>(new Set());
 
+  /** Whether the screen that provides the kit is still on show: a refusal that changes the screen asks first. */
+  get onShow(): boolean {
+    return this.lifetime.alive;
+  }
+
   /** Whether a run of `key` is on its way (asked, or sent and not answered). */
   busy(key: string): boolean {
     return this.pending().has(key);

@@ -9,7 +9,6 @@ import { AppContext } from '../context/app-context';
 import { LoginController } from '../login/login.controller';
 import { LoginService, NewAccount } from '../login/login.service';
 import { SocialSignUpRequests } from '../login/social-sign-up-requests';
-import { ScreenLifetime } from '../routing/screen-lifetime';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { hasCode, isRecord, isTrue, replyMessage } from '../site/reply-tests';
 import { LocalStore } from '../store/local-store';
@@ -25,10 +24,6 @@ const TRANSFER_FAILED = Symbol('transfer failed');
 
 type Form = { [K in keyof RegistrationFields]: WritableSignal<RegistrationFields[K]> };
 
-/**
- * The registration screen: its form, the way to the terms and back, and the registration itself,
- * as a form post or, with a picture, as an upload. Built anew with each visit of the screen.
- */
 /** The form's refusals, as warnings; no reply at all has had the error toast. */
 const formRefusal: RefusalPolicy = (ctx, reply) => {
   if (reply === undefined) return;
@@ -42,6 +37,10 @@ const uploadRefusal: RefusalPolicy = (ctx, reply) => {
   REFUSAL.upload('error', 'message.REGISTRATION_FAILED')(ctx, reply);
 };
 
+/**
+ * The registration screen: its form, the way to the terms and back, and the registration itself,
+ * as a form post or, with a picture, as an upload. Built anew with each visit of the screen.
+ */
 @Injectable()
 export class Registration {
   private readonly ctx = inject(AppContext);
@@ -54,7 +53,6 @@ export class Registration {
   private readonly draft = inject(RegistrationDraft);
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly kit = inject(ActionKit);
-  private readonly lifetime = new ScreenLifetime();
 
   readonly form: Form = {
     name: signal(''),
@@ -145,7 +143,7 @@ export class Registration {
   /** A failed transfer returns to the sign-in screen, unless the member has left already. */
   private uploadFailed(words: Parameters<RefusalPolicy>[0], reply: unknown): void {
     uploadRefusal(words, reply);
-    if (reply === TRANSFER_FAILED && this.lifetime.alive) void this.router.navigateByUrl(pathConstant.ORVANE_LOGIN_VIEW_PATH);
+    if (reply === TRANSFER_FAILED && this.kit.onShow) void this.router.navigateByUrl(pathConstant.ORVANE_LOGIN_VIEW_PATH);
   }
 
   /** Whether the registration is on its way. */

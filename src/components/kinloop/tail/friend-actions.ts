@@ -74,7 +74,7 @@ export class FriendActions {
         refusal: (words, reply) => {
           if (reply === undefined) return;
           REFUSAL.siteWords(words, reply);
-          this.host.reloadRoute();
+          if (this.kit.onShow) this.host.reloadRoute();
         },
       });
     }
