@@ -7,8 +7,8 @@ import { VideoForm } from '../../tail/video-form';
 const VIDEOS = `${SITE}/index.php?option=com_relay&app=kinloop&resource=videos&format=raw&lang=en&key=K`;
 const video = (id: number, title: string) => ({ id, title, description: '', path: '', stream_id: 2000 + id, created_by: { id: 102, display_name: 'Bob', name: 'bob' } });
 
-async function detailBed(errorToasts = false) {
-  const bed = await socialScreenBed({ store: { ...SIGNED_IN, videoid: '7', sort: 'popular' }, errorToasts });
+async function detailBed(videoid: Record<string, string> = { videoid: '7' }, errorToasts = false) {
+  const bed = await socialScreenBed({ store: { ...SIGNED_IN, ...videoid, sort: 'popular' }, errorToasts });
   await bed.open('/kinloop/videodetail');
   return bed;
 }
@@ -40,11 +40,22 @@ describe('the video detail', () => {
     expect(bed.siteRequests()).toEqual([]);
     TestBed.resetTestingModule();
   });
+
+  it.each([
+    ['no video stored', {}],
+    ['a cleared video', { videoid: 'null' }],
+  ])('with %s asks nothing and says there is no video, with the way back to the list', async (_case, stored) => {
+    const bed = await detailBed(stored);
+    await bed.settle();
+    expect(bed.siteRequests()).toEqual([]);
+    expect([bed.find('[data-testid="video-detail-title"]'), bed.find('[data-testid="video-detail-none"]')?.textContent]).toEqual([null, 'label.NORECORD']);
+    expect([bed.find('[data-testid="video-detail-back"]') !== null, bed.ctx.loading()]).toEqual([true, false]);
+  });
 });
 
 /** The detail on show with its video and one tag, the requests it sent answered. */
 async function shownBed(errorToasts = false) {
-  const bed = await detailBed(errorToasts);
+  const bed = await detailBed(undefined, errorToasts);
   bed.siteRequests()[0].flush(JSON.stringify({ video: [{ ...video(7, 'Shown'), hasLiked: false }], categories: [], length: 1 }));
   await bed.settle();
   const tag = { id: 31, item_id: 103, target_user_obj: { display_name: 'Carla', image: {} } };
