@@ -14,6 +14,9 @@ import { calendarEntry } from './event-calendar-times';
  * back when the site refuses it; an accepted one puts the event into the device calendar or takes
  * it out. The calendar never undoes an answer: a failed call is told and the answer stays.
  */
+/** One answer to an event on its way at a time, whichever control sent it. */
+const answerKey = (event: EventEntry) => 'event:' + String(event.id);
+
 @Injectable()
 export class EventActions {
   private readonly host = inject(SCREEN_HOST);
@@ -27,7 +30,12 @@ export class EventActions {
     return this.flagsOf(event).asReadonly();
   }
 
-  /** Resolves true once the site took the answer. */
+  /** Whether an answer to this event is on its way. */
+  busy(event: EventEntry): boolean {
+    return this.kit.busy(answerKey(event));
+  }
+
+  /** Resolves true once the site took the answer; a second answer meanwhile sends nothing. */
   async attendEvent(event: EventEntry, answer: EventAnswer): Promise<boolean> {
     const shown = this.flagsOf(event);
     // Each answer keeps its own earlier flags and its own calendar data.
@@ -38,7 +46,7 @@ export class EventActions {
       Object.assign(event, flags);
     };
     const taken = await this.kit.run({
-      key: 'event:' + String(event.id),
+      key: answerKey(event),
       flip: () => show(flagsAfter(before, answer)),
       undo: () => show(before),
       send: () => this.host.kinloop.attendEvent(event.id, answer),
