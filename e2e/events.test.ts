@@ -190,7 +190,8 @@ test.describe('the event detail', () => {
     await expect(page.getByTestId('event-map')).toHaveCount(0);
   });
 
-  test('a javascript: map link opens nothing; an https one opens the system browser', async ({ page, app, context }) => {
+  test('a javascript: map link opens nothing; an https one opens the system browser', async ({ page, app, context, site }) => {
+    await site.seed('hostile-records');
     await context.route('https://maps.example.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
     await openEvent(page, app, 'Mystery walk');
     const popups: string[] = [];

@@ -227,7 +227,8 @@ test.describe('the video detail', () => {
     await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
   });
 
-  test('a hostile embed shows no player and runs nothing', async ({ page, app }) => {
+  test('a hostile embed shows no player and runs nothing', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openVideos(page, app, { videolistFilter: 'all' });
     await page.locator('[data-testid="video-row"][data-video-id="2"]').getByTestId('video-title').tap();
     await expect(page.getByTestId('video-detail-title')).toHaveText('Odd player');
