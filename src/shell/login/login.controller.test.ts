@@ -432,6 +432,31 @@ describe('loginController outcomes', () => {
   });
 });
 
+describe('a sign-in on its way', () => {
+  it('a second tap sends nothing and warns of nothing', async () => {
+    const bed = filledScreen();
+    bed.c.doLogin();
+    bed.c.loginData.password.set('pw-1');
+    bed.c.doLogin();
+    const [first] = bed.http.match(LOGIN(SITE));
+    expect([bed.http.match(LOGIN(SITE)).length, bed.toasts]).toEqual([0, []]);
+    reply(first, ACCEPTED);
+    await settle();
+    expect(bed.navigations).toEqual(['/kinloop/newsfeed']);
+  });
+
+  it('an acceptance that comes after the member left the screen signs nobody in and moves nowhere', async () => {
+    const bed = filledScreen();
+    const before = storeNow();
+    bed.c.doLogin();
+    const sent = bed.http.expectOne(LOGIN(SITE));
+    bed.close();
+    reply(sent, ACCEPTED);
+    await settle();
+    expect([storeNow(), bed.navigations]).toEqual([before, []]);
+  });
+});
+
 describe('the password', () => {
   it.each([
     ['accepted', ACCEPTED],

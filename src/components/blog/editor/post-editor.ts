@@ -8,7 +8,7 @@ import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { holdsText } from '../../../shell/rich-text/holds-text';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
-import { refusalText } from '../../../shell/site/refusal-text';
+import { siteWords } from '../../../shell/actions/action-kit';
 import { LocalStore } from '../../../shell/store/local-store';
 import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
@@ -191,7 +191,7 @@ export class PostEditor {
     }
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
-    if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
+    if (withPicture || reply !== undefined) this.ctx.showalert('error', siteWords(this.ctx, reply));
   }
 
   /** The post password is dropped once the post went out, or the editor closes. */
