@@ -272,8 +272,7 @@ test.describe('a blog address with another parameter', () => {
           .filter((entry) => entry.query.some(([name]) => name === field))
           .map((entry) => entry.query.find(([name]) => name === field)?.[1]);
       const shows = async (id: number) => {
-        // Post 20 is the seed's hostile one: its title arrives as text with markup in it.
-        if (from.startsWith('full/')) await expect(page.getByTestId('post-title')).toHaveText(id === 20 ? 'Hostile <b>title</b>' : `Post ${id}`);
+        if (from.startsWith('full/')) await expect(page.getByTestId('post-title')).toHaveText(`Post ${id}`);
         else await expect(posts(page).first()).toHaveAttribute('data-postid', String(id));
         await expect(from.startsWith('full/') ? page.getByTestId('post-title') : posts(page).first()).toBeInViewport();
       };

@@ -128,13 +128,13 @@ export class LoginController {
     }
     const address = normaliseSiteAddress(this.loginData.url());
     const username = this.loginData.username();
-    const password = this.loginData.password();
     await this.kit.run({
       key: SIGN_IN,
       send: () => {
         this.ctx.showloader();
         this.loginData.url.set(address);
-        const sent = this.login.authenticate(address, username, password);
+        // Read here and nowhere else: no closure of the run keeps the password once it is sent.
+        const sent = this.login.authenticate(address, username, this.loginData.password());
         // Once it is on its way the password is not kept: a refused sign-in asks for it again.
         this.loginData.password.set('');
         return sent;
