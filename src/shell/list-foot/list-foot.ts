@@ -119,3 +119,11 @@ export class ListFoot {
     void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 }
+
+/**
+ * The Load More rule of the lists that name one by a whole number of pages: shown while the rows
+ * are a non-zero multiple of `step` and the list may have more.
+ */
+export function wholePages(count: number, step: number, more: boolean): boolean {
+  return more && count > 0 && count % step === 0;
+}

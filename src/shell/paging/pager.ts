@@ -53,11 +53,15 @@ export interface PagerOptions<T> {
   last?(page: readonly T[], size: number): boolean;
   /** Every usable reply, for what it carries beside the list (counts, categories). */
   onReply?(reply: unknown, first: boolean): void;
+  /** A page that failed for good (after the one new try of a first page). */
+  onFailed?(reply: unknown, first: boolean): void;
   /**
    * After the first page: `fill` asks the second at once and goes on while the end of the list is
    * in view, `one` asks the second only, `none` leaves further pages to the member.
    */
   second?: 'fill' | 'one' | 'none';
+  /** `button`: only the member's Load More asks further pages; a fill hook asks none. */
+  pagesBy?: 'scroll' | 'button';
   /**
    * Once the list has ended: `stop` (the default) asks nothing more until the next `start()`;
    * `again` lets a call ask on (the blog's lists, which ask while their end is in view).
@@ -146,7 +150,7 @@ export class Pager<T> implements PagedList {
     }
     if (!this.loaderBtn$() && this.options.afterEnd !== 'again') return;
     // A fill has nothing to fill before a page has shown; a failed first page waits for the member.
-    if (callback !== undefined && !this.shown$()) return;
+    if (callback !== undefined && (!this.shown$() || this.options.pagesBy === 'button')) return;
     if (!this.host.connected()) return;
     // A list whose first page never came asks it as a first page: the second follows at once.
     this.fetch(this.next, !this.shown$(), callback);
@@ -180,6 +184,7 @@ export class Pager<T> implements PagedList {
       this.storeOffset(at - size);
       this.refusal$.set(replyMessage(reply));
       this.state$.set('error');
+      this.options.onFailed?.(reply, first);
       return;
     }
     this.refusal$.set(undefined);

@@ -194,8 +194,9 @@ describe('kinloopCtrl head', () => {
 
   it.each([
     ['/kinloop/newsfeed', true],
-    ['/kinloop/friends', false],
+    ['/kinloop/friends', true],
     ['/kinloop/event', true],
+    ['/kinloop/moredetail', false],
   ])('%s shows the header refresh button: %s', async (path, shown) => {
     const bed = await socialScreenBed();
     const ctrl = await bed.open(path);
