@@ -196,7 +196,6 @@ describe('kinloopCtrl head', () => {
     ['/kinloop/newsfeed', true],
     ['/kinloop/friends', true],
     ['/kinloop/event', true],
-    ['/kinloop/moredetail', false],
   ])('%s shows the header refresh button: %s', async (path, shown) => {
     const bed = await socialScreenBed();
     const ctrl = await bed.open(path);

@@ -37,9 +37,16 @@ async function conversations(rows = [conversation(1), conversation(3, [who(102, 
 }
 
 describe('the conversations screen', () => {
-  it('lists the first page with its name lines, and asks the next only when the end is reached', async () => {
+  it('lists the first page with its name lines; a short page is the last, and the end asks nothing more', async () => {
     const bed = await conversations();
     expect(bed.all('conversation-names').map((el) => el.textContent)).toEqual(['Bob', 'Bob label.AND 2 label.MORE']);
+    expect(bed.siteRequests()).toEqual([]);
+    bed.ctrl().loadMore();
+    expect(bed.siteRequests()).toEqual([]);
+  });
+
+  it('after a full first page asks the next only when the end is reached', async () => {
+    const bed = await conversations(Array.from({ length: 10 }, (_, i) => conversation(i + 1)));
     expect(bed.siteRequests()).toEqual([]);
     bed.ctrl().loadMore();
     expect(bed.siteRequests().map((req) => req.request.urlWithParams)).toEqual([listAt(10)]);
