@@ -15,8 +15,8 @@ export function loadRefusal(reply: unknown): string | undefined {
 }
 
 /**
- * In place of what a screen could not load: the site's words (the general words when it sent
- * none), a retry, and the way back to the screen before.
+ * In place of what a screen (or a part of it) could not load: the site's words (the general words
+ * when it sent none), a retry, and the way back to the screen before.
  */
 @Component({
   selector: 'load-refusal',
@@ -24,9 +24,11 @@ export function loadRefusal(reply: unknown): string | undefined {
   imports: [IonButton, TranslatePipe],
   template: `
     <div class="refusal" role="alert">
-      <p class="words" data-testid="screen-refusal">{{ words() || ('message.SCREEN_NOT_LOADED' | translate) }}</p>
+      <p class="words" data-testid="screen-refusal">{{ words() || (failed() | translate) }}</p>
       <div class="buttons">
-        <ion-button fill="outline" shape="round" data-testid="screen-back" (click)="ctx.backHistory()">{{ 'label.BACK' | translate }}</ion-button>
+        @if (back()) {
+          <ion-button fill="outline" shape="round" data-testid="screen-back" (click)="ctx.backHistory()">{{ 'label.BACK' | translate }}</ion-button>
+        }
         <ion-button fill="outline" shape="round" data-testid="screen-retry" (click)="retry.emit()">{{ 'label.RETRY' | translate }}</ion-button>
       </div>
     </div>
@@ -42,5 +44,9 @@ export class LoadRefusal {
   protected readonly ctx = inject(AppContext);
   /** The site's words; '' for none. */
   readonly words = input('');
+  /** The key of the general words. */
+  readonly failed = input('message.SCREEN_NOT_LOADED');
+  /** The way back to the screen before; a part of a screen that failed has none. */
+  readonly back = input(true);
   readonly retry = output<void>();
 }
