@@ -46,11 +46,13 @@ export interface PagerOptions<T> {
   /** A reply that counts as an empty page although it holds items (a list's own end test). */
   empty?(reply: unknown): boolean;
   /**
-   * A page that is shown and then ends the list; the first page too, which then asks no second.
-   * By default a page shorter than its size (when the offset steps by the size). An empty page
-   * always ends the list.
+   * A page that is shown and then ends the list (the list's own end mark); the first page too,
+   * which then asks no second. Besides it, a page shorter than its size ends the list (when the
+   * offset steps by the size), and so does an empty page.
    */
   last?(page: readonly T[], size: number): boolean;
+  /** False: a short page is no end by itself; `last` alone decides. */
+  shortEnds?: boolean;
   /** Every usable reply, for what it carries beside the list (counts, categories). */
   onReply?(reply: unknown, first: boolean): void;
   /** A page that failed for good (after the one new try of a first page). */
@@ -223,8 +225,8 @@ export class Pager<T> implements PagedList {
   }
 
   private ends(page: readonly T[], size: number): boolean {
-    const last = this.options.last ?? ((shown: readonly T[], step: number) => this.options.step !== 'page' && shown.length < step);
-    if (!last(page, size)) return false;
+    const short = this.options.step !== 'page' && this.options.shortEnds !== false && page.length < size;
+    if (!short && !this.options.last?.(page, size)) return false;
     this.end();
     return true;
   }
