@@ -150,3 +150,34 @@ describe('a list whose last page has come asks nothing more until it starts agai
     TestBed.resetTestingModule();
   });
 });
+
+describe("an album's Load More", () => {
+  it.each([
+    [0, [false]],
+    [10, [false]],
+    [20, [true, false]],
+    [25, [true, true, false]],
+  ])('for an album of %i photos at a step of 10 shows after each page: %j', async (count, shown) => {
+    const bed = await socialScreenBed();
+    await bed.harness.navigateByUrl(kin('albumslist'));
+    await bed.harness.fixture.whenStable();
+    for (const file of bed.http.match(COMPONENT_LIST_FILE)) file.flush([]);
+    for (const req of bed.siteRequests()) req.flush(JSON.stringify([{ id: 3, title: 'Lake', count }]));
+    await bed.settle();
+    bed.provided(AlbumPhotos).albumPhotosView('Lake', 3, count);
+    const seen: boolean[] = [];
+    for (let from = 0; from === 0 || from < count; from += 10) {
+      const [page] = bed.siteRequests();
+      expect(new URL(page.request.urlWithParams).searchParams.get('limit')).toBe('10');
+      page.flush(JSON.stringify(rows(from + 1, Math.min(10, count - from))));
+      await bed.settle();
+      const more = document.querySelector<HTMLElement>('[data-testid="list-load-more"]');
+      seen.push(more !== null);
+      more?.click();
+      await bed.settle();
+    }
+    expect(seen).toEqual(shown);
+    expect(bed.siteRequests()).toEqual([]);
+    TestBed.resetTestingModule();
+  });
+});
