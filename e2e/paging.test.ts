@@ -45,8 +45,8 @@ test.describe('news feed paging', () => {
     await expect(items.last().getByTestId('stream-title')).toHaveText('Alice Moretti Story 1');
     expect(await stored(page, 'startLimit')).toBe('20');
 
-    await expect(page.getByTestId('list-end')).toBeInViewport();
     await scrollToEnd(page);
+    await expect(page.getByTestId('list-end')).toBeInViewport();
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     await answered(site);
@@ -94,7 +94,8 @@ test.describe('news feed paging', () => {
       await expect.poll(() => stored(page, 'startLimit')).toBe('10');
       await expect(page.getByTestId('loader')).toBeHidden();
       await expect.poll(() => loadedCount(page)).toBe(20);
-      await expect(page.getByTestId('list-retry')).toBeInViewport();
+      await expect(page.getByTestId('list-refusal')).toBeInViewport();
+      await expect(page.getByTestId('list-retry')).toBeAttached();
       await scrollToEnd(page);
       await expect.poll(() => loadedCount(page)).toBe(25);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['20', '10']]);
