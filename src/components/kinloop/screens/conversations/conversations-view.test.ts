@@ -137,6 +137,23 @@ describe('the conversations screen', () => {
     expect(bed.thread().reply()).toBe('');
   });
 
+  it('a conversation opened after another starts without its recipients; when it fails it says so, not "no messages"', async () => {
+    const bed = await conversations();
+    await bed.tap(bed.all('conversation-open')[0]);
+    reply(bed.siteRequests()[0], { data: messages(2), participant: [who(104, 'Dario'), who(102, 'Bob')] });
+    await bed.settle();
+    bed.thread().open({ conversion_id: 3, usernames: 'Bob' });
+    await bed.settle();
+    for (const page of bed.siteRequests()) reply(page, { code: 403, message: 'Not yours' });
+    await bed.settle();
+    expect(bed.all('list-refusal').map((el) => el.textContent?.trim())).toEqual(['Not yours']);
+    expect([bed.all('list-empty'), bed.all('conversation-message')]).toEqual([[], []]);
+    bed.thread().reply.set('See you');
+    await bed.tap(bed.find('[data-testid="conversation-send"]'));
+    const [post] = bed.siteRequests();
+    expect(wire(post)).toEqual(['POST', at(), 'key=K&message=See%20you&conversion_id=3', FORM_UTF8]);
+  });
+
   it('asks before deleting: "No" sends nothing, "Yes" deletes and builds the list anew', async () => {
     const bed = await conversations();
     const confirm = bed.confirmWith(1);
