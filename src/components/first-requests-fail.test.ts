@@ -1,17 +1,15 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { toRoutes } from '../shell/routing/route-entry';
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
 import { SIGNED_IN, socialScreenBed } from '../testing/social-screen-bed';
 import { streamItem } from '../testing/stream-items';
+import { ListAt, SOCIAL_LISTS, SocialList, resource } from '../testing/every-list';
 import { WIRE_FAILURES, answerWith } from '../testing/failure-shapes';
 import { BLOG_ROUTES } from './blog/blog.routes';
 import { CommentsReading } from './blog/comments/comments-reading';
 import { FUNDREL_ROUTES } from './fundrel/fundrel.routes';
-import { SocialContext } from './kinloop/frame/social-context';
-import { AlbumPhotos } from './kinloop/tail/album-photos';
 import { CommentDialogs } from './kinloop/tail/comment-dialogs';
 import { ConversationThread } from './kinloop/tail/conversation-thread';
 
@@ -30,42 +28,30 @@ const TEXTS = {
  * those the screen sends; every other one gets `others` (by default an empty list). `then` opens
  * what shows the list (an overlay) once the screen is drawn.
  */
-interface Failing {
-  path: string;
-  page: RegExp;
+interface Failing extends ListAt {
   /** `screen`: the screen's own record, told in place of the screen's content. */
   kind?: 'list' | 'screen';
-  store?: Record<string, string>;
-  before?: () => void;
-  then?: (provided: <T>(type: ProviderToken<T>) => T) => void;
   others?: (url: string) => unknown;
   /** The general words when the site sent none. */
   general?: string;
 }
 
 const kin = (path: string) => '/kinloop/' + path;
-const r = (resource: string) => new RegExp(`[?&]resource=${resource}(&|$)`);
+const r = resource;
 
 const conversation = { conversion_id: 5, participant: [{ display_name: 'Bob' }], messages: 'Hi', lapsed: '1 hour ago' };
 
+/** What the screen's other requests get, by list, where an empty list would not show it. */
+const OTHERS: Partial<Record<SocialList, (url: string) => unknown>> = {
+  "a member's stream": () => ({ id: 102, display_name: 'Bob', isself: 0 }),
+  "a group's stream": () => ({ data: [{ id: 7, title: 'Hikers', type: 1, ismember: 1, isowner: 0 }] }),
+  "an event's stream": () => [{ id: 5, title: 'Ridge walk', guests: 2 }],
+  "an album's photos": () => [{ id: 3, title: 'Lake', count: 2 }],
+  videos: () => ({ video: [], categories: [] }),
+};
+
 const LISTS: Readonly<Record<string, Failing>> = {
-  'the news feed': { path: kin('newsfeed'), page: r('newsfeed') },
-  "a member's stream": {
-    path: kin('viewprofile'),
-    store: { currentuid: '102' },
-    page: r('newsfeed'),
-    others: () => ({ id: 102, display_name: 'Bob', isself: 0 }),
-  },
-  friends: { path: kin('friends'), store: { friendlistFilter: 'all' }, page: r('friends') },
-  'the people search': {
-    path: kin('friends'),
-    store: { friendlistFilter: 'search' },
-    before: () => TestBed.inject(SocialContext).searchPeopleTemp.set('dario'),
-    page: r('search'),
-  },
-  followers: { path: kin('followers'), page: r('follower') },
-  'the leaderboard': { path: kin('leaderboard'), page: r('leaderboard') },
-  conversations: { path: kin('conversations'), page: /resource=message&.*conversation_id=&/ },
+  ...Object.fromEntries(Object.entries(SOCIAL_LISTS).map(([name, list]) => [name, { ...list, others: OTHERS[name as SocialList] }])),
   'a conversation': {
     path: kin('conversations'),
     page: /resource=message&.*conversation_id=5&/,
@@ -73,33 +59,6 @@ const LISTS: Readonly<Record<string, Failing>> = {
     then: (provided) => provided(ConversationThread).open({ conversion_id: 5, usernames: 'Bob' }),
     general: TEXTS.message.THREAD_NOT_LOADED,
   },
-  groups: { path: kin('grouplist'), store: { grouplistFilter: 'all' }, page: r('groups') },
-  'the group search': {
-    path: kin('grouplist'),
-    store: { grouplistFilter: 'search' },
-    before: () => TestBed.inject(SocialContext).searchPeopleTemp.set('hikers'),
-    page: r('search'),
-  },
-  "a group's members": { path: kin('groupmember'), store: { groupid: '7' }, page: r('group_members') },
-  "an event's guests": { path: kin('event'), store: { groupid: '5' }, page: r('group_members') },
-  discussions: { path: kin('discussions'), store: { groupid: '7' }, page: r('discussion') },
-  'replies to a discussion': { path: kin('discussionsreply'), store: { groupid: '7', discussionId: '3' }, page: r('reply') },
-  events: { path: kin('eventlist'), page: r('events') },
-  "a group's stream": {
-    path: kin('groupdetail'),
-    store: { groupid: '7' },
-    page: r('newsfeed'),
-    others: () => ({ data: [{ id: 7, title: 'Hikers', type: 1, ismember: 1, isowner: 0 }] }),
-  },
-  "an event's stream": { path: kin('eventdetail'), store: { eventid: '5' }, page: r('newsfeed'), others: () => [{ id: 5, title: 'Ridge walk', guests: 2 }] },
-  albums: { path: kin('albumslist'), page: r('getalbums') },
-  "an album's photos": {
-    path: kin('albumslist'),
-    page: /resource=album(&|$)/,
-    others: () => [{ id: 3, title: 'Lake', count: 2 }],
-    then: (provided) => provided(AlbumPhotos).albumPhotosView('Lake', 3, 2),
-  },
-  videos: { path: kin('videolist'), page: /resource=videos&.*video_id=0/, others: () => ({ video: [], categories: [] }) },
   "a stream item's comments": {
     path: kin('newsfeed'),
     page: r('comments'),

@@ -1,11 +1,10 @@
-import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { COMPONENT_LIST_FILE } from '../shell/menu/component-list';
 import type { PagedList } from '../shell/paging/pager';
 import { SIGNED_IN, socialScreenBed } from '../testing/social-screen-bed';
+import { ListAt, SOCIAL_LISTS, SocialList } from '../testing/every-list';
 import { streamItem } from '../testing/stream-items';
-import { SocialContext } from './kinloop/frame/social-context';
 import { AlbumPhotos } from './kinloop/tail/album-photos';
 
 /** A record every list row can draw. */
@@ -21,82 +20,43 @@ const row = (id: number) => ({
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 const streams = (from: number, count: number) => Array.from({ length: count }, (_, i) => streamItem(from + i));
 
-interface Ending {
-  path: string;
-  page: RegExp;
-  store?: Record<string, string>;
-  before?: () => void;
-  /** The reply that carries `count` items from `from` on. */
+/** How a list's page carries its items, and for a list with an end mark of its own, its last page. */
+interface Replies {
   reply(from: number, count: number): unknown;
-  /** A full page that is the last by the list's own mark. */
   mark?: (from: number, count: number) => unknown;
   others?: (url: string) => unknown;
-  /** The list when it is not the screen's own (an overlay's), and what opens it. */
-  list?: (provided: <T>(type: ProviderToken<T>) => T) => PagedList;
-  then?: (provided: <T>(type: ProviderToken<T>) => T) => void;
 }
 
-const kin = (path: string) => '/kinloop/' + path;
-const r = (resource: string) => new RegExp(`[?&]resource=${resource}(&|$)`);
 const plain = (from: number, count: number) => rows(from, count);
+const under = (field: string) => (from: number, count: number) => ({ [field]: rows(from, count) });
 
-const LISTS: Readonly<Record<string, Ending>> = {
-  'the news feed': { path: kin('newsfeed'), page: r('newsfeed'), reply: streams },
-  "a member's stream": { path: kin('viewprofile'), store: { currentuid: '102' }, page: r('newsfeed'), reply: streams, others: () => ({ id: 102, display_name: 'Bob' }) },
+const REPLIES: Readonly<Record<SocialList, Replies>> = {
+  'the news feed': { reply: streams },
+  "a member's stream": { reply: streams, others: () => ({ id: 102, display_name: 'Bob' }) },
   friends: {
-    path: kin('friends'),
-    store: { friendlistFilter: 'all' },
-    page: r('friends'),
     reply: (from, count) => ({ data: rows(from, count), data_status: true }),
     mark: (from, count) => ({ data: rows(from, count), data_status: false }),
   },
-  'the people search': {
-    path: kin('friends'),
-    store: { friendlistFilter: 'search' },
-    before: () => TestBed.inject(SocialContext).searchPeopleTemp.set('dario'),
-    page: r('search'),
-    reply: (from, count) => ({ user: rows(from, count), data_status: true }),
-  },
-  followers: { path: kin('followers'), page: r('follower'), reply: (from, count) => ({ data: rows(from, count) }) },
-  'the leaderboard': { path: kin('leaderboard'), page: r('leaderboard'), reply: plain },
-  conversations: { path: kin('conversations'), page: /resource=message&.*conversation_id=&/, reply: (from, count) => ({ status: true, data: rows(from, count) }) },
-  groups: { path: kin('grouplist'), store: { grouplistFilter: 'all' }, page: r('groups'), reply: plain },
-  'the group search': {
-    path: kin('grouplist'),
-    store: { grouplistFilter: 'search' },
-    before: () => TestBed.inject(SocialContext).searchPeopleTemp.set('hikers'),
-    page: r('search'),
-    reply: (from, count) => ({ group: rows(from, count) }),
-  },
-  "a group's members": { path: kin('groupmember'), store: { groupid: '7' }, page: r('group_members'), reply: plain },
-  "an event's guests": { path: kin('event'), store: { groupid: '5' }, page: r('group_members'), reply: plain },
-  discussions: { path: kin('discussions'), store: { groupid: '7' }, page: r('discussion'), reply: (from, count) => ({ data: rows(from, count) }) },
-  'replies to a discussion': { path: kin('discussionsreply'), store: { groupid: '7', discussionId: '3' }, page: r('reply'), reply: (from, count) => ({ data: rows(from, count) }) },
-  events: { path: kin('eventlist'), page: r('events'), reply: plain },
-  "a group's stream": {
-    path: kin('groupdetail'),
-    store: { groupid: '7' },
-    page: r('newsfeed'),
-    reply: streams,
-    others: () => ({ data: [{ id: 7, title: 'Hikers', type: 1, ismember: 1 }] }),
-  },
-  "an event's stream": { path: kin('eventdetail'), store: { eventid: '5' }, page: r('newsfeed'), reply: streams, others: () => [{ id: 5, title: 'Ridge walk' }] },
-  albums: { path: kin('albumslist'), page: r('getalbums'), reply: plain },
-  "an album's photos": {
-    path: kin('albumslist'),
-    page: /resource=album(&|$)/,
-    reply: plain,
-    others: () => [{ id: 3, title: 'Lake', count: 40 }],
-    then: (provided) => provided(AlbumPhotos).albumPhotosView('Lake', 3, 40),
-    list: (provided) => provided(AlbumPhotos).photos,
-  },
-  videos: {
-    path: kin('videolist'),
-    page: /resource=videos&.*limitstart=(?!0&)|video_id=0/,
-    reply: (from, count) => ({ video: rows(from, count), length: count }),
-    others: () => ({ video: [], categories: [] }),
-  },
+  'the people search': { reply: (from, count) => ({ user: rows(from, count), data_status: true }) },
+  followers: { reply: under('data') },
+  'the leaderboard': { reply: plain },
+  conversations: { reply: (from, count) => ({ status: true, data: rows(from, count) }) },
+  groups: { reply: plain },
+  'the group search': { reply: under('group') },
+  "a group's members": { reply: plain },
+  "an event's guests": { reply: plain },
+  discussions: { reply: under('data') },
+  'replies to a discussion': { reply: under('data') },
+  events: { reply: plain },
+  "a group's stream": { reply: streams, others: () => ({ data: [{ id: 7, title: 'Hikers', type: 1, ismember: 1 }] }) },
+  "an event's stream": { reply: streams, others: () => [{ id: 5, title: 'Ridge walk' }] },
+  albums: { reply: plain },
+  "an album's photos": { reply: plain, others: () => [{ id: 3, title: 'Lake', count: 40 }] },
+  videos: { reply: (from, count) => ({ video: rows(from, count), length: count }), others: () => ({ video: [], categories: [] }) },
 };
+
+type Ending = ListAt & Replies;
+const LISTS = Object.fromEntries(Object.entries(SOCIAL_LISTS).map(([name, at]) => [name, { ...at, ...REPLIES[name as SocialList] }])) as Record<string, Ending>;
 
 /** The last page by each way a list ends; a list with its own end mark has a row more. */
 const ENDS = Object.entries(LISTS).flatMap(([name, list]) => [
@@ -159,7 +119,7 @@ describe("an album's Load More", () => {
     [25, [true, true, false]],
   ])('for an album of %i photos at a step of 10 shows after each page: %j', async (count, shown) => {
     const bed = await socialScreenBed();
-    await bed.harness.navigateByUrl(kin('albumslist'));
+    await bed.harness.navigateByUrl(SOCIAL_LISTS.albums.path);
     await bed.harness.fixture.whenStable();
     for (const file of bed.http.match(COMPONENT_LIST_FILE)) file.flush([]);
     for (const req of bed.siteRequests()) req.flush(JSON.stringify([{ id: 3, title: 'Lake', count }]));
