@@ -10,7 +10,7 @@ import type { SiteId, StreamItem } from '../../requests/wire-types';
 
 /**
  * The event `eventid` names: its cover, facts and answers, then its wall or its further details
- * with the map. The wall is asked for with or without a user key; nobody is signed out here.
+ * with the map. Without a user key the member is signed out and nothing is asked.
  */
 export class EventDetailCase {
   readonly profileData = signal<EventEntry | undefined>(undefined);
@@ -29,11 +29,10 @@ export class EventDetailCase {
     });
     if (!ctrl.connected()) return;
     ctrl.clear('groupid');
-    if (store.get('auth_key')) {
-      ctrl.highlight();
-      store.set('clusterType', 'event');
-      this.loadEvent();
-    }
+    if (!ctrl.signedIn()) return;
+    ctrl.highlight();
+    store.set('clusterType', 'event');
+    this.loadEvent();
     this.streams.start();
   }
 

@@ -9,7 +9,7 @@ import { tagList } from '../../tail/video-tags';
 
 /**
  * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
- * out here: without a user key nothing is asked. The video and its tags are asked at offset 0,
+ * out here: without a user key, or without a stored video, nothing is asked. The video and its tags are asked at offset 0,
  * and the tags of a video shown before never show here.
  */
 export class VideoDetailCase {
@@ -38,9 +38,15 @@ export class VideoDetailCase {
   /** The video, then its tags; a refusal of either shows the site's words with a retry. */
   loadVideo(): void {
     const { ctrl } = this;
-    const id = ctrl.store.get('videoid') as SiteId | null;
+    const id = ctrl.store.text('videoid');
+    // Without an id the site answers with a page of other videos: none of them is the one asked.
+    if (id === null) {
+      this.loaded.set(true);
+      ctrl.hideloader();
+      return;
+    }
     ctrl.showloader();
-    void ctrl.live(ctrl.kinloop.videoslist(id ?? '')).then((reply) => {
+    void ctrl.live(ctrl.kinloop.videoslist(id)).then((reply) => {
       const refused = loadRefusal(reply);
       this.refusal.set(refused);
       const video = refused === undefined ? asPage<VideoEntry>(reply, 'video').at(-1) : undefined;
