@@ -76,8 +76,8 @@ test.describe('the album list', () => {
       expect.arrayContaining(['GET']),
     ]);
     await expect(page.getByTestId('albumphots_dialog')).toBeVisible();
-    await expect(page.getByTestId('album-no-photos')).toHaveText('No Photos in Album !');
-    await expect(page.getByTestId('album-load-more')).toHaveCount(0);
+    await expect(page.getByTestId('list-empty')).toHaveText('No Photos in Album !');
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
     await page.getByTestId('albumphots_dialog-back').tap();
 
     await page.getByTestId('album-new').tap();
@@ -100,7 +100,7 @@ test.describe('the album list', () => {
     ]);
     await expect(page.getByTestId('albumphots_dialog')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText('Cliffs');
-    await expect(page.getByTestId('album-load-more')).toHaveCount(0);
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
   });
 
   test('a refused album keeps the form with what was typed', async ({ page, app, site }) => {
@@ -151,7 +151,7 @@ test.describe('the album list', () => {
     await page.getByTestId('album-open').first().tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(10);
     const mark = await site.mark();
-    await page.getByTestId('album-load-more').tap();
+    await page.getByTestId('list-load-more').tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(20);
     await expect(page.getByTestId('header-title')).toHaveText('Ridge photos');
     await page.getByTestId('albumphots_dialog-back').tap();
@@ -193,11 +193,11 @@ test.describe('an album’s photos', () => {
     await expect(page.getByTestId('album-photo')).toHaveCount(10);
     expect(await smallTapTargets(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
     expect(await seriousViolations(page, '[data-testid="albumphots_dialog"]')).toEqual([]);
-    await page.getByTestId('album-load-more').tap();
+    await page.getByTestId('list-load-more').tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(20);
-    await page.getByTestId('album-load-more').tap();
+    await page.getByTestId('list-load-more').tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(25);
-    await expect(page.getByTestId('album-load-more')).toHaveCount(0);
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
     const key = (await site.member('alice')).key;
     expect((await sentSince(site, 'album', mark)).map(([method, url]) => [method, url])).toEqual(
       [0, 10, 20].map((start) => ['GET', `${relay('album')}&key=${key}&uid=101&album_id=1&limitstart=${start}&limit=10`]),

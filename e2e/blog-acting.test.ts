@@ -22,9 +22,9 @@ test.describe('the comments of a post', () => {
     await expect(page.getByTestId('comments-title')).toHaveText('Showing comments for Post 1');
     await expect(comments(page)).toHaveCount(40);
     await expect.poll(() => app.store()).toMatchObject({ blogcomment_dialog: 'true', toggle: 'blogcomment_dialog' });
-    await page.getByTestId('comments-more').tap();
+    await page.getByTestId('list-load-more').tap();
     await expect(comments(page)).toHaveCount(45);
-    await expect(page.getByTestId('comments-more')).toHaveCount(0);
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
     const asked = (await site.log({ app: 'inkmere', resource: 'comments', since: mark })).map((e) => new URLSearchParams(e.url).get('limitstart'));
     expect(asked).toEqual(['0', '20', '40']);
     await page.getByTestId('comments-back').tap();
@@ -36,14 +36,14 @@ test.describe('the comments of a post', () => {
   test('a post without comments says so and offers no Load More', async ({ page, app }) => {
     await openPost(page, app, 17);
     await page.getByTestId('post-comments').tap();
-    await expect(page.getByTestId('comments-empty')).toHaveText('No Comments found !');
-    await expect(page.getByTestId('comments-more')).toHaveCount(0);
+    await expect(page.getByTestId('list-empty')).toHaveText('No Comments found !');
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
   });
 
   test('a comment needs its e-mail; once posted the list reloads from its first page with it at the end', async ({ page, app, site }) => {
     await openPost(page, app, 2);
     await page.getByTestId('post-comments').tap();
-    await expect(page.getByTestId('comments-empty')).toBeVisible();
+    await expect(page.getByTestId('list-empty')).toBeVisible();
     await page.getByTestId('comments-new').tap();
     await expect(page.getByTestId('post-comments')).toHaveCount(0);
     await field(page, 'comment-text').fill('Lovely ridge.');

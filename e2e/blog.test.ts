@@ -57,6 +57,24 @@ test.describe('paging the blog lists', () => {
       .toBe(true);
   });
 
+  test('pages of one post keep coming while the end of the list is in view, with no scroll', async ({ page, app, site }) => {
+    const key = (await site.member('alice')).key;
+    await openBlog(page, app, '/bloglist', { inkmere: { main_max_relatedpost: '1' } });
+    await expect.poll(async () => posts(page).count()).toBeGreaterThan(2);
+    const at = (offset: number) => ['GET', `${SITE_PATH}&format=raw&app=inkmere&resource=latest&key=${key}&limitstart=${offset}&limit=1&user_id=`];
+    await page.waitForTimeout(800);
+    const asked = await blogRequests(site);
+    expect(asked).toEqual(asked.map((_, i) => at(i)));
+    await expect(posts(page)).toHaveCount(asked.length);
+    // The posts fill the area: its end is out of view, so nothing more is asked until a scroll.
+    const area = await page.getByTestId('blog-list-area').evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return { content: scroller.scrollHeight, visible: scroller.clientHeight };
+    });
+    expect(area.content).toBeGreaterThan(area.visible);
+    await page.screenshot({ path: '/tmp/listfoot-blog-one-a-page.png' });
+  });
+
   test('featured posts send no limit and step by the posts a page held', async ({ page, app, site }) => {
     const key = (await site.member('alice')).key;
     await openBlog(page, app, '/featurelist');

@@ -44,7 +44,7 @@ test.describe('the campaign list', () => {
     await expect(page.getByTestId('header-title')).toHaveText('Search');
     await page.getByTestId('campaign-search-text').locator('input').fill('school & #roof=');
     await page.getByTestId('campaign-search-go').click();
-    await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
+    await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
     await page.getByTestId('campaign-search-open').click();
     await page.getByTestId('campaign-search-text').locator('input').fill('school');
     await page.getByTestId('campaign-search-go').click();
@@ -139,7 +139,7 @@ test.describe('the campaign filters', () => {
     await choose(page, 'filter-state', 'Mombasa County');
     await choose(page, 'filter-promoter', 'Carla');
     await page.getByTestId('filter-apply').click();
-    await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
+    await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
   });
 
   test('back leaves the filters for the list', async ({ page, app }) => {

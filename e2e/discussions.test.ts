@@ -17,16 +17,21 @@ async function openDiscussions(page: Page, app: AppOpener): Promise<void> {
 const list = (page: Page) => page.locator('[data-testid="discussion-list"] paged-list');
 
 test.describe('the discussions', () => {
-  test('25 discussions show 20 at first and the last 5 on scroll', async ({ page, app, site }) => {
+  test('25 discussions show 20 at first, no more on scroll, and the last 5 with Load More, which then goes', async ({ page, app, site }) => {
     await openDiscussions(page, app);
     await expect(list(page)).toHaveAttribute('data-count', '20');
     await expect(page.getByTestId('tab-dall')).toHaveClass(/active/);
     expect(await smallTapTargets(page, '[data-testid="discussion-list"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     await scrollListToEnd(page, 'discussion-list');
+    await page.waitForTimeout(300);
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await expect(page.getByTestId('list-load-more')).toBeInViewport();
+    await page.getByTestId('list-load-more').tap();
     await expect(list(page)).toHaveAttribute('data-count', '25');
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
     const asked = await site.log({ resource: 'discussion', method: 'GET' });
-    expect(asked.map((e) => new URL(e.url, site.url).searchParams.get('limitstart')).slice(0, 3)).toEqual(['0', '10', '20']);
+    expect(asked.map((e) => new URL(e.url, site.url).searchParams.get('limitstart'))).toEqual(['0', '10', '20']);
   });
 
   test('a new discussion with an empty body is refused; one with text is started', async ({ page, app, site }) => {

@@ -58,12 +58,11 @@ test.describe('the news feed', () => {
       await openMenuEntry(page, entry);
       await expect(page.getByTestId('feed-subtitle')).toHaveText(subtitle);
       if (ids) await expect.poll(() => shownIds(page)).toEqual(ids);
-      await expect.poll(async () => (await sent(site, 'newsfeed', mark)).length).toBeGreaterThanOrEqual(2);
-      const [first, second] = await sent(site, 'newsfeed', mark);
-      expect([first, second]).toEqual([
-        ['GET', feedAt(filter, 0), null, ''],
-        ['GET', feedAt(filter, 5), null, ''],
-      ]);
+      // The second page follows at once after a full first page; a short one is the last.
+      const full = ids !== null && ids.length >= 5;
+      await expect.poll(async () => (await sent(site, 'newsfeed', mark)).length).toBeGreaterThanOrEqual(full ? 2 : 1);
+      const asked = (await sent(site, 'newsfeed', mark)).slice(0, full ? 2 : 1);
+      expect(asked).toEqual([['GET', feedAt(filter, 0), null, ''], ...(full ? [['GET', feedAt(filter, 5), null, '']] : [])]);
       await page.getByTestId('header-menu').tap();
       await expect(page.getByTestId(`menu-entry-${entry}`)).toHaveClass(/active/);
       // The menu covers the left of the screen; the backdrop shows at the right edge.
@@ -77,17 +76,17 @@ test.describe('the news feed', () => {
     await expect(page.getByTestId('feed-subtitle')).toHaveCount(0);
   });
 
-  test('pages as the member scrolls, a page of 5 per scroll to the end, the last of 2, then the end', async ({ page, app, site }) => {
+  test('pages as the member scrolls, a page of 5 per scroll to the end, the last of 2, which ends it', async ({ page, app, site }) => {
     await signInByDemo(page, app, site);
     for (const count of [15, 20, 25, 30, 35, 37]) {
       await scrollToEnd(page);
       await expect.poll(() => loadedCount(page)).toBe(count);
     }
     await scrollToEnd(page);
-    await expect(page.getByTestId('list-end')).toBeAttached();
+    await expect(page.getByTestId('list-end')).toBeInViewport();
     expect(await feedIds(page)).toEqual(Array.from({ length: 37 }, (_, i) => 37 - i));
     const offsets = (await site.log({ app: 'kinloop', resource: 'newsfeed' })).map((e) => e.query.find(([n]) => n === 'limitstart')?.[1]);
-    expect(offsets.slice(0, 9)).toEqual(['0', '5', '10', '15', '20', '25', '30', '35', '40']);
+    expect(offsets).toEqual(['0', '5', '10', '15', '20', '25', '30', '35']);
   });
 
   test('shows each kind of post as it should', async ({ page, app, site }) => {

@@ -18,7 +18,7 @@ async function myFriends(page: Page): Promise<void> {
 }
 
 test.describe('friends and requests', () => {
-  test('pages alice\'s 25 friends by the site\'s 8, ends after the short page, and swipes through the filters to both ends', async ({ page, app, site }) => {
+  test('pages alice\'s 25 friends by the site\'s 8, ends with the short page, and swipes through the filters to both ends', async ({ page, app, site }) => {
     const key = await signInAsAlice(page, app, site, 'people');
     const mark = await site.mark();
     await myFriends(page);
@@ -27,11 +27,12 @@ test.describe('friends and requests', () => {
     await expect.poll(() => loadedCount(page)).toBe(24);
     await scrollListToEnd(page, 'friends-list');
     await expect.poll(() => loadedCount(page)).toBe(25);
-    // The short page still says more may come; the page after it finds nobody and ends the list.
+    // The short page is the last: a scroll to the end asks nothing more.
     await scrollListToEnd(page, 'friends-list');
-    await expect(page.getByTestId('list-end')).toBeAttached();
+    await expect(page.getByTestId('list-end')).toBeInViewport();
+    await page.waitForTimeout(300);
     const friendsAt = (offset: number) => ['GET', `${relay('friends', '/?')}&key=${key}&id=101&search=&limitstart=${offset}&limit=8&target_user=101&filter=all`, null, ''];
-    expect(await sentSince(site, 'friends', mark)).toEqual([friendsAt(0), friendsAt(8), friendsAt(16), friendsAt(24), friendsAt(32)]);
+    expect(await sentSince(site, 'friends', mark)).toEqual([friendsAt(0), friendsAt(8), friendsAt(16), friendsAt(24)]);
     await expect(page.getByTestId('tab-fall')).toHaveClass(/active/);
     expect(await smallTapTargets(page, '.search-row')).toEqual([]);
     expect(await smallTapTargets(page, '[data-testid="friend-row"]')).toEqual([]);
@@ -146,7 +147,8 @@ test.describe('friends and requests', () => {
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('friend-name')).toHaveText(['Bob Lindqvist']);
     await expect(page.getByTestId('list-end')).toBeAttached();
-    expect(await sentSince(site, 'search', mark)).toEqual([searched('bob', 0, 8), searched('bob', 8, 8)]);
+    // A short first page is the last: no second page is asked.
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('bob', 0, 8)]);
 
     await openMenuEntry(page, 9);
     await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
@@ -156,7 +158,7 @@ test.describe('friends and requests', () => {
     await page.getByTestId('group-search-submit').tap();
     await expect(page.getByTestId('group-title')).toHaveText(['Pune Hikers', 'Bread Club', 'Broken Settings', 'Chess Corner', 'Lake Swimmers']);
     await expect(page.getByTestId('list-end')).toBeAttached();
-    expect(await sentSince(site, 'search', mark)).toEqual([searched('e', 0, 6), searched('e', 6, 6)]);
+    expect(await sentSince(site, 'search', mark)).toEqual([searched('e', 0, 6)]);
   });
 
   test('another member\'s friends, opened from the profile, have no filter tabs and that member\'s title', async ({ page, app, site }) => {

@@ -118,6 +118,25 @@ test.describe('the group detail', () => {
     expect(joins.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&group_id=2`]);
   });
 
+  test('a group the site refuses shows its words, a retry and the way back; the retry shows the group', async ({ page, app, site }) => {
+    await openGroups(page, app);
+    await site.behave({ app: 'kinloop', resource: 'group', method: 'GET', reply: { code: 404, message: 'This group is gone.' }, once: true });
+    await titles(page).filter({ hasText: 'Broken Settings' }).tap();
+    await expect(page).toHaveURL(/#\/kinloop\/groupdetail$/);
+    await expect(page.getByTestId('screen-refusal')).toHaveText('This group is gone.');
+    await expect(page.getByTestId('screen-refusal')).toBeInViewport();
+    await expect(page.getByTestId('screen-retry')).toBeInViewport();
+    await expect(page.getByTestId('screen-back')).toBeInViewport();
+    await expect(page.getByTestId('loader')).toBeHidden();
+    await page.screenshot({ path: '/tmp/listfoot-group-refused.png' });
+    expect(await smallTapTargets(page, '[data-testid="group-detail"]')).toEqual([]);
+    await page.getByTestId('screen-retry').tap();
+    await expect(page.getByTestId('group-detail-title')).toHaveText('Broken Settings');
+    await expect(page.getByTestId('screen-refusal')).toHaveCount(0);
+    await page.goBack();
+    await page.getByTestId('header-menu').waitFor();
+  });
+
   test('the report flag opens the report sheet headed for the group', async ({ page, app }) => {
     await openGroup(page, app, 'Night Owls');
     await openReportSheet(page, 'group-report', 'Report this group');

@@ -25,7 +25,7 @@ const stories = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, actor: 'bob', type: 'story', text: `Story ${i + 1}`, lapsed: 'today' }));
 
 test.describe('news feed paging', () => {
-  test('asks offset 0, the second page at once, then one page per scroll to the end; an empty page ends it one step back', async ({ page, app, site }) => {
+  test('asks offset 0, the second page at once, then one page per scroll to the end; a short page ends it and nothing more is asked', async ({ page, app, site }) => {
     const key = (await site.member('alice')).key;
     await app.openSignedIn('/kinloop/newsfeed');
     const items = page.getByTestId('stream-item');
@@ -46,12 +46,11 @@ test.describe('news feed paging', () => {
     expect(await stored(page, 'startLimit')).toBe('20');
 
     await scrollToEnd(page);
-    await expect(page.getByTestId('list-end')).toBeVisible();
-    expect(await stored(page, 'startLimit')).toBe('20');
+    await expect(page.getByTestId('list-end')).toBeInViewport();
     await scrollToEnd(page);
-    await expect.poll(() => pagesAsked(site)).toHaveLength(5);
+    await page.waitForTimeout(300);
     await answered(site);
-    expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['30', '10'], ['30', '10']]);
+    expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10']]);
     expect(await stored(page, 'startLimit')).toBe('20');
     await expect.poll(() => loadedCount(page)).toBe(25);
   });
@@ -69,12 +68,14 @@ test.describe('news feed paging', () => {
     expect(area.content).toBeGreaterThan(area.visible);
   });
 
-  test('an empty feed shows its empty text after the first two pages and leaves the offset at 0', async ({ page, app, site }) => {
+  test('an empty feed shows its empty text after its first page, asks no second and leaves the offset at 0', async ({ page, app, site }) => {
     await site.state({ stream: [] });
     await app.openSignedIn('/kinloop/newsfeed');
     await expect(page.getByTestId('list-empty')).toHaveText('No posts to show!');
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
     await answered(site);
-    expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10']]);
+    expect(await pagesAsked(site)).toEqual([['0', '10']]);
     expect(await stored(page, 'startLimit')).toBe('0');
   });
 
@@ -93,6 +94,8 @@ test.describe('news feed paging', () => {
       await expect.poll(() => stored(page, 'startLimit')).toBe('10');
       await expect(page.getByTestId('loader')).toBeHidden();
       await expect.poll(() => loadedCount(page)).toBe(20);
+      await expect(page.getByTestId('list-refusal')).toBeInViewport();
+      await expect(page.getByTestId('list-retry')).toBeAttached();
       await scrollToEnd(page);
       await expect.poll(() => loadedCount(page)).toBe(25);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['10', '10'], ['20', '10'], ['20', '10']]);
@@ -100,22 +103,28 @@ test.describe('news feed paging', () => {
   }
 
   const firstPageFailures = [
-    ['a refusal in a 200 reply', { reply: { code: 403, message: 'Not now' } }],
-    ['an HTTP failure', { status: 503 }],
+    ['a refusal in a 200 reply', { reply: { code: 403, message: 'Not now' } }, 'Not now'],
+    ['an HTML page', { body: '<html><body>Down for upkeep</body></html>', contentType: 'text/html' }, 'This list could not be loaded.'],
+    ['an HTTP failure', { status: 503 }, 'This list could not be loaded.'],
   ] as const;
-  for (const [name, failure] of firstPageFailures) {
-    test(`a failed first page (${name}) is asked again once, then the empty text offers Load more, which asks it again`, async ({ page, app, site }) => {
+  for (const [name, failure, words] of firstPageFailures) {
+    test(`a failed first page (${name}) is asked again once, then its words show with a retry, which loads the list`, async ({ page, app, site }) => {
       await site.behave({ app: 'kinloop', resource: 'newsfeed', times: 2, ...failure });
       await app.openSignedIn('/kinloop/newsfeed');
-      await expect(page.getByTestId('list-empty')).toHaveText('No posts to show!');
+      await expect(page.getByTestId('list-refusal')).toHaveText(words);
+      await expect(page.getByTestId('list-refusal')).toBeInViewport();
+      await expect(page.getByTestId('list-retry')).toBeInViewport();
+      await expect(page.getByTestId('list-empty')).toHaveCount(0);
       await answered(site);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10']]);
       await expect(page.getByTestId('loader')).toBeHidden();
-      await page.getByTestId('list-load-more').click();
+      await page.screenshot({ path: `/tmp/listfoot-refused-${name.replace(/\W+/g, '-')}.png` });
+      await page.getByTestId('list-retry').tap();
       await expect.poll(() => loadedCount(page)).toBe(20);
       await answered(site);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10'], ['0', '10'], ['10', '10']]);
-      await expect(page.getByTestId('list-empty')).toHaveCount(0);
+      await expect(page.getByTestId('list-refusal')).toHaveCount(0);
+      await expect(page.getByTestId('list-retry')).toHaveCount(0);
     });
   }
 
@@ -152,8 +161,7 @@ test.describe('news feed paging', () => {
     await answered(site);
     const offsets = (await pagesAsked(site)).map(([offset]) => Number(offset));
     expect(most).toBe(1);
-    expect(offsets.slice(0, 4)).toEqual([0, 10, 20, 30]);
-    expect(offsets.slice(4).every((offset) => offset === 30)).toBe(true);
+    expect(offsets).toEqual([0, 10, 20]);
     await expect.poll(() => loadedCount(page)).toBe(25);
   });
 

@@ -113,15 +113,17 @@ test.describe('a people list in its screen\'s content', () => {
 
 test.describe('a people list whose first page fails', () => {
   for (const entry of LISTS) {
-    test(`the ${entry.list}: its empty text and Load more show, and Load more asks the first page again`, async ({ page, app, site }) => {
+    test(`the ${entry.list}: the site's words and a retry show, never its empty text, and the retry asks the first page again`, async ({ page, app, site }) => {
       await crowdOfWalkers(site);
       // The first page is asked twice before the list gives up; both fail here.
       await openList(page, app, entry, () => site.behave({ app: 'kinloop', resource: entry.resource, reply: { code: 500, message: 'Down' }, times: 2 }));
       const area = page.getByTestId(entry.area);
-      await expect(area.getByTestId('list-empty')).toBeVisible();
-      await area.getByTestId('list-load-more').tap();
-      await expect(area.getByTestId(entry.row).first()).toBeVisible();
-      await expect(area.getByTestId('list-load-more')).toHaveCount(0);
+      await expect(area.getByTestId('list-refusal')).toHaveText('Down');
+      await expect(area.getByTestId('list-retry')).toBeInViewport();
+      await expect(area.getByTestId('list-empty')).toHaveCount(0);
+      await area.getByTestId('list-retry').tap();
+      await expect(area.getByTestId(entry.row).first()).toBeInViewport();
+      await expect(area.getByTestId('list-retry')).toHaveCount(0);
     });
   }
 });

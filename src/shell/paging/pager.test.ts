@@ -80,10 +80,10 @@ describe('Pager: the first page and the second at once', () => {
     await t.answer(page(0, 10));
     await t.answer(page(10, 10));
     expect(t.open()).toBe(1);
-    await t.answer(page(20, 5));
+    await t.answer(page(20, 10));
     await t.answer([]);
     expect(t.offsets()).toEqual(['0', '10', '20', '30']);
-    expect(t.pager.items()).toHaveLength(25);
+    expect(t.pager.items()).toHaveLength(30);
     expect(t.pager.loaderBtn()).toBe(false);
     expect(t.store.raw('startLimit')).toBe('20');
   });
@@ -103,16 +103,31 @@ describe('Pager: the first page and the second at once', () => {
     expect(t.offsets()).toEqual(['0']);
   });
 
-  it('an empty first page shows the empty list; the second asks one step and puts the offset back to 0', async () => {
+  it('an empty first page shows the empty list and ends it: no second page, however the list fills', async () => {
+    const t = setup({}, true);
+    t.pager.start();
+    await t.answer({ status: false, message: 'No conversations' });
+    t.fill();
+    t.pager.loadMore();
+    expect([t.pager.shown(), t.pager.items(), t.offsets(), t.pager.loaderBtn(), t.store.raw('startLimit')]).toEqual([true, [], ['0'], false, '0']);
+  });
+
+  it.each([
+    ['a refusal in a 200 reply', { code: 403, message: 'Not yours' }, 'Not yours'],
+    ['a refusal without words', { code: 500 }, ''],
+    ['an HTML page', '<html>oops</html>', ''],
+    ['an empty body', '', ''],
+    ['JSON cut short', '[{"id":1', ''],
+    ['no reply', undefined, ''],
+  ])('a first page that is %s fails: asked again once, then its refusal says why, until a page comes', async (_case, failure, words) => {
     const t = setup();
     t.pager.start();
-    await t.answer([]);
-    expect(t.pager.shown()).toBe(true);
-    expect(t.pager.items()).toEqual([]);
-    await t.answer([]);
-    expect(t.offsets()).toEqual(['0', '10']);
-    expect(t.pager.loaderBtn()).toBe(false);
-    expect(t.store.raw('startLimit')).toBe('0');
+    await t.answer(failure);
+    await t.answer(failure);
+    expect([t.pager.state(), t.pager.refusal(), t.pager.shown(), t.offsets()]).toEqual(['error', words, false, ['0', '0']]);
+    t.pager.retry();
+    await t.answer(page(0, 10));
+    expect([t.pager.refusal(), t.pager.items()]).toEqual([undefined, page(0, 10)]);
   });
 
   it.each([
@@ -152,7 +167,7 @@ describe('Pager: further pages', () => {
     ['a page that is no list', { status: false, message: 'No more posts' }, 20, false, 'done', '10', '20'],
     ['a refusal', { code: 403, message: 'no' }, 20, true, 'error', '10', '20'],
     ['no reply at all', undefined, 20, true, 'error', '10', '20'],
-    ['a page of items', page(20, 5), 25, true, 'idle', '20', '30'],
+    ['a full page', page(20, 10), 30, true, 'idle', '20', '30'],
   ])('%s at offset 20 (%j) → %i items, loaderBtn %s, %s, stored offset %s, next call asks %s', async (_case, reply, count, more, state, stored, next) => {
     const t = await twoPages();
     t.pager.loadMore();
@@ -174,28 +189,33 @@ describe('Pager: further pages', () => {
     expect(t.pager.items()).toEqual(page(0, 30));
   });
 
-  it('asks the empty page again on each call after the end, and the offset never runs past it', async () => {
+  it.each([
+    ['a short page', page(20, 5), 25, '20'],
+    ['an empty page', [], 20, '10'],
+    ['a page that is no list', 0, 20, '10'],
+  ])('after %s the list has ended: nothing more is asked, by scroll, fill or call, until a new start', async (_case, last, count, stored) => {
     const t = await twoPages();
-    for (let i = 0; i < 3; i++) {
-      t.pager.loadMore();
-      await t.answer([]);
-    }
-    expect(t.offsets()).toEqual(['0', '10', '20', '20', '20']);
-    expect(t.store.raw('startLimit')).toBe('10');
+    t.pager.loadMore(t.fill);
+    await t.answer(last);
+    t.pager.loadMore();
+    t.pager.loadMore(() => undefined);
+    expect([t.offsets(), t.pager.items().length, t.pager.loaderBtn(), t.pager.state(), t.store.raw('startLimit')]).toEqual([
+      ['0', '10', '20'], count, false, 'done', stored,
+    ]);
+    t.pager.start();
+    expect(t.offsets()).toEqual(['0', '10', '20', '0']);
   });
 
-  it('with afterEnd "stop" sends nothing after the end and leaves the offset where it was', async () => {
-    const t = await twoPages({ afterEnd: 'stop' });
+  it('with afterEnd "again" a call after the end asks on (the blog, while its end is in view)', async () => {
+    const t = await twoPages({ afterEnd: 'again' });
     t.pager.loadMore();
-    await t.answer([]);
+    await t.answer(page(20, 5));
     t.pager.loadMore();
-    t.pager.loadMore();
-    expect(t.offsets()).toEqual(['0', '10', '20']);
-    expect(t.store.raw('startLimit')).toBe('10');
+    expect(t.offsets()).toEqual(['0', '10', '20', '30']);
   });
 
   it('with stepBack false an empty page ends the list and the next call asks the page after it', async () => {
-    const t = await twoPages({ stepBack: false });
+    const t = await twoPages({ stepBack: false, afterEnd: 'again' });
     t.pager.loadMore();
     await t.answer([]);
     expect(t.pager.loaderBtn()).toBe(false);
@@ -205,13 +225,14 @@ describe('Pager: further pages', () => {
   });
 
   it('with step "page" the offset moves by the items each page held, whatever the size', async () => {
-    const t = setup({ second: 'one', step: 'page', stepBack: false });
+    const t = setup({ second: 'one', step: 'page', stepBack: false, afterEnd: 'again' });
     t.pager.start();
     await t.answer(page(0, 20));
+    await t.answer(page(20, 3));
     t.pager.loadMore();
     await t.answer([]);
     t.pager.loadMore();
-    expect(t.offsets()).toEqual(['0', '20', '20']);
+    expect(t.offsets()).toEqual(['0', '20', '23', '23']);
   });
 
   it('a failed page stays asked for until it comes, then paging goes on from it', async () => {

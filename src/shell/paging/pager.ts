@@ -1,6 +1,6 @@
 import { Signal, signal } from '@angular/core';
 
-import { asPage, hasCode } from '../site/reply-tests';
+import { asPage, hasCode, replyMessage } from '../site/reply-tests';
 import { LocalStore } from '../store/local-store';
 import { StoreKey } from '../store/store-keys';
 
@@ -22,6 +22,14 @@ export interface PagerHost {
   readonly KLCallLoadMore?: () => void;
 }
 
+/**
+ * A reply that is no page at all: no reply, a refusal (`code`, in a 200 reply or in an error
+ * body), or a body that is no JSON (an HTML page, an empty body, JSON cut short).
+ */
+export function failedPage(reply: unknown): boolean {
+  return reply === undefined || reply === null || typeof reply === 'string' || hasCode(reply);
+}
+
 /** What a screen needs of the list it pages, whatever the list holds. */
 export interface PagedList {
   loadMore(callback?: () => void): void;
@@ -37,16 +45,29 @@ export interface PagerOptions<T> {
   items?(reply: unknown): T[];
   /** A reply that counts as an empty page although it holds items (a list's own end test). */
   empty?(reply: unknown): boolean;
-  /** A page that is shown and then ends the list; the first page too, which then asks no second. */
+  /**
+   * A page that is shown and then ends the list (the list's own end mark); the first page too,
+   * which then asks no second. Besides it, a page shorter than its size ends the list (when the
+   * offset steps by the size), and so does an empty page.
+   */
   last?(page: readonly T[], size: number): boolean;
+  /** False: a short page is no end by itself; `last` alone decides. */
+  shortEnds?: boolean;
   /** Every usable reply, for what it carries beside the list (counts, categories). */
   onReply?(reply: unknown, first: boolean): void;
+  /** A page that failed for good (after the one new try of a first page). */
+  onFailed?(reply: unknown, first: boolean): void;
   /**
    * After the first page: `fill` asks the second at once and goes on while the end of the list is
    * in view, `one` asks the second only, `none` leaves further pages to the member.
    */
   second?: 'fill' | 'one' | 'none';
-  /** `again` asks for the empty page again on each call (the site may have more by then). */
+  /** `button`: only the member's Load More asks further pages; a fill hook asks none. */
+  pagesBy?: 'scroll' | 'button';
+  /**
+   * Once the list has ended: `stop` (the default) asks nothing more until the next `start()`;
+   * `again` lets a call ask on (the blog's lists, which ask while their end is in view).
+   */
   afterEnd?: 'again' | 'stop';
   /** False: an empty page leaves the offset stepped, so the next call asks for the page after it. */
   stepBack?: boolean;
@@ -63,15 +84,17 @@ export interface PagerOptions<T> {
  * between (another list's overlay, a rebuild) cannot shift this list's pages.
  *
  * At most one page request is on its way; a call while one is out is dropped, except that a fill
- * callback is kept for when that page has come. Failed pages (a reply with `code`, or none) are
- * asked again at the same offset. A failed first page is asked again at once, once: an empty list
- * cannot be scrolled to its end, so after that only the member's Load more asks it again.
+ * callback is kept for when that page has come. Failed pages (`failedPage`) are asked again at
+ * the same offset, and `refusal` says why they did not come. A list whose last page has come
+ * (a short page, an empty one, or the list's own end mark) asks nothing more until `start()`.
+ * A failed first page is asked again at once, once; after that only the member's retry asks it.
  */
 export class Pager<T> implements PagedList {
   private readonly state$ = signal<PagerState>('idle');
   private readonly items$ = signal<readonly T[]>([]);
   private readonly loaderBtn$ = signal(true);
   private readonly shown$ = signal(false);
+  private readonly refusal$ = signal<string | undefined>(undefined);
 
   readonly state: Signal<PagerState> = this.state$.asReadonly();
   readonly items: Signal<readonly T[]> = this.items$.asReadonly();
@@ -79,6 +102,11 @@ export class Pager<T> implements PagedList {
   readonly loaderBtn: Signal<boolean> = this.loaderBtn$.asReadonly();
   /** A page has been shown: from now on an empty list is an empty list, not one still to come. */
   readonly shown: Signal<boolean> = this.shown$.asReadonly();
+  /**
+   * Why the last page did not come, while it stays so: the site's own words, or '' when it sent
+   * none (no reply, a page that is no JSON). Undefined while no page has failed.
+   */
+  readonly refusal: Signal<string | undefined> = this.refusal$.asReadonly();
 
   private started = false;
   private next = 0;
@@ -105,8 +133,14 @@ export class Pager<T> implements PagedList {
     this.firstRetries = 1;
     this.items$.set([]);
     this.shown$.set(false);
+    this.refusal$.set(undefined);
     this.loaderBtn$.set(true);
     this.fetch(0, true);
+  }
+
+  /** The member's retry after a failed page: that page asked again (a first page as a first page). */
+  retry(): void {
+    this.loadMore();
   }
 
   /** The next page, appended; `callback` runs once it has been added. Nothing before the first page. */
@@ -116,9 +150,9 @@ export class Pager<T> implements PagedList {
       if (callback) this.pendingFill = callback;
       return;
     }
-    if (!this.loaderBtn$() && this.options.afterEnd === 'stop') return;
+    if (!this.loaderBtn$() && this.options.afterEnd !== 'again') return;
     // A fill has nothing to fill before a page has shown; a failed first page waits for the member.
-    if (callback !== undefined && !this.shown$()) return;
+    if (callback !== undefined && (!this.shown$() || this.options.pagesBy === 'button')) return;
     if (!this.host.connected()) return;
     // A list whose first page never came asks it as a first page: the second follows at once.
     this.fetch(this.next, !this.shown$(), callback);
@@ -142,7 +176,7 @@ export class Pager<T> implements PagedList {
   private settle(reply: unknown, at: number, size: number, first: boolean, callback?: () => void): void {
     const fill = callback ?? this.pendingFill;
     this.pendingFill = undefined;
-    if (reply === undefined || reply === null || hasCode(reply)) {
+    if (failedPage(reply)) {
       if (first && this.firstRetries > 0) {
         this.firstRetries -= 1;
         this.fetch(at, true);
@@ -150,9 +184,12 @@ export class Pager<T> implements PagedList {
       }
       this.next = at;
       this.storeOffset(at - size);
+      this.refusal$.set(replyMessage(reply));
       this.state$.set('error');
+      this.options.onFailed?.(reply, first);
       return;
     }
+    this.refusal$.set(undefined);
     const page = this.options.items ? this.options.items(reply) : asPage<T>(reply);
     const empty = page.length === 0 || this.options.empty?.(reply) === true;
     if (first) {
@@ -160,6 +197,7 @@ export class Pager<T> implements PagedList {
       this.shown$.set(true);
       this.options.onReply?.(reply, true);
       this.next = at + this.stepOf(page, size);
+      if (empty) return this.end();
       if (this.ends(page, size)) return;
       this.state$.set('idle');
       this.askSecond();
@@ -187,10 +225,15 @@ export class Pager<T> implements PagedList {
   }
 
   private ends(page: readonly T[], size: number): boolean {
-    if (!this.options.last?.(page, size)) return false;
+    const short = this.options.step !== 'page' && this.options.shortEnds !== false && page.length < size;
+    if (!short && !this.options.last?.(page, size)) return false;
+    this.end();
+    return true;
+  }
+
+  private end(): void {
     this.loaderBtn$.set(false);
     this.state$.set('done');
-    return true;
   }
 
   private askSecond(): void {

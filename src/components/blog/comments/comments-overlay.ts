@@ -12,6 +12,7 @@ import { close, create } from 'ionicons/icons';
 
 import { ChangeContent } from '../../../shell/behaviours/change-content';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { ListFoot } from '../../../shell/list-foot/list-foot';
 import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
@@ -20,7 +21,7 @@ import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 @Component({
   selector: 'blog-comments',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, IonIcon, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, OverlayBar, TranslatePipe],
+  imports: [IonModal, IonButton, IonIcon, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, ListFoot, OverlayBar, TranslatePipe],
   templateUrl: './comments-overlay.html',
   styleUrl: './comments-overlay.scss',
 })

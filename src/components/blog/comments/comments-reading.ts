@@ -5,6 +5,7 @@ import { Pager, PagerHost } from '../../../shell/paging/pager';
 import { isRecord, hasCode } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import { inputTakesEmail, inputTakesUrl } from '../elements/address-checks';
+import { wholePages } from '../../../shell/list-foot/list-foot';
 import type { BlogComment } from '../requests/blog-records';
 
 export const COMMENTS_OVERLAY = 'blogcomment_dialog';
@@ -13,7 +14,7 @@ const COMMENT = 'comment';
 
 /** Load More shows under a whole number of full pages while more may come. */
 export function showsLoadMore(count: number, loaderBtn: boolean): boolean {
-  return loaderBtn && count > 0 && count % COMMENT_PAGE === 0;
+  return wholePages(count, COMMENT_PAGE, loaderBtn);
 }
 
 /**

@@ -70,6 +70,8 @@ export class BlogsCtrl implements PagerHost, CaseContext {
       // The blog's lists keep an empty page's step: the next call asks the page after it.
       stepBack: false,
       step: c.stepByPage ? 'page' : 'size',
+      // They ask on while their end is in view, also after a page that looked like the last.
+      afterEnd: 'again',
       second: 'one',
     });
     pager.start();

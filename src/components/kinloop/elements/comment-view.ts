@@ -8,19 +8,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 
+import { ListFoot } from '../../../shell/list-foot/list-foot';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { COMMENT_DIALOG } from '../tail/comment-dialogs';
 import { CommentStream } from './comment-stream';
 import { ionValue } from './ion-value';
 import { KinloopOverlay } from './kinloop-overlay';
-import { ListState } from './list-state';
 
 /** The comment overlay: the comments of the thing opened, a page at a time, and a new comment. */
 @Component({
   selector: 'comment-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentStream, IonButton, IonFooter, IonIcon, IonTextarea, IonToolbar, KinloopOverlay, ListState, TranslatePipe],
+  imports: [CommentStream, IonButton, IonFooter, IonIcon, IonTextarea, IonToolbar, KinloopOverlay, ListFoot, TranslatePipe],
   template: `
     <kinloop-overlay overlay="comment_dialog" [heading]="'label.COMMENT' | translate">
       <div class="list" data-testid="comment-list">
@@ -29,7 +29,7 @@ import { ListState } from './list-state';
             <comment-stream [comment]="comment" />
           }
         }
-        <list-state [list]="dialog.comments" empty="label.NO_COMMENT_TO_SHOW" [control]="true" />
+        <list-foot [list]="dialog.comments" empty="label.NO_COMMENT_TO_SHOW" [control]="true" />
       </div>
       <ion-footer overlay-foot>
         <ion-toolbar class="compose">

@@ -64,8 +64,8 @@ export class MemberList {
   readonly kind = input.required<MemberListKind>();
   /** The viewer owns the group or the event. */
   readonly owner = input(false);
-  /** What an empty list shows: the site's text when it sent one. */
-  readonly empty = input('');
+  /** The site's own words for an empty list, shown as text. */
+  readonly words = input('');
   /** The guests' tabs change with a swipe; the members have no tabs. */
   readonly swipe = input<((dir: SwipeDirection) => void) | undefined>(undefined);
 

@@ -9,6 +9,7 @@ import { arrowUp, refresh, send } from 'ionicons/icons';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { ErrSrc } from '../../../shell/behaviours/err-src';
+import { ListFoot } from '../../../shell/list-foot/list-foot';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { ConversationThread } from '../tail/conversation-thread';
@@ -20,7 +21,7 @@ import { NO_USER_PICTURE } from './newsfeed-stream';
 @Component({
   selector: 'messagelist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ErrSrc, IonButton, IonIcon, IonTextarea, KinloopOverlay, TranslatePipe],
+  imports: [ErrSrc, IonButton, IonIcon, IonTextarea, KinloopOverlay, ListFoot, TranslatePipe],
   templateUrl: './messagelist-view.html',
   styleUrl: './messagelist-view.scss',
 })

@@ -194,7 +194,7 @@ describe('kinloopCtrl head', () => {
 
   it.each([
     ['/kinloop/newsfeed', true],
-    ['/kinloop/friends', false],
+    ['/kinloop/friends', true],
     ['/kinloop/event', true],
   ])('%s shows the header refresh button: %s', async (path, shown) => {
     const bed = await socialScreenBed();

@@ -29,8 +29,8 @@ const FEED_SUBTITLES: Readonly<Record<string, string>> = {
   sticky: titleConstant.SOCIAL_PINNED,
 };
 
-/** Paths whose templates draw their own refresh control, or none. */
-const NO_REFRESH_BUTTON: readonly string[] = [P.SOCIAL_FRIENDS_VIEW_PATH, P.SOCIAL_MOREDETAIL_VIEW_PATH];
+/** Paths whose templates draw their own refresh control, or none (the friends screen shows it always). */
+const NO_REFRESH_BUTTON: readonly string[] = [P.SOCIAL_MOREDETAIL_VIEW_PATH];
 
 /**
  * The screen of every social route: built anew with each route change and each `refresh`, it runs

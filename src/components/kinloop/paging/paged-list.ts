@@ -17,7 +17,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
 
-import { ListState } from '../elements/list-state';
+import { ListFoot } from '../../../shell/list-foot/list-foot';
 import { Pager } from '../../../shell/paging/pager';
 import { Scrolly } from './scrolly';
 
@@ -45,7 +45,7 @@ const OVERSCAN = 6;
 /**
  * The one element for lists that page without end. Inside a scroll area carrying `scrolly`
  * (`ion-content`), it draws only the items near the shown part (windowed, each measured as drawn,
- * heights of any size) and the list's foot (`list-state`). Whatever it is given as content (a
+ * heights of any size) and the list's foot (the shell's `list-foot`). Whatever it is given as content (a
  * subtitle, the undo bar) stands above the items and scrolls with them.
  *
  * ```html
@@ -59,7 +59,7 @@ const OVERSCAN = 6;
 @Component({
   selector: 'paged-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListState, NgTemplateOutlet],
+  imports: [ListFoot, NgTemplateOutlet],
   host: { '[attr.data-count]': 'items().length' },
   // A feed holds only its articles: the head stands outside it, and an empty list is no feed.
   template: `
@@ -73,7 +73,7 @@ const OVERSCAN = 6;
         </div>
       }
     </div>
-    <list-state [list]="pager()" [empty]="empty()" />
+    <list-foot [list]="pager()" [empty]="empty()" [words]="words()" [control]="control()" />
   `,
   styles: `
     :host { display: block; }
@@ -86,6 +86,10 @@ export class PagedList<T extends { id: unknown }> {
   readonly pager = input.required<Pager<T>>();
   /** The key of the list's empty text. */
   readonly empty = input.required<string>();
+  /** The site's own words for an empty list, shown as text in place of the empty text. */
+  readonly words = input('');
+  /** Load More shows now, by the list's own rule (the lists whose design names one). */
+  readonly control = input(false);
   protected readonly item = contentChild.required<PagedItem<T>>(PagedItem);
   protected readonly items = computed(() => this.pager().items());
 

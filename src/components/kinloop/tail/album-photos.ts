@@ -57,8 +57,11 @@ export class AlbumPhotos {
     items: (reply) => (Array.isArray(reply) ? (reply as PhotoEntry[]).filter((photo) => !!photo.image_large) : []),
     onReply: (_reply, first) => {
       this.reach.update((reach) => (first ? this.size() : reach + this.size()));
-      if (first) this.host.openOverlay(ALBUM_VIEW);
+      if (first) this.showAlbum();
     },
+    // A refused open still shows the album's view, with the site's words and a retry; its back
+    // returns to the list.
+    onFailed: (_reply, first) => first && this.showAlbum(),
   });
   readonly photosLoadMore = computed(() => this.count() - this.reach() > 0);
 
@@ -91,12 +94,17 @@ export class AlbumPhotos {
     this.host.newAlbumPhotos.set([]);
     this.addPhotoDiv.set(false);
     this.title.set(title);
-    this.listTitle ??= this.host.ctx.title();
-    this.host.ctx.title.set(title);
     this.albumId.set(id);
     if (count !== undefined) this.count.set(toInt(count, 0));
     this.reach.set(0);
     this.photos.start();
+  }
+
+  /** The album's view over the list, under the album's title; the list's own title comes back with its close. */
+  private showAlbum(): void {
+    this.listTitle ??= this.host.ctx.title();
+    this.host.ctx.title.set(this.title());
+    if (!this.toggles.isOn(ALBUM_VIEW)) this.host.openOverlay(ALBUM_VIEW);
   }
 
   /** The album's view again, as the refresh control asks it. */

@@ -39,7 +39,7 @@ async function dialog(store: Record<string, string> = SIGNED_IN) {
     return [url.searchParams.get('limitstart'), url.searchParams.get('limit')];
   };
   const shown = () => bed.all('comment-text').map((el) => el.textContent);
-  const foot = () => ['list-load-more', 'list-empty', 'list-end'].filter((id) => bed.all(id).length > 0);
+  const foot = () => ['list-refusal', 'list-retry', 'list-load-more', 'list-empty', 'list-end'].filter((id) => bed.all(id).length > 0);
   return { ...bed, comments, answer, shown, foot, open: () => bed.find('[data-testid="comment_dialog"]') !== null };
 }
 
@@ -106,8 +106,8 @@ describe('the comment dialog of a stream item', () => {
     await t.answer(page(0, 10, 25));
     await t.click('list-load-more');
     await t.answer('{"code":500,"message":"down"}', 500);
-    expect([t.shown().length, t.foot()]).toEqual([10, ['list-load-more']]);
-    await t.click('list-load-more');
+    expect([t.shown().length, t.foot()]).toEqual([10, ['list-refusal', 'list-retry']]);
+    await t.click('list-retry');
     expect(await t.answer(page(10, 10, 25))).toEqual(['10', '10']);
   });
 

@@ -1,6 +1,9 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
+import { loadRefusal } from '../../../shell/elements/load-refusal';
+import type { FootList } from '../../../shell/list-foot/list-foot';
+import type { PagerState } from '../../../shell/paging/pager';
 import { hasCode, isAccepted, isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { MessageEntry, recipientIdsOf } from '../requests/message-records';
@@ -28,7 +31,7 @@ function messagesOf(reply: unknown): MessageEntry[] | undefined {
  * page, each earlier page goes in front.
  */
 @Injectable()
-export class ConversationThread {
+export class ConversationThread implements FootList {
   private readonly host = inject(SCREEN_HOST);
   private readonly kit = inject(ActionKit);
 
@@ -46,12 +49,24 @@ export class ConversationThread {
   private offset = 0;
   private asked = 0;
 
+  // ——— for the thread's foot ———
+  private readonly busy = signal(false);
+  /** Why the newest page did not come: the site's words, '' for none; undefined once it came. */
+  readonly refusal = signal<string | undefined>(undefined);
+  readonly state = computed<PagerState>(() => (this.busy() ? 'loading' : this.refusal() !== undefined ? 'error' : 'idle'));
+  readonly items = this.messages.asReadonly();
+  readonly shown = signal(false);
+  /** Earlier pages come from the earlier-messages control: the foot marks no end. */
+  readonly loaderBtn = signal(true).asReadonly();
+
   private get size(): number {
     return this.host.limit('conversations_limit');
   }
 
   open(entry: ThreadRef): void {
     this.messages.set([]);
+    // The recipients of a reply come from this thread's own page alone.
+    this.host.store.set('recipientIds', '');
     this.host.openOverlay('conversation_dialog');
     this.host.store.set('conversationId', entry.conversion_id);
     this.conversationstitle.set(entry.usernames);
@@ -64,11 +79,19 @@ export class ConversationThread {
     const asked = ++this.asked;
     this.upwordLoader.set(false);
     this.offset = 0;
+    this.shown.set(false);
+    this.refusal.set(undefined);
+    this.busy.set(true);
     this.host.showloader();
     const reply = await this.page(0);
     this.host.hideloader();
+    if (asked !== this.asked) return;
+    this.busy.set(false);
+    const refused = loadRefusal(reply);
+    this.refusal.set(refused);
     const page = messagesOf(reply);
-    if (asked !== this.asked || page === undefined) return;
+    if (refused !== undefined || page === undefined) return;
+    this.shown.set(true);
     this.messages.set(page);
     this.upwordLoader.set(page.length >= FULL_THREAD_PAGE);
     store.set('recipientIds', recipientIdsOf(reply));
@@ -76,6 +99,16 @@ export class ConversationThread {
     if (page.length !== FULL_THREAD_PAGE) return;
     const ahead = messagesOf(await this.page(this.size));
     if (asked === this.asked) this.upwordLoader.set((ahead?.length ?? 0) > 0);
+  }
+
+  /** The foot's retry: the newest page asked again. */
+  retry(): void {
+    void this.newest();
+  }
+
+  /** The thread pages backwards, by its earlier-messages control alone. */
+  loadMore(): void {
+    return;
   }
 
   /** The page before the first one shown, put in front. */

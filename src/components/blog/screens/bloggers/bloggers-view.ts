@@ -6,14 +6,14 @@ import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { SocialHeader } from '../../../../shell/elements/social-header';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
-import { BlogListFoot } from '../../elements/list-foot';
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import type { Blogger } from '../../requests/blog-records';
 
 /** The bloggers: a tap keeps the blogger as the post lists' author filter; the name opens their posts. */
 @Component({
   selector: 'bloggers-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SocialHeader, BlogListFoot, ErrSrc, IonContent],
+  imports: [SocialHeader, ListFoot, ErrSrc, IonContent],
   template: `
     <social-header [translated]="false" [refreshBtn]="true" (refresh)="ctrl.refresh()" />
     <ion-content data-testid="blog-list-area">
@@ -26,7 +26,7 @@ import type { Blogger } from '../../requests/blog-records';
         }
       </ul>
       @if (ctrl.list; as list) {
-        <blog-list-foot [list]="list" empty="b_label.NO_BLOGGERS_FOUND" />
+        <list-foot [list]="list" empty="b_label.NO_BLOGGERS_FOUND" [infinite]="true" />
       }
     </ion-content>
   `,

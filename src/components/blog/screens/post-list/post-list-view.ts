@@ -12,7 +12,7 @@ import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { isTrue } from '../../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { BlogHeader } from '../../elements/blog-header';
-import { BlogListFoot } from '../../elements/list-foot';
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import { StarRating } from '../../elements/star-rating';
 import { PostActing } from '../../acting/post-acting';
 import { ReportOverlay } from '../../acting/report-overlay';
@@ -26,7 +26,7 @@ import { PostRow } from '../../post/rated-post';
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
+  imports: [BlogHeader, ListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })

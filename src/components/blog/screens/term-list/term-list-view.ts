@@ -4,14 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { BlogHeader } from '../../elements/blog-header';
-import { BlogListFoot } from '../../elements/list-foot';
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import type { BlogCategory, BlogTag } from '../../requests/blog-records';
 
 /** All tags, a tag search, and the categories: one entry each, leading to its posts. */
 @Component({
   selector: 'term-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, BlogListFoot, IonContent],
+  imports: [BlogHeader, ListFoot, IonContent],
   template: `
     <blog-header [searchFor]="categories ? 'none' : 'tags'" />
     <ion-content data-testid="blog-list-area">
@@ -21,7 +21,7 @@ import type { BlogCategory, BlogTag } from '../../requests/blog-records';
         }
       </ul>
       @if (ctrl.list; as list) {
-        <blog-list-foot [list]="list" [empty]="categories ? 'b_label.NO_BLOGS_FOUND' : 'b_message.NO_TAGS_FOUND'" />
+        <list-foot [list]="list" [empty]="categories ? 'b_label.NO_BLOGS_FOUND' : 'b_message.NO_TAGS_FOUND'" [infinite]="true" />
       }
     </ion-content>
   `,

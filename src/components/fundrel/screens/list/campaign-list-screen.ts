@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, locationOutline, menu, refresh, search } from 'ionicons/icons';
 
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { SIDE_MENU, SideMenuState } from '../../../../shell/menu/side-menu-state';
 import { CampaignCard } from '../../elements/campaign-card';
@@ -26,7 +27,7 @@ import { CampaignList } from './campaign-list';
   providers: [ScreenFrame, fundrelController, CampaignList],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
-    TranslatePipe, CampaignCard,
+    TranslatePipe, CampaignCard, ListFoot,
   ],
   templateUrl: './campaign-list-screen.html',
   styleUrl: './campaign-list-screen.scss',

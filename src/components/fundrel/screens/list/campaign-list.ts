@@ -1,7 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { isRecord } from '../../../../shell/site/reply-tests';
+import type { FootList } from '../../../../shell/list-foot/list-foot';
+import type { PagerState } from '../../../../shell/paging/pager';
+import { failedPage } from '../../../../shell/paging/pager';
+import { isRecord, replyMessage } from '../../../../shell/site/reply-tests';
 import type { SiteReply } from '../../../../shell/site/site-request';
 import { fundrelController } from '../../frame/fundrel-controller';
 import type { CampaignFilterData, CampaignFilterOption, CampaignListEntry } from '../../requests/fundrel-records';
@@ -24,7 +27,7 @@ function campaignsOf(reply: SiteReply): CampaignListEntry[] {
  * list, so a slow search never overwrites a newer quick search.
  */
 @Injectable()
-export class CampaignList {
+export class CampaignList implements FootList {
   private readonly ctrl = inject(fundrelController);
   private readonly ctx = this.ctrl.ctx;
   private readonly fundrel = this.ctrl.fundrel;
@@ -37,6 +40,15 @@ export class CampaignList {
   readonly isSearch = signal(false);
   readonly filtered = inject(ActivatedRoute).snapshot.data['action'] === 'filterlistview';
 
+  // ——— for the list's foot: one request fills the whole list ———
+  readonly state = signal<PagerState>('idle');
+  readonly items = this.campaigns.asReadonly();
+  readonly shown = signal(false);
+  readonly loaderBtn = signal(true).asReadonly();
+  readonly refusal = signal<string | undefined>(undefined);
+  /** The request sent last, which the foot's retry sends again. */
+  private last: (() => Promise<SiteReply>) | undefined;
+
   constructor() {
     if (this.filtered) this.startFiltered();
     else this.start();
@@ -45,17 +57,18 @@ export class CampaignList {
   private start(): void {
     if (!this.ctx.checkConnection()) return;
     this.ctx.showloader();
-    this.fill(this.fundrel.getcampaignlist(), true);
+    this.fill(() => this.fundrel.getcampaignlist(), true);
   }
 
   private startFiltered(): void {
     this.ctx.showloader();
-    this.fill(this.fundrel.getfiltercampainglist(this.ctx.filterdata() as CampaignFilterData), true);
+    this.fill(() => this.fundrel.getfiltercampainglist(this.ctx.filterdata() as CampaignFilterData), true);
   }
 
   searchcampaign(text?: string): void {
     if (!this.ctx.checkConnection()) return;
-    this.fill(this.fundrel.getsearchcampaignlist(text ?? this.searchby()));
+    const words = text ?? this.searchby();
+    this.fill(() => this.fundrel.getsearchcampaignlist(words));
   }
 
   /** The search button: closes the panel, then searches for the box's text. */
@@ -67,7 +80,7 @@ export class CampaignList {
   quicksearchcampaign(value: string): void {
     if (!this.ctx.checkConnection()) return;
     this.ctx.showloader();
-    this.fill(this.fundrel.quicksearchcampaignlist(value));
+    this.fill(() => this.fundrel.quicksearchcampaignlist(value));
   }
 
   /** A quick-search choice: closes the panel, then asks; the blank entry asks with the empty value. */
@@ -81,17 +94,39 @@ export class CampaignList {
   refreshcampainlist(): void {
     if (!this.ctx.checkConnection()) return;
     this.ctx.showloader();
-    this.fill(this.fundrel.getsearchcampaignlist(''));
-    this.fill(this.fundrel.resetcampaignlist());
+    this.fill(() => this.fundrel.getsearchcampaignlist(''));
+    this.fill(() => this.fundrel.resetcampaignlist());
   }
 
-  private fill(request: Promise<SiteReply>, first = false): void {
+  /** One request holds the whole list: there is no next page to ask. */
+  loadMore(): void {
+    return;
+  }
+
+  /** The foot's retry: the request that failed, sent again. */
+  retry(): void {
+    const last = this.last;
+    if (last === undefined || !this.ctx.checkConnection()) return;
+    this.ctx.showloader();
+    this.fill(last, !this.shown());
+  }
+
+  private fill(request: () => Promise<SiteReply>, first = false): void {
     const ticket = ++this.sent;
-    this.ctrl.live(request).then((reply) => {
+    this.last = request;
+    this.state.set('loading');
+    this.ctrl.live(request()).then((reply) => {
       if (ticket !== this.sent) return;
       this.ctx.hideloader();
-      // A failed request (the error toasts have spoken) leaves the list as it was.
-      if (!isRecord(reply)) return;
+      // A failed request keeps the cards shown and says why, with a retry.
+      if (failedPage(reply) || !isRecord(reply)) {
+        this.refusal.set(replyMessage(reply));
+        this.state.set('error');
+        return;
+      }
+      this.refusal.set(undefined);
+      this.state.set('idle');
+      this.shown.set(true);
       this.campaigns.set(campaignsOf(reply));
       if (!first) return;
       const choices = optionsOf(reply, 'campaigns_to_show');

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { Picture } from '../../../../platform/camera';
 import { CameraAvatar } from '../../../../shell/behaviours/picture-pickers';
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import { toInt } from '../../../../shell/store/local-store';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import { LongPress } from '../../elements/long-press';
@@ -17,7 +18,7 @@ import { ALBUM_VIEW, AlbumPhotos } from '../../tail/album-photos';
 @Component({
   selector: 'album-photos-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CameraAvatar, IonButton, IonButtons, IonIcon, IonToolbar, KinloopOverlay, LongPress, TranslatePipe],
+  imports: [CameraAvatar, IonButton, IonButtons, IonIcon, IonToolbar, KinloopOverlay, ListFoot, LongPress, TranslatePipe],
   templateUrl: './album-photos-view.html',
   styleUrl: './album-photos-view.scss',
 })

@@ -37,9 +37,16 @@ async function conversations(rows = [conversation(1), conversation(3, [who(102, 
 }
 
 describe('the conversations screen', () => {
-  it('lists the first page with its name lines, and asks the next only when the end is reached', async () => {
+  it('lists the first page with its name lines; a short page is the last, and the end asks nothing more', async () => {
     const bed = await conversations();
     expect(bed.all('conversation-names').map((el) => el.textContent)).toEqual(['Bob', 'Bob label.AND 2 label.MORE']);
+    expect(bed.siteRequests()).toEqual([]);
+    bed.ctrl().loadMore();
+    expect(bed.siteRequests()).toEqual([]);
+  });
+
+  it('after a full first page asks the next only when the end is reached', async () => {
+    const bed = await conversations(Array.from({ length: 10 }, (_, i) => conversation(i + 1)));
     expect(bed.siteRequests()).toEqual([]);
     bed.ctrl().loadMore();
     expect(bed.siteRequests().map((req) => req.request.urlWithParams)).toEqual([listAt(10)]);
@@ -128,6 +135,23 @@ describe('the conversations screen', () => {
     await bed.settle();
     expect(bed.siteRequests().map((req) => req.request.urlWithParams)).toEqual([threadAt(1, 0)]);
     expect(bed.thread().reply()).toBe('');
+  });
+
+  it('a conversation opened after another starts without its recipients; when it fails it says so, not "no messages"', async () => {
+    const bed = await conversations();
+    await bed.tap(bed.all('conversation-open')[0]);
+    reply(bed.siteRequests()[0], { data: messages(2), participant: [who(104, 'Dario'), who(102, 'Bob')] });
+    await bed.settle();
+    bed.thread().open({ conversion_id: 3, usernames: 'Bob' });
+    await bed.settle();
+    for (const page of bed.siteRequests()) reply(page, { code: 403, message: 'Not yours' });
+    await bed.settle();
+    expect(bed.all('list-refusal').map((el) => el.textContent?.trim())).toEqual(['Not yours']);
+    expect([bed.all('list-empty'), bed.all('conversation-message')]).toEqual([[], []]);
+    bed.thread().reply.set('See you');
+    await bed.tap(bed.find('[data-testid="conversation-send"]'));
+    const [post] = bed.siteRequests();
+    expect(wire(post)).toEqual(['POST', at(), 'key=K&message=See%20you&conversion_id=3', FORM_UTF8]);
   });
 
   it('asks before deleting: "No" sends nothing, "Yes" deletes and builds the list anew', async () => {

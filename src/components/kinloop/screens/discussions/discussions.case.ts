@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
+import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
@@ -14,6 +15,8 @@ export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
 /** The stored group's discussions under `discussionFilter`, and the form that starts one. */
 export class DiscussionsCase {
   readonly discussions: Pager<DiscussionEntry>;
+  /** Load More pages this list: shown while its rows are a non-zero multiple of 10 and more may come. */
+  readonly loadMoreShown = computed(() => wholePages(this.discussions.items().length, 10, this.discussions.loaderBtn()));
   /** A member may start one; the owner only when the group allows new discussions. */
   readonly canStart = computed(() => this.ctrl.ctx.memberFlag() || (this.ctrl.ctx.ownerFlag() && this.ctrl.ctx.allowNewDiscussion()));
   readonly title = signal('');
@@ -27,6 +30,8 @@ export class DiscussionsCase {
     this.discussions = ctrl.pager<DiscussionEntry>({
       request: () => ctrl.kinloop.discussions(),
       size: () => ctrl.limit('GROUPS_LIMIT'),
+      second: 'one',
+      pagesBy: 'button',
       items: (reply) => asPage<DiscussionEntry>(reply, 'data'),
     });
     if (!ctrl.connected()) return;

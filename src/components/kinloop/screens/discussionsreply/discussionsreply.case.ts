@@ -1,5 +1,6 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
+import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
@@ -13,6 +14,8 @@ export type ListedReply = DiscussionReply & { id: string };
 /** The stored discussion above its replies, and the form that answers it. */
 export class DiscussionRepliesCase {
   readonly replies: Pager<ListedReply>;
+  /** Load More pages this list: shown while its rows are a non-zero multiple of 10 and more may come. */
+  readonly loadMoreShown = computed(() => wholePages(this.replies.items().length, 10, this.replies.loaderBtn()));
   readonly discussion = signal<DiscussionEntry | undefined>(undefined);
   /** The reply being written (HTML). */
   readonly myreply = signal('');
@@ -26,6 +29,8 @@ export class DiscussionRepliesCase {
     this.replies = ctrl.pager<ListedReply>({
       request: () => ctrl.kinloop.getreplies(),
       size: () => ctrl.limit('GROUPS_LIMIT'),
+      second: 'one',
+      pagesBy: 'button',
       items: (reply) => asPage<DiscussionReply>(reply, 'data').map((entry) => ({ ...entry, id: `reply-${(this.listed += 1)}` })),
       onReply: (reply, first) => {
         const [shown] = asPage<DiscussionEntry>(reply, 'discussion');

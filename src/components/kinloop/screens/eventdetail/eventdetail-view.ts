@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { flagOutline, globeOutline, imagesOutline, lockClosed, shareSocialOutline } from 'ionicons/icons';
 
+import { LoadRefusal } from '../../../../shell/elements/load-refusal';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { AppContext } from '../../../../shell/context/app-context';
 import { PlaceMap, PlaceMaps } from '../../../../shell/maps/place-map';
@@ -36,6 +37,7 @@ const NO_PICTURE = 'components/kinloop/css/custom/img/nouser.png';
   selector: 'eventdetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadRefusal,
     CommentView, ErrSrc, EventFacts, HeaderView, ImageViewzoom, InviteFriendsSheet, IonButton, IonContent, IonIcon, NewsfeedStream, NgTemplateOutlet, PagedItem, PagedList, ReportItem,
     Scrolly, ShareView, Swipe, TranslatePipe,
   ],

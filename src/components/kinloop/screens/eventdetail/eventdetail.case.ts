@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
-import { asPage, hasCode, isTrue } from '../../../../shell/site/reply-tests';
+import { loadRefusal } from '../../../../shell/elements/load-refusal';
+import { asPage, isTrue } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import type { EventEntry } from '../../requests/event-records';
 import type { SiteId, StreamItem } from '../../requests/wire-types';
@@ -16,9 +17,11 @@ export class EventDetailCase {
   /** false: the wall shows; true: the further details with the map. */
   readonly moredetailfalg = signal(false);
   readonly streams: Pager<StreamItem>;
+  /** Why the event could not be shown: the site's words, '' for none; undefined once it came. */
+  readonly refusal = signal<string | undefined>(undefined);
 
   constructor(private readonly ctrl: ScreenHost) {
-    const { ctx, store } = ctrl;
+    const { store } = ctrl;
     store.set('startLimit', '0');
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.eventnewsfeed(),
@@ -29,8 +32,18 @@ export class EventDetailCase {
     if (!ctrl.signedIn()) return;
     ctrl.highlight();
     store.set('clusterType', 'event');
+    this.loadEvent();
+    this.streams.start();
+  }
+
+  /** The event's record; a refusal keeps the screen's words and a retry in its place. */
+  loadEvent(): void {
+    const { ctrl } = this;
+    const { ctx } = ctrl;
     void ctrl.live(ctrl.kinloop.eventdetail()).then((reply) => {
-      if (hasCode(reply)) return;
+      const refused = loadRefusal(reply);
+      this.refusal.set(refused);
+      if (refused !== undefined) return;
       const [first] = asPage<EventEntry>(reply);
       if (first === undefined) return;
       const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };
@@ -39,7 +52,6 @@ export class EventDetailCase {
       ctx.isAlbumMember.set(isTrue(event.isMember));
       ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${event.title}${ctx.text('label.EVENTWALL')}`);
     });
-    this.streams.start();
   }
 
   /** The map of the further details shows only where the event has both coordinates. */

@@ -35,24 +35,21 @@ describe('the event list', () => {
     expect(bed.ctrl().activeTab()).toBe(tab);
   });
 
-  it('draws the events of its pages and ends on the site’s empty reply, showing its text when nothing came', async () => {
+  it('draws the events of its pages and ends on a short page, or on the site’s empty reply, showing its text', async () => {
     const bed = await listBed({ eventlistFilter: 'all' });
-    bed.siteRequests()[0].flush(JSON.stringify([event(1, 'Ridge walk'), event(2, 'Boat trip')]));
+    bed.siteRequests()[0].flush(JSON.stringify(Array.from({ length: 10 }, (_, i) => event(i + 1, 'Walk ' + (i + 1)))));
     await bed.settle();
     const [second] = bed.siteRequests();
     expect(second.request.urlWithParams).toBe(eventsAt('filter=all&', 10));
-    second.flush(JSON.stringify({ status: 0, message: 'No events to show.' }));
+    second.flush(JSON.stringify([event(11, 'Ridge walk'), event(12, 'Boat trip')]));
     await bed.settle();
-    expect(titles(bed)).toEqual(['Ridge walk', 'Boat trip']);
+    bed.ctrl().loadMore();
+    expect([bed.loaded(), bed.siteRequests()]).toEqual([12, []]);
     TestBed.resetTestingModule();
     const empty = await listBed({ eventlistFilter: 'invited' });
     empty.siteRequests()[0].flush(JSON.stringify({ status: 0, message: 'No events to show.' }));
     await empty.settle();
-    // The site ends a list with this reply: the page after it is asked once, and ends the paging.
-    const after = empty.siteRequests();
-    expect(after.map((r) => r.request.urlWithParams)).toEqual([eventsAt('filter=invited&', 10)]);
-    after[0].flush(JSON.stringify({ status: 0, message: 'No events to show.' }));
-    await empty.settle();
+    empty.ctrl().loadMore();
     expect(empty.siteRequests()).toEqual([]);
     expect(empty.find('[data-testid="list-empty"]')?.textContent).toBe('No events to show.');
   });

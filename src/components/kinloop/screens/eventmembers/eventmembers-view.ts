@@ -15,7 +15,7 @@ import { EventMembersCase } from './eventmembers.case';
   template: `
     <header-view />
     <filter-tabs list="events" [owner]="screen.owner" />
-    <member-list kind="event" [members]="screen.guests" [owner]="screen.owner" [empty]="screen.message()" [swipe]="swipe" />
+    <member-list kind="event" [members]="screen.guests" [owner]="screen.owner" [words]="screen.message()" [swipe]="swipe" />
   `,
   styleUrl: '../../frame/screen-frame.scss',
 })

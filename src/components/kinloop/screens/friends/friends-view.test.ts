@@ -89,10 +89,8 @@ describe('the friends screen', () => {
     expect(wire(search)).toEqual(['POST', short('search'), 'key=K&search=dario%20r&limitstart=0&limit=10', FORM_UTF8]);
     reply(search, { user: 0, group: { status: false, message: 'No group' } });
     await bed.settle();
-    const [ahead] = bed.siteRequests();
-    expect(wire(ahead)).toEqual(['POST', short('search'), 'key=K&search=dario%20r&limitstart=10&limit=10', FORM_UTF8]);
-    reply(ahead, { user: 0, group: [] });
-    await bed.settle();
+    // Nobody found: the list has ended and asks no further page.
+    expect(bed.siteRequests()).toEqual([]);
     expect(bed.ctx.title()).toBe('label.SEARCH_RESULT');
     expect(bed.find('[data-testid="list-empty"]')).not.toBeNull();
   });

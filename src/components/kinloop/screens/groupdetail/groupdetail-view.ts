@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { flagOutline } from 'ionicons/icons';
 
+import { LoadRefusal } from '../../../../shell/elements/load-refusal';
 import { ChangeContent } from '../../../../shell/behaviours/change-content';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
@@ -33,6 +34,7 @@ import { GroupDetailCase } from './groupdetail.case';
   selector: 'groupdetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadRefusal,
     ChangeContent, CommentView, GroupCover, HeaderView, ImageViewzoom, InviteFriendsSheet, IonButton, IonContent, IonIcon, KinloopOverlay, NewsfeedStream,
     NgTemplateOutlet, PagedItem, PagedList, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe,
   ],

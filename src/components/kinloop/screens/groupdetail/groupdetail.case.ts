@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
-import { asPage, hasCode, isTrue } from '../../../../shell/site/reply-tests';
+import { loadRefusal } from '../../../../shell/elements/load-refusal';
+import { asPage, isTrue } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
@@ -13,6 +14,8 @@ import { StreamItem } from '../../requests/wire-types';
 export class GroupDetailCase {
   readonly profileData = signal<GroupView | undefined>(undefined);
   readonly streams: Pager<StreamItem>;
+  /** Why the group could not be shown: the site's words, '' for none; undefined once it came. */
+  readonly refusal = signal<string | undefined>(undefined);
   /** The member may see the group's content: open, invite only, or hers. */
   readonly visible = computed(() => {
     const group = this.profileData();
@@ -29,8 +32,8 @@ export class GroupDetailCase {
     }),
   );
 
-  constructor(ctrl: ScreenHost) {
-    const { ctx, store } = ctrl;
+  constructor(private readonly ctrl: ScreenHost) {
+    const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
       size: () => ctrl.limit('stream_limit'),
@@ -41,8 +44,18 @@ export class GroupDetailCase {
     store.set('clusterType', 'group');
     ctrl.clear('eventid');
     store.set('startLimit', '0');
+    this.loadGroup();
+    this.streams.start();
+  }
+
+  /** The group's record; a refusal keeps the screen's words and a retry in its place. */
+  loadGroup(): void {
+    const { ctrl } = this;
+    const { ctx } = ctrl;
     void ctrl.live(ctrl.kinloop.group()).then((reply) => {
-      if (hasCode(reply)) return;
+      const refused = loadRefusal(reply);
+      this.refusal.set(refused);
+      if (refused !== undefined) return;
       const entries = asPage<GroupDetail>(reply, 'data');
       for (const entry of entries) {
         const view = groupWithParams(entry);
@@ -57,6 +70,5 @@ export class GroupDetailCase {
       ctx.title.set(group.title);
       ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${group.title}${ctx.text('label.GROUPWALL')}`);
     });
-    this.streams.start();
   }
 }

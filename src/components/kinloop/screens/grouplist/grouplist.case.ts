@@ -29,14 +29,11 @@ export class GroupListCase {
     this.filter = store.text(FILTERED_LISTS.grouplist.key) ?? '';
     const search = this.filter === 'search' ? social.searchPeopleTemp() : undefined;
     const size = () => ctrl.limit('GROUPS_LIMIT');
-    // An empty first page shows the site's text; asking the page after it would only repeat it.
-    const last = (page: readonly GroupEntry[]) => page.length === 0;
     this.groups = ctrl.pager<GroupEntry>(
       search === undefined
         ? {
             request: () => ctrl.kinloop.grouplist(),
             size,
-            last,
             // A row without an id could open no group.
             items: (reply) => asPage<GroupEntry>(reply).filter((group) => group.id !== undefined && group.id !== null && group.id !== ''),
             onReply: (reply, first) => first && this.group_message.set(replyMessage(reply)),
@@ -44,7 +41,6 @@ export class GroupListCase {
         : {
             request: () => ctrl.kinloop.search_people(search),
             size,
-            last,
             items: (reply) => asPage<GroupEntry>(reply, 'group'),
             onReply: (reply, first) => {
               const group = isRecord(reply) ? reply['group'] : undefined;

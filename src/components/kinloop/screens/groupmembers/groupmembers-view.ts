@@ -12,7 +12,7 @@ import { GroupMembersCase } from './groupmembers.case';
   imports: [HeaderView, MemberList],
   template: `
     <header-view />
-    <member-list kind="group" [members]="screen.members" [owner]="screen.owner" [empty]="screen.message()" />
+    <member-list kind="group" [members]="screen.members" [owner]="screen.owner" [words]="screen.message()" />
   `,
   styleUrl: '../../frame/screen-frame.scss',
 })

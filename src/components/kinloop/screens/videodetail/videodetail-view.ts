@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, chevronBack, heart, heartOutline } from 'ionicons/icons';
 
+import { LoadRefusal } from '../../../../shell/elements/load-refusal';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
@@ -30,7 +31,7 @@ import { VideoDetailCase } from './videodetail.case';
 @Component({
   selector: 'videodetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, Swipe, TagsInput, TranslatePipe, VideoPlayer],
+  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, LoadRefusal, Swipe, TagsInput, TranslatePipe, VideoPlayer],
   templateUrl: './videodetail-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './videodetail-view.scss'],
 })

@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
 
+import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';
-import { VideoTag } from '../../requests/wire-types';
+import { SiteId, VideoTag } from '../../requests/wire-types';
 import { tagList } from '../../tail/video-tags';
 
 /**
@@ -17,8 +18,12 @@ export class VideoDetailCase {
   readonly loaded = signal(false);
   /** None until the video's tags have come: "No tags available yet". */
   readonly tagdata = signal<readonly VideoTag[] | undefined>(undefined);
+  /** Why the video could not be shown: the site's words, '' for none; undefined once it came. */
+  readonly refusal = signal<string | undefined>(undefined);
+  /** Why its tags could not be shown, as `refusal`. */
+  readonly tagsRefusal = signal<string | undefined>(undefined);
 
-  constructor(ctrl: ScreenHost) {
+  constructor(private readonly ctrl: ScreenHost) {
     const { store } = ctrl;
     if (!store.get('auth_key')) {
       ctrl.hideloader();
@@ -27,7 +32,13 @@ export class VideoDetailCase {
     ctrl.highlight();
     store.set('clusterType', 'video');
     store.set('startLimit', '0');
-    const id = store.text('videoid');
+    this.loadVideo();
+  }
+
+  /** The video, then its tags; a refusal of either shows the site's words with a retry. */
+  loadVideo(): void {
+    const { ctrl } = this;
+    const id = ctrl.store.text('videoid');
     // Without an id the site answers with a page of other videos: none of them is the one asked.
     if (id === null) {
       this.loaded.set(true);
@@ -36,17 +47,25 @@ export class VideoDetailCase {
     }
     ctrl.showloader();
     void ctrl.live(ctrl.kinloop.videoslist(id)).then((reply) => {
-      const video = asPage<VideoEntry>(reply, 'video').at(-1);
+      const refused = loadRefusal(reply);
+      this.refusal.set(refused);
+      const video = refused === undefined ? asPage<VideoEntry>(reply, 'video').at(-1) : undefined;
       this.videoDetails.set(video);
       this.loaded.set(true);
       if (video === undefined) {
         ctrl.hideloader();
         return;
       }
-      void ctrl.live(ctrl.kinloop.gettaglist(video.id)).then((tags) => {
-        ctrl.hideloader();
-        if (tagList(tags)) this.tagdata.set(tags);
-      });
+      this.loadTags(video.id);
+    });
+  }
+
+  loadTags(videoId: SiteId): void {
+    const { ctrl } = this;
+    void ctrl.live(ctrl.kinloop.gettaglist(videoId)).then((tags) => {
+      ctrl.hideloader();
+      this.tagsRefusal.set(loadRefusal(tags));
+      if (tagList(tags)) this.tagdata.set(tags);
     });
   }
 }

@@ -29,14 +29,14 @@ describe('the video detail', () => {
   });
 
   it.each([
-    ['a refusal', { code: 404, message: 'No such video.' }],
-    ['no video', { video: [], categories: [], length: 0 }],
-  ])('after %s shows nothing of a video and asks no tags', async (_case, reply) => {
+    ['a refusal', { code: 404, message: 'No such video.' }, 'screen-refusal', 'No such video.'],
+    ['no video', { video: [], categories: [], length: 0 }, 'video-detail-none', 'label.NORECORD'],
+  ])('after %s shows nothing of a video and asks no tags', async (_case, reply, shown, words) => {
     const bed = await detailBed();
     bed.siteRequests()[0].flush(JSON.stringify(reply));
     await bed.settle();
     expect(bed.find('[data-testid="video-detail-title"]')).toBeNull();
-    expect(bed.find('[data-testid="video-detail-none"]')).not.toBeNull();
+    expect(bed.find(`[data-testid="${shown}"]`)?.textContent?.trim()).toBe(words);
     expect(bed.siteRequests()).toEqual([]);
     TestBed.resetTestingModule();
   });

@@ -40,6 +40,7 @@ export class VideoListCase {
       },
       // A short first page does not end the list; a later page of another length does.
       last: (_page, size) => !this.lastWasFirst && this.lastLength !== size,
+      shortEnds: false,
     });
     if (!ctrl.connected()) return;
     if (!ctrl.signedIn()) return;

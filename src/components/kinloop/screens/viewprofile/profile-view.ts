@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
+import { LoadRefusal } from '../../../../shell/elements/load-refusal';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
 import { isTrue } from '../../../../shell/site/reply-tests';
@@ -34,6 +35,7 @@ import { ProfileCase } from './viewprofile.case';
   selector: 'profile-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadRefusal,
     CommentView, HeaderView, ImageViewzoom, IonButton, IonContent, IonIcon, MoredetailView, NewsfeedStream, PagedItem, PagedList,
     ProfileBar, ProfileCover, ReportItem, Scrolly, ShareView, Swipe, TranslatePipe,
   ],

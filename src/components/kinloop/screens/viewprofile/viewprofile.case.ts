@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { templateConstant as T } from '../../../../shell/constants/template-constant';
+import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
@@ -18,14 +19,17 @@ import { SocialContext } from '../../frame/social-context';
 export class ProfileCase {
   /** Not set until the profile's reply came. */
   readonly profileData = signal<UserProfile | undefined>(undefined);
+  /** Why the profile could not be shown: the site's words, '' for none; undefined once it came. */
+  readonly refusal = signal<string | undefined>(undefined);
   readonly streams: Pager<StreamItem>;
   /** The message page's text. */
   readonly content = signal('');
 
-  constructor(ctrl: ScreenHost) {
-    const { ctx, store } = ctrl;
-    const router = inject(Router);
-    const social = inject(SocialContext);
+  private readonly router = inject(Router);
+  private readonly social = inject(SocialContext);
+
+  constructor(private readonly ctrl: ScreenHost) {
+    const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
       size: () => ctrl.limit('stream_limit'),
@@ -39,10 +43,20 @@ export class ProfileCase {
     store.set('startLimit', '0');
     ctrl.clear('newsfeedFilter', 'groupid', 'eventid', 'videoid');
     if (ctrl.template === T.SOCIAL_REPORTUSER_VIEW_TEMPLATE) return;
+    this.loadProfile();
+    this.streams.start();
+  }
+
+  /** The member's record; a refusal shows the site's words and a retry in place of the cover. */
+  loadProfile(): void {
+    const { ctrl, router, social } = this;
+    const { ctx, store } = ctrl;
     ctrl.showloader();
     void ctrl.live(ctrl.kinloop.profile()).then((reply) => {
       ctrl.hideloader();
-      if (!isRecord(reply) || Object.hasOwn(reply, 'code')) return;
+      const refused = loadRefusal(reply);
+      this.refusal.set(refused);
+      if (refused !== undefined || !isRecord(reply)) return;
       const profile = reply as unknown as UserProfile;
       if (Object.hasOwn(reply, 'message')) {
         ctx.showalert('warning', ctx.text(replyMessage(reply)));
@@ -58,6 +72,5 @@ export class ProfileCase {
       ctx.title.set(name);
       ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${name}${ctx.text('label.WALL')}`);
     });
-    this.streams.start();
   }
 }
