@@ -140,10 +140,13 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('campaigns-empty')).toHaveText('Campaigns not found');
   });
 
-  test('back leaves the filters for the list', async ({ page, app }) => {
-    await openCampaignScreen(page, app, '/fundrel/filter/view');
-    await expect(page.getByTestId('filter-country')).toBeVisible();
-    await page.getByTestId('filter-back').click();
-    await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
-  });
+  for (const control of ['filter-back', 'filter-title-back']) {
+    test(`${control} leaves the filters for the list`, async ({ page, app }) => {
+      await openCampaignScreen(page, app, '/fundrel/filter/view');
+      await expect(page.getByTestId('filter-country')).toBeInViewport();
+      await page.getByTestId(control).tap();
+      await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
+      await expect(page.getByTestId('campaign-card-1')).toBeInViewport();
+    });
+  }
 });
