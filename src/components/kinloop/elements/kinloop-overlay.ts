@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { LocalStore } from '../../../shell/store/local-store';
+import { DialogName } from '../../../shell/ui/dialog-name';
 import { Toggles } from '../../../shell/ui/toggles';
 import { SCREEN_HOST } from '../frame/screen-host';
 
@@ -27,7 +28,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
 @Component({
   selector: 'kinloop-overlay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, TranslatePipe],
+  imports: [DialogName, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './kinloop-overlay.html',
   styleUrl: './kinloop-overlay.scss',
 })
