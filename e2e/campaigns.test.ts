@@ -52,6 +52,12 @@ test.describe('the campaign list', () => {
     await expect(card(page, 7)).toBeVisible();
 
     await page.getByTestId('campaign-search-open').click();
+    await page.getByTestId('campaign-quick-search').tap();
+    const choices = page.locator('ion-select-popover ion-radio');
+    await expect(choices.first()).toBeInViewport();
+    expect(await choices.allInnerTexts()).toEqual(['All campaigns', 'Featured', 'Ending soon', 'Successful']);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await choose(page, 'campaign-quick-search', 'Ending soon');
     await expect(shownCards(page)).toHaveCount(2);
 

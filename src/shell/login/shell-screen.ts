@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 
 import { templateConstant } from '../constants/template-constant';
-import { SocialHeader } from '../elements/social-header';
 import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
@@ -18,7 +17,7 @@ import { TermsView } from '../register/terms-view';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController],
-  imports: [LoginView, RegisterView, TermsView, SocialHeader, NotifySetting],
+  imports: [LoginView, RegisterView, TermsView, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
@@ -37,7 +36,6 @@ import { TermsView } from '../register/terms-view';
         }
       }
       @default {
-        <social-header />
         @defer (on immediate) {
           <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
                                  [componentData]="c.componentData()" />
