@@ -270,7 +270,8 @@ test.describe('sign-out', () => {
     await page.getByTestId('menu-logout').click();
     await expect(page.getByTestId('toast')).toHaveText(EN.message.NO_INTERNET_CONNECTION);
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
-    expect(await app.store()).toEqual(before);
+    // The menu opened and closed leaves the empty overlay record, as every overlay does.
+    expect(await app.store()).toEqual({ ...before, toggle: '' });
     await context.setOffline(false);
     expect(await site.log({ since: mark, resource: 'gcm' })).toEqual([]);
   });

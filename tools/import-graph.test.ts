@@ -61,6 +61,25 @@ describe('the import graph of src/', () => {
   });
 });
 
+describe('the shell owns what every screen shares', () => {
+  const sources = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  const WRITES_TOGGLE = /\.(set|setRaw|remove|clear)\(\s*(['"])toggle\2/;
+  const holding = (pattern: RegExp) => sources.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')));
+
+  it.each<[string, RegExp, string[]]>([
+    // The stack of open overlays keeps `toggle` naming its top; the back button forgets a stale one.
+    ['writes the stored `toggle` record', WRITES_TOGGLE, ['shell/back/back-controller.ts', 'shell/ui/toggles.ts']],
+    ['fetches the component list', /\.getcomponentlist\(/, ['shell/login/login.controller.ts', 'shell/routing/screen-frame.ts']],
+  ])('only the shell %s', (_what, pattern, owners) => {
+    expect(holding(pattern).sort()).toEqual(owners);
+  });
+
+  it('sees a write of the record in each of its idioms', () => {
+    const idioms = ["store.setRaw('toggle', id)", "this.ctrl.clear('toggle')", 'store.remove("toggle")', "store.set('toggle', '')"];
+    expect(idioms.filter((line) => WRITES_TOGGLE.test(line))).toEqual(idioms);
+  });
+});
+
 describe('the start-up code (what main.ts loads before any screen)', () => {
   const startup = startupPackages(SRC, 'main.ts');
 

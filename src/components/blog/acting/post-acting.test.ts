@@ -5,6 +5,7 @@ import { ConfirmDialogPort, type ConfirmRequest } from '../../../platform/confir
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { requestBed, SITE } from '../../../testing/request-bed';
 import { recordToasts } from '../../../testing/recorders';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import { PostActing } from './post-acting';
 
@@ -14,6 +15,7 @@ function acting(answer: number) {
   const asked: ConfirmRequest[] = [];
   const rebuilds: number[] = [];
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', fullblogid: '7' }, [
+    ScreenFrame,
     BlogsCtrl,
     PostActing,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },

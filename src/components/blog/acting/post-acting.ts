@@ -40,12 +40,12 @@ export class PostActing {
 
   openSubscribe(): void {
     this.subscribeStatus.set(true);
-    this.ctrl.toggles.toggle(SUBSCRIBE_OVERLAY, 'on');
+    this.ctrl.openOverlay(SUBSCRIBE_OVERLAY);
   }
 
   openReport(): void {
     this.reportstatus.set(true);
-    this.ctrl.toggles.toggle(REPORT_OVERLAY, 'on');
+    this.ctrl.openOverlay(REPORT_OVERLAY);
   }
 
   async subsciptions(): Promise<void> {
@@ -117,7 +117,7 @@ export class PostActing {
       return;
     }
     ctx.showalert('success', replyMessage(reply));
-    for (const overlay of [COMMENTS_OVERLAY, SUBSCRIBE_OVERLAY, REPORT_OVERLAY, 'fullblog_dialog']) this.ctrl.toggles.toggle(overlay, 'off');
+    for (const overlay of [COMMENTS_OVERLAY, SUBSCRIBE_OVERLAY, REPORT_OVERLAY, 'fullblog_dialog']) this.ctrl.closeOverlay(overlay);
     this.ctrl.tagOverlayFalse();
     this.ctrl.restartList();
   }

@@ -5,6 +5,7 @@ import { requestBed, SITE } from '../../../testing/request-bed';
 import { recordToasts } from '../../../testing/recorders';
 import { Toggles } from '../../../shell/ui/toggles';
 import { emailRulePasses } from '../elements/address-checks';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 
@@ -12,6 +13,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 function overlay() {
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', username: 'alice', app_language: 'en', fullblogid: '1', fullblogtitle: 'First' }, [
+    ScreenFrame,
     BlogsCtrl,
     CommentsReading,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },

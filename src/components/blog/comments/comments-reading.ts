@@ -51,7 +51,7 @@ export class CommentsReading {
 
   viewComments(): void {
     this.iscomment.set(false);
-    this.ctrl.toggles.toggle(COMMENTS_OVERLAY, 'on');
+    this.ctrl.openOverlay(COMMENTS_OVERLAY);
     this.blogstitle.set(this.ctrl.ctx.text('b_label.SHOWING_COMMENTS_FOR') + (this.ctrl.store.text('fullblogtitle') ?? ''));
     this.list.start();
   }

@@ -6,6 +6,7 @@ import { AppContext } from '../../../shell/context/app-context';
 import { LocalStore } from '../../../shell/store/local-store';
 import { recordNavigations, recordToasts } from '../../../testing/recorders';
 import { requestBed, SITE } from '../../../testing/request-bed';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { PostEditor } from './post-editor';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve));
@@ -33,6 +34,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
       }),
   };
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', inkmere: JSON.stringify({ version }), parentcatlist: LAKES, ...store }, [
+    ScreenFrame,
     PostEditor,
     { provide: UploadPort, useValue: uploads },
   ]);
@@ -51,7 +53,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
 describe('opening the editor', () => {
   it.each([
     ['a cache', LAKES, [], [{ title: 'Lakes', value: '2' }, { title: 'Gear', value: '3' }]],
-    ['an empty cache', '[]', [], []],
+    ['an empty cache', '[]', [`${SITE}/index.php?option=com_relay&format=raw&app=inkmere&resource=category&key=K1&limitstart=0&limit=20`], [{ title: 'Trails', value: '1' }]],
     ['no cache', undefined, [`${SITE}/index.php?option=com_relay&format=raw&app=inkmere&resource=category&key=K1&limitstart=0&limit=20`], [{ title: 'Trails', value: '1' }]],
   ])('with %s', async (_case, cache, asked, options) => {
     const t = editor('4.9', { parentcatlist: cache, blogObject: '{"title":"old"}', blogImageObject: '{"url":"/old.jpg"}', startLimit: '40' });

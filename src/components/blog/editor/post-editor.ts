@@ -5,14 +5,12 @@ import type { Picture } from '../../../platform/camera';
 import { AppContext } from '../../../shell/context/app-context';
 import { Limits } from '../../../shell/constants/limits';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { LoginService } from '../../../shell/login/login.service';
-import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { holdsText } from '../../../shell/rich-text/holds-text';
-import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { refusalText } from '../../../shell/site/refusal-text';
 import { LocalStore } from '../../../shell/store/local-store';
-import type { BlogPostForm, BlogTag } from '../requests/blog-records';
+import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
 import { BlogsService } from '../requests/blogs.service';
 
@@ -65,12 +63,13 @@ export function storedCopy(form: BlogPostForm): BlogPostForm {
  */
 @Injectable()
 export class PostEditor {
+  /** The screen's life and component list; first, so the component list is asked first. */
+  private readonly frame = inject(ScreenFrame);
   private readonly ctx = inject(AppContext);
   private readonly store = inject(LocalStore);
   private readonly blogs = inject(BlogsService);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
-  private readonly lifetime = new ScreenLifetime();
 
   readonly form = signal<BlogPostForm>(freshForm());
   readonly categoryTemplate = signal<readonly Choice[]>([]);
@@ -88,15 +87,10 @@ export class PostEditor {
   private picks = 0;
 
   readonly tagSource = (text: string): Promise<readonly EditorTag[]> =>
-    this.lifetime.live(this.blogs.loadTags(text)).then((reply) => (Array.isArray(reply) ? (reply as EditorTag[]).filter(isRecord) : []));
+    this.frame.live(this.blogs.loadTags(text)).then((reply) => (Array.isArray(reply) ? (reply as EditorTag[]).filter(isRecord) : []));
   readonly typedTag = (title: string): EditorTag => ({ title });
 
   constructor() {
-    const components = inject(SideMenuState).components;
-    void this.lifetime.live(inject(LoginService).getcomponentlist()).then(
-      (entries) => components.set(entries),
-      () => undefined,
-    );
     this.ctx.setAllLimit();
     this.open();
   }
@@ -107,13 +101,13 @@ export class PostEditor {
     this.store.set('blogImageObject', '');
     this.store.set('startLimit', '0');
     this.store.set('limitIs', PAGINATION_LIMIT);
-    if (this.store.raw('parentcatlist') !== null) {
+    if (holdsCategories(this.store.get('parentcatlist'))) {
       this.buildCategories();
       return;
     }
     // Left meanwhile, the reply still fills the cache for the next visit.
     void this.blogs.getparentcategory().then(() => {
-      if (this.lifetime.alive) this.buildCategories();
+      if (this.frame.alive) this.buildCategories();
     });
   }
 
@@ -187,7 +181,7 @@ export class PostEditor {
     this.sending.set(true);
     const form = this.form();
     const withPicture = this.version5() && !!form.myPicture;
-    const reply = await this.lifetime.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
+    const reply = await this.frame.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
     this.sending.set(false);
     if (isAccepted(reply)) return this.blogSuccess();
     this.ctx.hideloader();
@@ -218,7 +212,7 @@ export class PostEditor {
       return;
     }
     const latest = () => pick === this.picks;
-    void this.lifetime
+    void this.frame
       .live(
         this.blogs.uploadBlogImage(picture.path, (p) => {
           if (latest() && p.lengthComputable && p.total > 0) this.blogImageProgress.set(`${Math.floor((p.loaded / p.total) * 100)}%`);

@@ -48,7 +48,7 @@ export class PostReading {
 
   /** The overlay opens first and shows the loader while the post comes. */
   openPost(id: string): void {
-    this.ctrl.toggles.toggle(POST_OVERLAY, 'on');
+    this.ctrl.openOverlay(POST_OVERLAY);
     void this.getFullBlogDetails(id);
   }
 
@@ -110,7 +110,7 @@ export class PostReading {
 
   openCategory(category: { title?: string; categoryid?: unknown }): void {
     this.ctrl.getcatname(category.title, category.categoryid);
-    this.ctrl.toggles.toggle(POST_OVERLAY, 'off');
+    this.ctrl.closeOverlay(POST_OVERLAY);
     this.ctrl.setCategoryRoute(category.categoryid);
     this.ctrl.tagOverlayFalse();
   }

@@ -32,7 +32,7 @@ export class VideoActions {
     store.set('videolistFilter', filter);
     store.set('sort', sort);
     store.set('categoryid', categoryid);
-    store.setRaw('toggle', '');
+    this.host.closeOverlay(VIDEO_FILTER);
     if (this.host.path === P.SOCIAL_VIDEOLIST_VIEW_PATH) this.host.reloadRoute();
     else void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
   }
