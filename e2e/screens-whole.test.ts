@@ -38,6 +38,8 @@ interface Screen {
   /** Reached by taps on another screen (the key of its row), as a member gets there. */
   from?: { screen: string; taps: (string | [id: string, text: string])[] };
   rows?: RowParts;
+  /** An address with no screen: moving there keeps this address and its screen. */
+  keeps?: string;
   /** A screen reached from another: its back control, which a phone without a back key needs. */
   back?: string;
 }
@@ -154,7 +156,8 @@ const SCREENS: Record<string, Screen> = {
   '/bloglist/parentcatlist': blogGrid('/bloglist/parentcatlist'),
   '/bloglist/bloggers': blogGrid('/bloglist/bloggers'),
   '/bloglist/full/': { back: 'post-back', path: '/bloglist/full/1', main: byId('post-body') },
-  '/bloglist/newblog/setting': { path: '/bloglist/newblog/setting', main: byId('placeholder-screen') },
+  // An address without a screen of its own: the screen on show stays.
+  '/bloglist/newblog/setting': { path: '/bloglist/newblog/setting', keeps: '/kinloop/newsfeed', main: firstOf('stream-item') },
   '/fundrel/list/view': { path: '/fundrel/list/view', main: firstOf('campaign-card-1') },
   '/fundrel/detail/': { back: 'detail-back', path: '/fundrel/detail/1', main: byId('pane-info') },
   '/fundrel/filter/view': { back: 'filter-back', path: '/fundrel/filter/view', main: byId('filter-apply') },
@@ -225,7 +228,8 @@ async function open(page: Page, app: AppOpener, site: StandInSite, screen: Scree
     await expect(page.getByTestId('stream-list')).toBeInViewport();
     await page.evaluate((hash) => (location.hash = hash), `#${screen.path}`);
   }
-  await expect(page).toHaveURL(new RegExp(`#${screen.path.replace(/[/.]/g, '\\$&')}$`));
+  const shown = screen.keeps ?? screen.path;
+  await expect(page).toHaveURL(new RegExp(`#${shown.replace(/[/.]/g, '\\$&')}$`));
 }
 
 /** Every check of a screen as drawn, then its picture in the test's output. */

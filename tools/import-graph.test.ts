@@ -44,6 +44,12 @@ describe('the import graph of src/', () => {
     expect(across).toEqual([]);
   });
 
+  it('turns a refused reply into words through the action kit, once', () => {
+    const importers = [...graph].filter(([file, targets]) => !file.endsWith('.test.ts') && targets.includes('shell/site/refusal-text.ts')).map(([file]) => file);
+    // The device registration speaks for no screen: it runs at start-up and on a new push id.
+    expect(importers.sort()).toEqual(['shell/actions/action-kit.ts', 'shell/device/orvane.service.ts']);
+  });
+
   it('builds each request area on the frame and the wire types alone', () => {
     const area = (file: string) => /^components\/kinloop\/requests\/[^/]+-operations\.ts$/.test(file);
     const sibling = (file: string) => file.startsWith(`${SOCIAL}requests/`) && !file.endsWith('kinloop-frame.ts') && !file.endsWith('wire-types.ts');

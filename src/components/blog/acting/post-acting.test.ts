@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { ConfirmDialogPort, type ConfirmRequest } from '../../../platform/confirm-dialog';
@@ -18,6 +19,7 @@ function acting(answer: number) {
     ScreenFrame,
     BlogsCtrl,
     PostActing,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
     { provide: ConfirmDialogPort, useValue: { confirm: async (request: ConfirmRequest) => (asked.push(request), answer) } },
     { provide: ScreenReload, useValue: { rebuild: async () => rebuilds.push(1), rebuildAt: async () => undefined } },

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { requestBed, SITE } from '../../../testing/request-bed';
@@ -16,6 +17,7 @@ function overlay() {
     ScreenFrame,
     BlogsCtrl,
     CommentsReading,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
   ]);
   const toasts = recordToasts();

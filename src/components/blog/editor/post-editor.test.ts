@@ -107,6 +107,14 @@ describe('CREATE', () => {
       '',
       false,
     ]);
+    expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
+  });
+
+  it('an editor closed unsent drops the post password it held', () => {
+    const t = editor('4.9');
+    t.ready({ blogpassword: 'pw-Secret' });
+    TestBed.resetTestingModule();
+    expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
   });
 
   it.each([

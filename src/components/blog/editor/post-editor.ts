@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { Picture } from '../../../platform/camera';
@@ -8,7 +8,7 @@ import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { holdsText } from '../../../shell/rich-text/holds-text';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
-import { refusalText } from '../../../shell/site/refusal-text';
+import { siteWords } from '../../../shell/actions/action-kit';
 import { LocalStore } from '../../../shell/store/local-store';
 import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
@@ -92,6 +92,8 @@ export class PostEditor {
 
   constructor() {
     this.ctx.setAllLimit();
+    // A screen left, sent or not, keeps no post password: its view may outlive it in memory.
+    inject(DestroyRef).onDestroy(() => this.forgetPassword());
     this.open();
   }
 
@@ -183,10 +185,18 @@ export class PostEditor {
     const withPicture = this.version5() && !!form.myPicture;
     const reply = await this.frame.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
     this.sending.set(false);
-    if (isAccepted(reply)) return this.blogSuccess();
+    if (isAccepted(reply)) {
+      this.forgetPassword();
+      return this.blogSuccess();
+    }
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
-    if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
+    if (withPicture || reply !== undefined) this.ctx.showalert('error', siteWords(this.ctx, reply));
+  }
+
+  /** The post password is dropped once the post went out, or the editor closes. */
+  private forgetPassword(): void {
+    if (this.form().blogpassword) this.form.update((form) => ({ ...form, blogpassword: '' }));
   }
 
   blogSuccess(): void {

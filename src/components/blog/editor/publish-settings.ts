@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { isTrue } from '../../../shell/site/reply-tests';
 import { TagsInput } from '../../../shell/tags/tags-input';
 import { DialogName } from '../../../shell/ui/dialog-name';
+import { SecretField } from '../../../shell/ui/secret-field';
 import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import type { BlogPostForm } from '../requests/blog-records';
@@ -27,7 +28,7 @@ type Field = keyof BlogPostForm;
 @Component({
   selector: 'publish-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DialogName, IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, TagsInput, TranslatePipe],
+  imports: [DialogName, IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
   templateUrl: './publish-settings.html',
   styleUrl: './publish-settings.scss',
 })

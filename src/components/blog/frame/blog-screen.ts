@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { BloggersView } from '../screens/bloggers/bloggers-view';
 import { PostListView } from '../screens/post-list/post-list-view';
 import { TermListView } from '../screens/term-list/term-list-view';
@@ -16,7 +17,7 @@ import { BlogsCtrl } from './blogs-ctrl';
 @Component({
   selector: 'blog-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenFrame, BlogsCtrl, PostReading, CommentsReading, PostActing],
+  providers: [ScreenFrame, BlogsCtrl, ActionKit, PostReading, CommentsReading, PostActing],
   imports: [PostListView, TermListView, BloggersView],
   host: { '[attr.data-action]': 'ctrl.action' },
   template: `

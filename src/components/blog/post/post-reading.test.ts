@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { requestBed, SITE } from '../../../testing/request-bed';
@@ -19,6 +20,7 @@ function screen(store: Record<string, string> = {}) {
     ScreenFrame,
     BlogsCtrl,
     PostReading,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
   ]);
   const toasts = recordToasts();

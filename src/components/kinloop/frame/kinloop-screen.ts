@@ -9,7 +9,7 @@ import { EventActions } from '../tail/event-actions';
 import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
-import { ActionKit } from '../tail/optimistic-action';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ProfileActions } from '../tail/profile-actions';
 import { InviteFriends } from '../tail/invite-friends';
 import { ShareBox } from '../tail/share-box';
