@@ -128,8 +128,14 @@ export function rowFaults(page: Page, parts: RowParts): Promise<string[]> {
         const listBox = (row.closest('ion-content, .list, [role="list"], ul') ?? list ?? row).getBoundingClientRect();
         if (Math.abs(box.width - listBox.width) > 2) faults.push(`row ${i} is ${Math.round(box.width)}px in a list of ${Math.round(listBox.width)}px`);
         // The row is one card: painted itself, not white only where its tappable part happens to end.
-        const paint = getComputedStyle(row).backgroundColor.replace(/\s/g, '');
-        if (paint === 'transparent' || paint === 'rgba(0,0,0,0)') faults.push(`row ${i} paints no card of its own`);
+        const opaque = (el: Element) => !['transparent', 'rgba(0,0,0,0)'].includes(getComputedStyle(el).backgroundColor.replace(/\s/g, ''));
+        const sameBox = (el: Element) => {
+          const at = el.getBoundingClientRect();
+          return Math.abs(at.width - box.width) <= 2 && Math.abs(at.height - box.height) <= 2;
+        };
+        let card: Element | null = row;
+        while (card && !opaque(card) && card.parentElement && sameBox(card.parentElement)) card = card.parentElement;
+        if (!card || !opaque(card)) faults.push(`row ${i} paints no card of its own`);
         const part = (selector: string | undefined, what: string, required = true) => {
           if (!selector) return undefined;
           const found = [...row.querySelectorAll(selector)].filter((el) => el.getBoundingClientRect().width > 0);
