@@ -254,7 +254,8 @@ async function checkDrawn(page: Page, main: Locator, shot: string, rows?: RowPar
   expect.soft(await seriousViolations(page)).toEqual([]);
 }
 
-const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+/** A file name for a route; a prefix path ("/bloglist/tagslist/") keeps apart from the path it prefixes. */
+const slug = (text: string) => text.replace(/\/$/, '/param').replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 test.describe('every screen is whole on a phone', () => {
   test('every route of every route table has its row here', () => {
