@@ -52,6 +52,22 @@ test.describe('the album list', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('a slow album create shows the loader above its sheet', async ({ page, app, site }) => {
+    await openAlbums(page, app);
+    await page.getByTestId('album-new').tap();
+    await page.getByTestId('album-title-input').locator('input').fill('Dunes');
+    await site.behave({ app: 'kinloop', resource: 'album', method: 'POST', delayMs: 3000 });
+    await page.getByTestId('album-create').tap();
+    const loader = page.getByTestId('loader');
+    await expect(loader).toBeInViewport();
+    const [loaderZ, sheetZ] = await page.evaluate(() => [
+      Number(getComputedStyle(document.querySelector('[data-testid="loader"]')!).zIndex),
+      Math.max(...[...document.querySelectorAll('ion-modal, ion-toast, ion-alert, ion-popover')].map((o) => Number(getComputedStyle(o).zIndex) || 0)),
+    ]);
+    expect(loaderZ).toBeGreaterThan(sheetZ);
+    await expect(loader).toHaveCount(0, { timeout: 10_000 });
+  });
+
   test('a member with no albums sees the empty text', async ({ page, app }) => {
     await openAlbums(page, app, {}, 'dario');
     await expect(page.getByTestId('list-empty')).toHaveText('No Albums to show !');

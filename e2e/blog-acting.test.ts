@@ -21,6 +21,11 @@ test.describe('the comments of a post', () => {
     await page.getByTestId('post-comments').tap();
     await expect(page.getByTestId('comments-title')).toHaveText('Showing comments for Post 1');
     await expect(comments(page)).toHaveCount(40);
+    const who = comments(page).first().getByTestId('comment-who');
+    await expect(who).toBeInViewport();
+    const [name, age] = await Promise.all([who.locator('strong').textContent(), who.locator('.age').textContent()]);
+    expect(name && age).toBeTruthy();
+    await expect(who).toHaveText(`${name} ${age}`, { useInnerText: true });
     await expect.poll(() => app.store()).toMatchObject({ blogcomment_dialog: 'true', toggle: 'blogcomment_dialog' });
     await page.getByTestId('list-load-more').tap();
     await expect(comments(page)).toHaveCount(45);

@@ -54,6 +54,20 @@ test.describe('the campaign detail', () => {
     await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
   });
 
+  for (const control of ['detail-back', 'detail-title-back']) {
+    test(`${control} turns the statistics back to the tabs, then leaves for the list`, async ({ page, app }) => {
+      await openCampaignScreen(page, app, detail(1));
+      await expect(page.getByTestId('pane-info')).toBeInViewport();
+      await page.getByTestId('detail-stats').tap();
+      await expect(page.getByTestId('pane-stat-info')).toBeInViewport();
+      await page.getByTestId(control === 'detail-back' ? 'stats-back' : control).tap();
+      await expect(page.getByTestId('pane-info')).toBeInViewport();
+      await page.getByTestId(control).tap();
+      await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
+      await expect(page.getByTestId('campaign-card-1')).toBeInViewport();
+    });
+  }
+
   test('says so when a campaign has no photos', async ({ page, app }) => {
     await openCampaignScreen(page, app, detail(4));
     await page.getByTestId('detail-tab-Photos').click();

@@ -52,6 +52,12 @@ test.describe('the campaign list', () => {
     await expect(card(page, 7)).toBeVisible();
 
     await page.getByTestId('campaign-search-open').click();
+    await page.getByTestId('campaign-quick-search').tap();
+    const choices = page.locator('ion-select-popover ion-radio');
+    await expect(choices.first()).toBeInViewport();
+    expect(await choices.allInnerTexts()).toEqual(['All campaigns', 'Featured', 'Ending soon', 'Successful']);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await choose(page, 'campaign-quick-search', 'Ending soon');
     await expect(shownCards(page)).toHaveCount(2);
 
@@ -142,10 +148,13 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
   });
 
-  test('back leaves the filters for the list', async ({ page, app }) => {
-    await openCampaignScreen(page, app, '/fundrel/filter/view');
-    await expect(page.getByTestId('filter-country')).toBeVisible();
-    await page.getByTestId('filter-back').click();
-    await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
-  });
+  for (const control of ['filter-back', 'filter-title-back']) {
+    test(`${control} leaves the filters for the list`, async ({ page, app }) => {
+      await openCampaignScreen(page, app, '/fundrel/filter/view');
+      await expect(page.getByTestId('filter-country')).toBeInViewport();
+      await page.getByTestId(control).tap();
+      await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
+      await expect(page.getByTestId('campaign-card-1')).toBeInViewport();
+    });
+  }
 });

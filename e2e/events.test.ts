@@ -32,6 +32,27 @@ const day = (ahead: number) => {
   return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
 };
 
+const MONTHS = {
+  en: ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'],
+  it: ['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', 'ott', 'nov', 'dic'],
+};
+
+test.describe('an event row', () => {
+  for (const [language, going] of [['en', 'Going'], ['it', 'Partecipano']] as const) {
+    test(`reads its guests as going and its badge's month in the app's language (${language})`, async ({ page, app }) => {
+      await app.openSignedIn('/kinloop/newsfeed', 'alice', { app_language: language });
+      await expect(page.getByTestId('stream-list')).toBeInViewport();
+      await page.evaluate(() => (location.hash = '#/kinloop/eventlist'));
+      const row = page.getByTestId('event-row').first();
+      await expect(row).toBeInViewport();
+      await expect(row.getByTestId('event-guests')).toHaveText(new RegExp(`^\\d+ ${going}$`));
+      const months = await page.locator('[data-testid="event-row"] .month').allTextContents();
+      expect(months.length).toBeGreaterThan(0);
+      expect(months.filter((m) => !MONTHS[language].includes(m.trim().toLowerCase()))).toEqual([]);
+    });
+  }
+});
+
 test.describe('the event list', () => {
   test('each tab and each swipe shows its filter’s events', async ({ page, app }) => {
     await openEvents(page, app);

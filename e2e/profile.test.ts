@@ -40,6 +40,15 @@ test.describe('the profile', () => {
     expect(await sentSince(site, 'follower', mark)).toEqual([['POST', relay('follower'), FORM_UTF8, `key=${key}&target_user=102&follow=0`]]);
   });
 
+  test('the ⋮ menu closes on a tap outside it', async ({ page, app, site }) => {
+    await signInAsAlice(page, app, site);
+    await item(page, 22).getByTestId('stream-author').tap();
+    await page.getByTestId('profile-menu').tap();
+    await expect(page.getByTestId('profile-report')).toBeInViewport();
+    await page.getByTestId('profile-cover').tap({ position: { x: 200, y: 20 } });
+    await expect(page.getByTestId('profile-report')).toHaveCount(0);
+  });
+
   test('block asks first, then shows the profile anew with unblock; a member who blocked alice shows only the notice', async ({ page, app, site }) => {
     const key = await signInAsAlice(page, app, site);
     await item(page, 22).getByTestId('stream-author').tap();

@@ -17,7 +17,8 @@ import { AppContext } from '../context/app-context';
     }
   `,
   styles: `
-    .loader { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; z-index: 9000;
+    // Above every overlay: Ionic stacks its sheets and alerts from 20000 up, one step each.
+    .loader { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; z-index: 2147483647;
       pointer-events: none; }
     ion-spinner { width: 42px; height: 42px; padding: 6px; border-radius: 50%; background: var(--ion-background-color);
       box-shadow: 0 1px 4px rgba(0, 0, 0, .2); }

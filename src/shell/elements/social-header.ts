@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { menu, refresh } from 'ionicons/icons';
+import { chevronBack, menu, refresh } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
@@ -29,7 +29,16 @@ import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
           </ion-button>
         </ion-buttons>
         <ion-title data-testid="header-title">
-          <h1 class="title">{{ translated() ? (ctx.titleText() | translate) : ctx.titleText() }}</h1>
+          @let title = translated() ? (ctx.titleText() | translate) : ctx.titleText();
+          @if (backTo(); as to) {
+            <h1 class="title">
+              <a class="back" data-testid="header-back" [href]="'#' + to">
+                <ion-icon name="chevron-back" role="img" [attr.aria-label]="'label.BACK' | translate" /><span class="text">{{ title }}</span>
+              </a>
+            </h1>
+          } @else {
+            <h1 class="title">{{ title }}</h1>
+          }
         </ion-title>
         @if (refreshBtn()) {
           <ion-buttons slot="end">
@@ -56,11 +65,13 @@ export class SocialHeader {
   readonly shareOpener = input(false);
   /** Blog and campaign titles are plain English and shown as they stand. */
   readonly translated = input(true);
+  /** The path the title leads back to: the title is then a back link, for a phone with no back key too. */
+  readonly backTo = input<string | null>(null);
   readonly refresh = output<void>();
   readonly openShare = output<void>();
 
   constructor() {
-    addIcons({ menu, refresh });
+    addIcons({ chevronBack, menu, refresh });
     inject(DestroyRef).onDestroy(inject(SideMenuState).hold());
   }
 }

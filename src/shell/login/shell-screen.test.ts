@@ -131,13 +131,13 @@ describe('the other shell screens', () => {
     expect(navigations).toEqual(['/login/view']);
   });
 
-  it('the notification setting has its slot and header, and feeds the side menu the component list', async () => {
+  it('the notification setting has its slot and one bar with its back, and feeds the side menu the component list', async () => {
     const { find, stable, http } = await render({ action: 'dashboardview' });
     http.expectOne('js/package.json').flush([{ id: '3', name: 'Kinloop', version: '1', link: '', description: '', navigation: '', image: '', menu: [] }]);
     await settle();
     await stable();
     expect(find('notify-setting-slot')?.dataset['entries']).toBe('1');
-    expect(find('header-menu')).not.toBeNull();
+    expect([find('notify-back') !== null, find('header-menu')]).toEqual([true, null]);
     const menu = TestBed.inject(SideMenuState);
     expect([menu.enabled(), menu.components().map((c) => c.id)]).toEqual([true, ['3']]);
   });

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,6 +16,7 @@ import { ActionKit, REFUSAL } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { orvaneService } from '../device/orvane.service';
 import { ComponentEntry } from '../menu/component-list';
+import { SideMenuState } from '../menu/side-menu-state';
 import { isSuccess, replyMessage } from '../site/reply-tests';
 import { LocalStore } from '../store/local-store';
 
@@ -30,16 +32,19 @@ const NOTIFY = 'notify';
   selector: 'orvane-notify-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ActionKit],
-  imports: [IonButton, IonButtons, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, TranslatePipe],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, TranslatePipe],
   template: `
-    <ion-toolbar class="bar">
+    <!-- The screen's one bar: back and the setting's name. -->
+    <ion-header>
+    <ion-toolbar color="primary">
       <ion-buttons slot="start">
         <ion-button data-testid="notify-back" (click)="ctx.backHistory()" [attr.aria-label]="'label.BACK' | translate">
           <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
         </ion-button>
       </ion-buttons>
-      <ion-title><h2 class="title">{{ 'label.NOTIFICATION_SETTING' | translate }}</h2></ion-title>
+      <ion-title><h1 class="title">{{ 'label.NOTIFICATION_SETTING' | translate }}</h1></ion-title>
     </ion-toolbar>
+    </ion-header>
     @if (componentData().length > 0 && !ctx.loading()) {
       <ion-list inset lines="none">
         <ion-item data-testid="notify-setting">
@@ -54,9 +59,8 @@ const NOTIFY = 'notify';
   `,
   styles: `
     :host { display: block; }
-    .bar { --background: var(--orvane-card); --color: var(--ion-text-color); border-bottom: 1px solid var(--ion-color-step-150, #dde3ea); }
-    .bar ion-button { min-width: 48px; min-height: 48px; }
-    .title { margin: 0; font-size: 17px; font-weight: 600; }
+    ion-toolbar ion-button { min-width: 48px; min-height: 48px; }
+    .title { margin: 0; font-size: 18px; font-weight: 600; }
     ion-item { --min-height: 56px; }
     .state { margin-inline-start: 8px; color: var(--orvane-muted); }
   `,
@@ -74,6 +78,8 @@ export class NotifySetting {
 
   constructor() {
     addIcons({ chevronBack });
+    // The side menu stays the screen's, as under the other screens' headers.
+    inject(DestroyRef).onDestroy(inject(SideMenuState).hold());
     this.initNotify();
   }
 

@@ -2,9 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 
@@ -12,14 +15,14 @@ import { AppContext } from '../context/app-context';
 @Component({
   selector: 'form-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton],
+  imports: [TranslatePipe, IonHeader, IonIcon, IonToolbar, IonTitle, IonButtons, IonButton],
   template: `
     <ion-header>
       <ion-toolbar>
         @if (!ctx.loading()) {
           <ion-buttons slot="start">
             <ion-button [attr.data-testid]="testid() + '-back'" [attr.aria-label]="'label.BACK' | translate" (click)="back.emit()">
-              <i class="fa fa-arrow-left" aria-hidden="true"></i>
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
             </ion-button>
           </ion-buttons>
         }
@@ -35,4 +38,9 @@ export class FormHeader {
   readonly heading = input.required<string>();
   readonly testid = input.required<string>();
   readonly back = output<void>();
+
+  constructor() {
+    // An ionicon, drawn from the app's own code: the icon font comes only with the first screen that has a menu.
+    addIcons({ arrowBack });
+  }
 }

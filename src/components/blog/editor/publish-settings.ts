@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { TagsInput } from '../../../shell/tags/tags-input';
+import { DialogName } from '../../../shell/ui/dialog-name';
 import { SecretField } from '../../../shell/ui/secret-field';
 import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
@@ -27,7 +28,7 @@ type Field = keyof BlogPostForm;
 @Component({
   selector: 'publish-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
+  imports: [DialogName, IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
   templateUrl: './publish-settings.html',
   styleUrl: './publish-settings.scss',
 })
@@ -62,12 +63,6 @@ export class PublishSettings extends BlogOverlay {
   }
 
   /** The sheet takes its host's name only when the name was there before it was first drawn. */
-  protected nameDialog(event: Event): void {
-    const modal = event.target as HTMLElement;
-    const label = modal.getAttribute('aria-label');
-    if (label) modal.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', label);
-  }
-
   protected set(field: Field, value: string | boolean): void {
     this.editor.update({ [field]: value });
   }

@@ -25,10 +25,10 @@ describe('the star strip', () => {
 });
 
 describe('choosing a star', () => {
-  function strip(readonly: boolean) {
+  function strip(readonly: boolean, value = 0) {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(StarRating);
-    fixture.componentRef.setInput('ratingValue', 0);
+    fixture.componentRef.setInput('ratingValue', value);
     fixture.componentRef.setInput('readonly', readonly);
     const chosen: number[] = [];
     fixture.componentInstance.ratingSelected.subscribe((n) => chosen.push(n));
@@ -48,5 +48,11 @@ describe('choosing a star', () => {
     expect(el.querySelectorAll('.star')).toHaveLength(5);
     expect(el.querySelectorAll('button')).toHaveLength(0);
     expect(chosen).toEqual([]);
+  });
+
+  it.each([false, true])('draws its stars as icons, a half as a half star, with no glyph of a font (read-only: %s)', (readonly) => {
+    const { el } = strip(readonly, 2.5);
+    expect([...el.querySelectorAll<HTMLElement & { name?: string }>('ion-icon')].map((i) => i.name)).toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);
+    expect(el.textContent?.trim()).toBe('');
   });
 });

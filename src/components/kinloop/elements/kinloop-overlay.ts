@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { DialogName } from '../../../shell/ui/dialog-name';
 import { Toggles } from '../../../shell/ui/toggles';
 import { SCREEN_HOST } from '../frame/screen-host';
 
@@ -26,7 +27,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
 @Component({
   selector: 'kinloop-overlay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, TranslatePipe],
+  imports: [DialogName, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './kinloop-overlay.html',
   styleUrl: './kinloop-overlay.scss',
 })

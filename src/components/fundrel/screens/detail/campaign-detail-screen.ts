@@ -32,7 +32,7 @@ import { DonorChart } from './donor-chart';
     TranslatePipe, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
   ],
   templateUrl: './campaign-detail-screen.html',
-  styleUrl: './campaign-detail-screen.scss',
+  styleUrls: ['../../elements/screen-title.scss', './campaign-detail-screen.scss'],
 })
 export class CampaignDetailScreen {
   protected readonly ctrl = inject(fundrelController);

@@ -32,7 +32,7 @@ export const BLANK = '__blank';
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, TranslatePipe,
   ],
   templateUrl: './campaign-filter-screen.html',
-  styleUrl: './campaign-filter-screen.scss',
+  styleUrls: ['../../elements/screen-title.scss', './campaign-filter-screen.scss'],
 })
 export class CampaignFilterScreen {
   protected readonly ctrl = inject(fundrelController);

@@ -30,7 +30,7 @@ import { CampaignList } from './campaign-list';
     TranslatePipe, CampaignCard, ListFoot,
   ],
   templateUrl: './campaign-list-screen.html',
-  styleUrl: './campaign-list-screen.scss',
+  styleUrls: ['../../elements/screen-title.scss', './campaign-list-screen.scss'],
 })
 export class CampaignListScreen {
   protected readonly ctrl = inject(fundrelController);

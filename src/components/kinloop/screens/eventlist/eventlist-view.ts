@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PlatformInfo } from '../../../../platform/platform-info';
 import { ionValue } from '../../elements/ion-value';
@@ -25,7 +25,8 @@ import { NewEvent } from './new-event';
 import { NewEventView } from './newevent-view';
 import { EventListCase } from './eventlist.case';
 
-const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+/** The badge's month names, one format a language. */
+const MONTHS = new Map<string, Intl.DateTimeFormat>();
 
 /** The event list: the tabs with the filter opener, the rows and the filter overlay. */
 @Component({
@@ -44,6 +45,7 @@ export class EventListView {
   protected readonly screen = this.ctrl.caseAs(EventListCase);
   protected readonly newEvent = inject(NewEvent);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   /** iOS takes a calendar day when its field loses focus, the others on every change. */
   protected readonly onBlur = inject(PlatformInfo).name() === 'ios';
   protected readonly ionValue = ionValue;
@@ -53,7 +55,12 @@ export class EventListView {
   }
 
   /** The badge's month and day. Intl rather than the date pipe: the pipe's code would join the start-up chunk. */
-  protected readonly month = (at: number) => MONTH.format(at);
+  protected readonly month = (at: number) => {
+    const language = this.translate.getCurrentLang() ?? 'en';
+    let format = MONTHS.get(language);
+    if (!format) MONTHS.set(language, (format = new Intl.DateTimeFormat(language, { month: 'short' })));
+    return format.format(at).replace('.', '');
+  };
   protected readonly day = (at: number) => String(new Date(at).getDate()).padStart(2, '0');
 
   protected startsAt(event: EventEntry): number | undefined {

@@ -41,6 +41,7 @@ import { ProfileCase } from './viewprofile.case';
   ],
   templateUrl: './profile-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './profile-view.scss'],
+  host: { '(document:pointerdown)': 'closeMenuOutside($event)' },
 })
 export class ProfileView {
   protected readonly ctrl = inject(SCREEN_HOST);
@@ -57,6 +58,11 @@ export class ProfileView {
 
   constructor() {
     addIcons({ 'ellipsis-vertical': ellipsisVertical });
+  }
+
+  /** A tap anywhere but on the ⋮ menu closes it, as a menu does. */
+  protected closeMenuOutside(event: Event): void {
+    if (this.menuOpen() && !(event.target instanceof Element && event.target.closest('.menu-row'))) this.menuOpen.set(false);
   }
 
   protected openStream(): void {
