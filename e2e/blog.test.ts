@@ -290,9 +290,14 @@ test.describe('a blog address with another parameter', () => {
           .filter((entry) => entry.query.some(([name]) => name === field))
           .map((entry) => entry.query.find(([name]) => name === field)?.[1]);
       const shows = async (id: number) => {
-        if (from.startsWith('full/')) await expect(page.getByTestId('post-title')).toHaveText(`Post ${id}`);
+        // The post sheet of the screen just left may still be sliding out: wait for it to go.
+        const title = page.getByTestId('post-title').filter({ visible: true });
+        if (from.startsWith('full/')) {
+          await expect(title).toHaveCount(1);
+          await expect(title).toHaveText(`Post ${id}`);
+        }
         else await expect(posts(page).first()).toHaveAttribute('data-postid', String(id));
-        await expect(from.startsWith('full/') ? page.getByTestId('post-title') : posts(page).first()).toBeInViewport();
+        await expect(from.startsWith('full/') ? title : posts(page).first()).toBeInViewport();
       };
       const mark = await site.mark();
       await page.evaluate((hash) => (location.hash = hash), `#/bloglist/${from}`);

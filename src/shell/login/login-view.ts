@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppContext } from '../context/app-context';
 import { LoginController } from './login.controller';
 import { SocialSignInButtons } from './social-sign-in-buttons';
+import { SecretField } from '../ui/secret-field';
 
 /** The sign-in screen; its state and actions are the screen's `LoginController`. */
 @Component({
@@ -29,6 +30,7 @@ import { SocialSignInButtons } from './social-sign-in-buttons';
     IonTitle,
     IonToolbar,
     SocialSignInButtons,
+    SecretField,
     TranslatePipe,
   ],
   templateUrl: './login-view.html',

@@ -15,6 +15,7 @@ import { AppContext } from '../context/app-context';
 import { FormHeader } from './form-header';
 import { Registration } from './registration';
 import { RegistrationFields } from './registration-draft';
+import { SecretField } from '../ui/secret-field';
 
 type TextField = Exclude<keyof RegistrationFields, 'termsValue'>;
 
@@ -24,6 +25,7 @@ type TextField = Exclude<keyof RegistrationFields, 'termsValue'>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Registration],
   imports: [
+    SecretField,
     TranslatePipe,
     CameraAvatar,
     GalleryAvatar,

@@ -21,12 +21,13 @@ import { CommentsOverlay } from '../../comments/comments-overlay';
 import { PostOverlay } from '../../post/post-overlay';
 import { PostReading } from '../../post/post-reading';
 import { PostRow } from '../../post/rated-post';
+import { SecretField } from '../../../../shell/ui/secret-field';
 
 /** The post lists (latest, featured, of a tag, of a category, a search) in a grid or a list, with the post overlay. */
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BlogHeader, ListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
+  imports: [SecretField, BlogHeader, ListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })
