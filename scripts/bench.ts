@@ -449,7 +449,7 @@ const LONG_LISTS: LongList[] = [
   {
     name: 'campaigns',
     hash: '#/fundrel/list/view',
-    area: 'campaign-list-screen ion-content',
+    area: '[data-testid="campaign-list-area"]',
     row: '[data-testid^="campaign-card-"]',
     state: (count) => {
       const model = seedFundrel().campaigns[0];

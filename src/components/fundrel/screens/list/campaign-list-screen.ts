@@ -14,8 +14,10 @@ import { addIcons } from 'ionicons';
 import { close, locationOutline, menu, refresh, search } from 'ionicons/icons';
 
 import { SIDE_MENU, SideMenuState } from '../../../../shell/menu/side-menu-state';
+import { PagedItem, WindowedList } from '../../../../shell/paging/windowed-list';
 import { CampaignCard } from '../../elements/campaign-card';
 import { fundrelController } from '../../frame/fundrel-controller';
+import type { CampaignListEntry } from '../../requests/fundrel-records';
 import { CampaignList } from './campaign-list';
 
 /** The campaign list and the filtered list. */
@@ -25,7 +27,7 @@ import { CampaignList } from './campaign-list';
   providers: [fundrelController, CampaignList],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
-    TranslatePipe, CampaignCard,
+    TranslatePipe, CampaignCard, WindowedList, PagedItem,
   ],
   templateUrl: './campaign-list-screen.html',
   styleUrl: './campaign-list-screen.scss',
@@ -35,6 +37,7 @@ export class CampaignListScreen {
   protected readonly list = inject(CampaignList);
   protected readonly ctx = this.ctrl.ctx;
   protected readonly sideMenu = SIDE_MENU;
+  protected readonly cardKey = (entry: CampaignListEntry) => String(entry.campaign.id);
 
   constructor() {
     addIcons({ close, locationOutline, menu, refresh, search });
