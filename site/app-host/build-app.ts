@@ -9,7 +9,7 @@ import { checkFirstScreen, preloadSignIn, type FirstScreenBudget } from './modul
  * code included). The sign-in floor of `npm run bench` (Ionic alone for the same controls) loads
  * 417 kB: the warning stands at 1.15× that.
  */
-export const FIRST_SCREEN_BUDGET: FirstScreenBudget = { warning: 480_000, error: 720_000 };
+export const FIRST_SCREEN_BUDGET: FirstScreenBudget = { warning: 480_000, error: 700_000 };
 
 /**
  * Builds the app for production into `outputPath` (the pages land in `<outputPath>/browser`) with
