@@ -542,6 +542,91 @@ async function plainListRun(browser: Browser, name: string, row: (i: number) => 
   }
 }
 
+/** The main screens a member opens, each with what shows once it is drawn: its first row or content. */
+const SCREENS: { name: string; hash: string; shown: string }[] = [
+  { name: 'news feed', hash: '#/kinloop/newsfeed', shown: '[data-testid="stream-item"]' },
+  { name: 'profile', hash: '#/kinloop/viewprofile', shown: '[data-testid="stream-item"]' },
+  { name: 'friends', hash: '#/kinloop/friends', shown: '[data-testid="friend-row"]' },
+  { name: 'groups', hash: '#/kinloop/grouplist', shown: '[data-testid="group-row"]' },
+  { name: 'events', hash: '#/kinloop/eventlist', shown: '[data-testid="event-row"]' },
+  { name: 'videos', hash: '#/kinloop/videolist', shown: '[data-testid="video-row"]' },
+  { name: 'leaderboard', hash: '#/kinloop/leaderboard', shown: '[data-testid="leader-row"]' },
+  { name: 'conversations', hash: '#/kinloop/conversations', shown: '[data-testid="conversation-row"]' },
+  { name: 'blog latest', hash: '#/bloglist', shown: '[data-testid="blog-post"]' },
+  { name: 'campaigns', hash: '#/fundrel/list/view', shown: '[data-testid^="campaign-card-"]' },
+];
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
+
+/**
+ * Moves to `hash` as a link does and gives the time until a frame is painted with the screen's
+ * first row (one the screen before did not have) in view; -1 when none shows within 15 s.
+ */
+const openScreen = (page: Page, hash: string, shown: string) =>
+  page.evaluate(
+    ({ to, wanted }) =>
+      new Promise<number>((resolve) => {
+        const before = new Set(document.querySelectorAll(wanted));
+        const started = performance.now();
+        const inView = () =>
+          [...document.querySelectorAll(wanted)].some((el) => {
+            if (before.has(el)) return false;
+            const box = el.getBoundingClientRect();
+            return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+          });
+        const finish = (ms: number) => {
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(ms);
+        };
+        const observer = new MutationObserver(() => {
+          if (inView()) requestAnimationFrame(() => setTimeout(() => finish(performance.now() - started)));
+        });
+        const timer = setTimeout(() => finish(-1), 15_000);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        location.hash = to;
+      }),
+    { to: hash, wanted: shown },
+  );
+
+/**
+ * Each main screen opened twice under the slow CPU (the first visit fetches its code), then
+ * `ROUNDS` rounds through all of them at full speed: memory after the first round and after the last.
+ */
+async function screensRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    const figures: Record<string, number> = {};
+    await throttle(cdp, SLOW);
+    for (const visit of ['first', 'second']) {
+      for (const screen of SCREENS.slice(1).concat(SCREENS[0])) {
+        figures[`open ${visit}:${screen.name}`] = await openScreen(page, screen.hash, screen.shown);
+        await page.waitForLoadState('networkidle');
+      }
+    }
+    await throttle(cdp, 1);
+    let first: Memory | undefined;
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const screen of SCREENS) await openScreen(page, screen.hash, screen.shown);
+      if (round === 1) first = await memory(cdp);
+    }
+    const last = await memory(cdp);
+    return {
+      ...figures,
+      'rounds:heapFirst': first?.heap ?? 0,
+      'rounds:heapLast': last.heap,
+      'rounds:nodesFirst': first?.nodes ?? 0,
+      'rounds:nodesLast': last.nodes,
+      'rounds:listenersFirst': first?.listeners ?? 0,
+      'rounds:listenersLast': last.listeners,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 type Memory = Awaited<ReturnType<typeof memory>>;
 
 function passFigures(name: string, loaded: number, first: Memory, last: Memory, pass: { frames: number[]; longTasks: number[] }): Record<string, number> {
@@ -652,8 +737,8 @@ async function albumState(site: SiteControl, photos: number): Promise<void> {
 const PLAIN_FEED_ROW = (i: number) =>
   `<article><p><b>alice</b> · ${i} minutes ago</p><p>Story ${i}: a line or two of what happened today, long enough to wrap on a phone.</p><p>Like · Comment · Share</p></article>`;
 
-/** `BENCH_PARTS` (comma-separated: start, feed, lists, upload, album) runs only those; all by default. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,feed,lists,upload,album').split(','));
+/** `BENCH_PARTS` (comma-separated: start, feed, lists, screens, upload, album) runs only those; all by default. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,feed,lists,screens,upload,album').split(','));
 
 const site = await startSite();
 try {
@@ -703,6 +788,10 @@ try {
           Object.assign(run, await longListRun(browser, appUrl, control, list));
           Object.assign(run, await plainListRun(browser, list.name, list.plainRow));
         }
+      }
+      if (PARTS.has('screens')) {
+        await control.reset();
+        Object.assign(run, await screensRun(browser, appUrl));
       }
       if (PARTS.has('upload')) {
         await control.reset();
@@ -773,6 +862,20 @@ try {
       [`  DOM nodes ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:nodesFirst`))} → ${median(values(`${n}:nodesLast`))}  (plain page of ${FEED_SIZE}: ${median(values(`${plain}:nodesFirst`))}; goal flat)`],
       [`  listeners ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:listenersFirst`))} → ${median(values(`${n}:listenersLast`))}  (plain page: ${median(values(`${plain}:listenersFirst`))})`],
       [`  JS heap ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:heapFirst`)).toFixed(1)} → ${median(values(`${n}:heapLast`)).toFixed(1)} MB  (plain page: ${median(values(`${plain}:heapFirst`)).toFixed(1)} MB)`],
+    );
+  }
+  if (has('rounds:heapLast')) {
+    for (const visit of ['first', 'second']) {
+      const goal = visit === 'first' ? 500 : 300;
+      rows.push([`opening a screen to its first row drawn, ${visit} visit, ${SLOW}× CPU`, `(goal ≤ ${goal} ms each)`]);
+      for (const screen of SCREENS) rows.push([`  ${screen.name}`, figure(`open ${visit}:${screen.name}`, ' ms')]);
+    }
+    const flat = (key: string, digits: number, unit: string) =>
+      `${median(values(`rounds:${key}First`)).toFixed(digits)} → ${median(values(`rounds:${key}Last`)).toFixed(digits)}${unit}`;
+    rows.push(
+      [`${ROUNDS} rounds through the ${SCREENS.length} screens, 1× CPU: JS heap after the first → the last`, flat('heap', 1, ' MB')],
+      ['  DOM nodes', flat('nodes', 0, '')],
+      ['  listeners', flat('listeners', 0, '')],
     );
   }
   if (has('uploadWall')) {
