@@ -25,6 +25,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A run that hangs (a stuck build, a browser that never answers) ends red instead of holding CI.
+  globalTimeout: 25 * 60_000,
   workers: 3,
   reporter: [['list']],
   use: {

@@ -210,6 +210,9 @@ test.describe('an album’s photos', () => {
     await pick(page, 'album-gallery', ['a.jpg', 'b.jpg']);
     await pick(page, 'album-camera', ['c.jpg']);
     await expect(page.getByTestId('pending-photo')).toHaveCount(3);
+    await expect(page.getByTestId('pending-photo').first()).toBeInViewport();
+    // In a browser the file address is an object address, which is its preview too.
+    expect(await page.getByTestId('pending-photo').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')?.startsWith('blob:')))).toEqual([true, true, true]);
     const progress = () => page.getByTestId('pending-progress').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-valuenow')));
     expect(await progress()).toEqual(['1', '1', '1']);
     expect(await smallTapTargets(page, '[data-testid="albumphots_dialog"]')).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { printLine } from '../site/request-log.ts';
 import { seriousViolations } from './accessibility.ts';
-import { fromMenu, openBlog } from './blog-screens.ts';
+import { blogRequests, fromMenu, openBlog, scrollToEnd } from './blog-screens.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -259,5 +259,38 @@ test.describe('the post editor', () => {
     expect((await app.store())['toggle'] ?? '').toBe('');
     await pressBack(page);
     await expect(page).toHaveURL(/#\/bloglist$/);
+  });
+
+  test('after the Categories list has reached its empty last page the editor still offers every category', async ({ page, app, site }) => {
+    await openBlog(page, app, '/bloglist');
+    const mark = await site.mark();
+    await fromMenu(page, '16');
+    await expect(page).toHaveURL(/#\/bloglist\/parentcatlist$/);
+    await expect.poll(async () => page.getByTestId('blog-term').count()).toBeGreaterThanOrEqual(6);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await blogRequests(site, mark)).some(([, url]) => url.includes('resource=category') && url.includes('limitstart=20'))).toBe(true);
+    await fromMenu(page, '22');
+    await expect(page).toHaveURL(/#\/bloglist\/newblog$/);
+    await page.getByTestId('editor-settings').tap();
+    await page.getByTestId('settings-category').tap();
+    const lakes = page.locator('ion-select-popover ion-radio').filter({ hasText: 'Lakes' });
+    await expect(lakes).toBeInViewport();
+    await page.screenshot({ path: '/tmp/traps-editor-categories.png' });
+    await lakes.tap();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  });
+
+  test('tags become one chip each at a comma, from a keyboard that sends no key events as from keys', async ({ page, app, site }) => {
+    await openEditor(page, app, site, '4.9');
+    await page.getByTestId('editor-settings').tap();
+    await expect(page.getByTestId('newblog_setting')).toBeVisible();
+    // A soft keyboard's text arrives as input alone.
+    await page.getByTestId('tags-field').fill('alpha,beta,');
+    await page.getByTestId('tags-field').pressSequentially('gamma,');
+    const chips = page.locator('[data-testid="tag-chip"] .chip-name');
+    await expect(chips).toHaveText(['alpha', 'beta', 'gamma']);
+    await expect(chips.last()).toBeInViewport();
+    await expect(page.getByTestId('tags-field')).toHaveValue('');
+    await page.screenshot({ path: '/tmp/traps-editor-tags.png' });
   });
 });

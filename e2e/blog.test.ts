@@ -195,7 +195,8 @@ test.describe('the post lists', () => {
     expect((await app.store())['fullblogid']).toBe('26');
   });
 
-  test('hostile post HTML runs nothing, and its links never move the web view', async ({ page, app }) => {
+  test('hostile post HTML runs nothing, and its links never move the web view', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openBlog(page, app, '/bloglist', { isGridList: false });
     const hostile = post(page, 20);
     await expect(hostile.getByTestId('blog-post-excerpt')).toContainText('Hostile excerpt');

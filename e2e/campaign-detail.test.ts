@@ -104,7 +104,8 @@ test.describe('the campaign detail', () => {
     await expect(page.getByTestId('stat-graph-count')).toHaveText('');
   });
 
-  test('draws hostile description HTML inert', async ({ page, app }) => {
+  test('draws hostile description HTML inert', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openCampaignScreen(page, app, detail(9));
     const description = page.getByTestId('campaign-description');
     await expect(description).toContainText('Hostile description');

@@ -119,7 +119,7 @@ test.describe('the campaign list', () => {
 });
 
 test.describe('the campaign filters', () => {
-  test('open from the menu, empty state and city on a country change, and apply to the filtered list', async ({ page, app, site }) => {
+  test('open from the menu with the states and cities of the country taken, a country change loads its own, and apply to the filtered list', async ({ page, app, site }) => {
     await openCampaignScreen(page, app, LIST);
     await expectHeld(page, 12);
     await page.getByTestId('header-menu').click();
@@ -127,17 +127,19 @@ test.describe('the campaign filters', () => {
     await expect(page).toHaveURL(/#\/fundrel\/filter\/view$/);
     await expect(page.getByTestId('header-title')).toHaveText('Filters');
     await expect(page.getByTestId('filter-country')).toHaveJSProperty('value', 'IT');
-    await expect(page.getByTestId('filter-state')).toHaveCount(0);
+    await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Emilia-Romagna');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Bologna');
 
     await choose(page, 'filter-country', 'Kenya');
     await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Nairobi County');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Nairobi');
     await choose(page, 'filter-state', 'Mombasa County');
     await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Mombasa');
     await choose(page, 'filter-country', 'Italy');
-    await expect(page.getByTestId('filter-city')).toHaveCount(0);
     await expect(page.getByTestId('filter-state')).toHaveJSProperty('value', 'Emilia-Romagna');
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Bologna');
     await choose(page, 'filter-country', 'Kenya');
-    await expect(page.getByTestId('filter-city')).toHaveCount(0);
+    await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Nairobi');
     await choose(page, 'filter-state', 'Mombasa County');
     await expect(page.getByTestId('filter-city')).toHaveJSProperty('value', 'Mombasa');
     await choose(page, 'filter-promoter', 'Bob');

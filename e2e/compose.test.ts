@@ -50,6 +50,7 @@ async function feedRebuiltAfter(site: StandInSite, share: LogEntry): Promise<voi
 
 test.describe('the comment overlay', () => {
   test('pages 10, 10 and 5 of story 25 on its own offset, then posts and counts one more', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     const key = await demoSignIn(page, app, site);
     const mark = await site.mark();
     const story = page.locator('[data-testid="stream-item"][data-id="25"]');

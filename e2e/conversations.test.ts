@@ -56,6 +56,7 @@ test.describe('conversations and messages', () => {
   });
 
   test('the message that looks like HTML shows as text, and a reply goes to the participants', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     const key = await signInAsAlice(page, app, site);
     await myConversations(page);
     await row(page, 3).getByTestId('conversation-open').tap();

@@ -52,6 +52,7 @@ test.describe('the discussions', () => {
 
 test.describe('the replies', () => {
   test('hostile discussion HTML is inert, and a reply posts once however fast Post is tapped', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openDiscussions(page, app);
     await page.getByTestId('discussion-title').filter({ hasText: 'Read me first' }).tap();
     await expect(page).toHaveURL(/#\/kinloop\/discussionsreply$/);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
+import { openReportSheet } from './people-signin.ts';
+import { openSocialAt } from './social-screen-at.ts';
 import { swipe } from './swipe.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -99,6 +101,20 @@ async function openEvent(page: Page, app: AppOpener, title: string): Promise<voi
 }
 
 test.describe('the event detail', () => {
+  test('without a user key signs the member out and asks for nothing', async ({ page, app, site }) => {
+    await openSocialAt(page, app, 'newsfeed');
+    const mark = await site.mark();
+    await page.evaluate(() => {
+      localStorage.setItem('ls.eventid', '5');
+      localStorage.removeItem('ls.auth_key');
+      location.hash = '#/kinloop/eventdetail';
+    });
+    await expect(page).toHaveURL(/#\/login\/view$/);
+    await expect(page.getByTestId('login-form')).toBeInViewport();
+    const asked = (await site.log({ since: mark })).filter((entry) => entry.resource === 'event' || entry.url.includes('event_id='));
+    expect(asked.map((entry) => entry.url)).toEqual([]);
+  });
+
   test('an answer shows at once and the calendar follows it: find, delete, then create', async ({ page, app, site }) => {
     await openEvent(page, app, 'Online meetup');
     expect(await smallTapTargets(page, '[data-testid="event-detail"]')).toEqual([]);
@@ -123,6 +139,15 @@ test.describe('the event detail', () => {
     expect((await site.log({ resource: 'events', method: 'POST', since: mark })).map((e) => e.body)).toEqual(
       ['going', 'maybe', 'notgoing'].map((state) => `key=${member.key}&event_id=5&state=${state}`),
     );
+  });
+
+  test('the report flag opens the report sheet headed for the event', async ({ page, app }) => {
+    await openEvent(page, app, 'Online meetup');
+    await openReportSheet(page, 'event-report', 'Report this event');
+    await page.screenshot({ path: '/tmp/traps-event-report.png' });
+    await page.getByTestId('report_here-back').tap();
+    await expect(page.getByTestId('report_here')).toHaveCount(0);
+    await expect(page.getByTestId('event-detail-title')).toBeInViewport();
   });
 
   test('a refused answer goes back, and a failed calendar keeps the answer', async ({ page, app, site }) => {
@@ -165,7 +190,8 @@ test.describe('the event detail', () => {
     await expect(page.getByTestId('event-map')).toHaveCount(0);
   });
 
-  test('a javascript: map link opens nothing; an https one opens the system browser', async ({ page, app, context }) => {
+  test('a javascript: map link opens nothing; an https one opens the system browser', async ({ page, app, context, site }) => {
+    await site.seed('hostile-records');
     await context.route('https://maps.example.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }));
     await openEvent(page, app, 'Mystery walk');
     const popups: string[] = [];

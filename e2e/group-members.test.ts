@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
+import { openProfileOf } from './people-signin.ts';
 import { scrollListToEnd, scrollTo } from './stream-list.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -98,6 +99,23 @@ test.describe('the event guests', () => {
     await expect(page.getByTestId('member-row')).toHaveCount(0);
     const sent = await site.log({ resource: 'request', since: mark });
     expect(sent.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&target_user=7104&group_id=1&type=event&request=approve`]);
+  });
+
+  test('the owner keeps her answers after a visit to another member’s profile', async ({ page, app }) => {
+    await app.openSignedIn('/kinloop/newsfeed', 'alice');
+    await expect(page.getByTestId('stream-item').first()).toBeVisible();
+    await openProfileOf(page, 102);
+    await expect(page.getByTestId('profile-name')).toHaveText('Bob Lindqvist');
+    await page.evaluate(() => {
+      localStorage.setItem('ls.eventid', '1');
+      localStorage.setItem('ls.groupid', '1');
+      localStorage.setItem('ls.eventowner', '101');
+      localStorage.setItem('ls.eventguestFilter', 'pending');
+      location.hash = '#/kinloop/event';
+    });
+    await expect(page.getByTestId('tab-fpending')).toBeInViewport();
+    await expect(page.getByTestId('member-approve')).toBeInViewport();
+    await page.screenshot({ path: '/tmp/traps-guests-owner.png' });
   });
 
   test('another member sees no pending tab and no answers', async ({ page, app }) => {

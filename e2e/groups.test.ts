@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
+import { openReportSheet } from './people-signin.ts';
 import { swipe } from './swipe.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -115,6 +116,12 @@ test.describe('the group detail', () => {
     await expect(page.getByTestId('group-pending')).toBeVisible();
     const joins = await site.log({ resource: 'group_members', method: 'POST', since: mark });
     expect(joins.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&group_id=2`]);
+  });
+
+  test('the report flag opens the report sheet headed for the group', async ({ page, app }) => {
+    await openGroup(page, app, 'Night Owls');
+    await openReportSheet(page, 'group-report', 'Report this group');
+    await page.screenshot({ path: '/tmp/traps-group-report.png' });
   });
 
   test('an open group shows its wall; one whose settings do not parse still opens, with discussions off', async ({ page, app }) => {

@@ -68,3 +68,12 @@ export async function swipeAcross(page: Page, testid: string, dir: 'left' | 'rig
   await cdp.detach();
 }
 
+
+/** Taps the report flag `flag` and sees the report sheet open under `heading`, its text box in view. */
+export async function openReportSheet(page: Page, flag: string, heading: string): Promise<void> {
+  await page.getByTestId(flag).tap();
+  const sheet = page.getByTestId('report_here');
+  await expect(sheet.locator('ion-title')).toHaveText(heading);
+  await expect(sheet.locator('ion-title')).toBeInViewport();
+  await expect(sheet.getByTestId('report-text')).toBeInViewport();
+}

@@ -173,6 +173,22 @@ test.describe('the video link form', () => {
   });
 });
 
+test.describe('the videos of the profile', () => {
+  test('the profile’s Videos button opens the member’s own videos whatever tab was stored last', async ({ page, app, site }) => {
+    await openSocialAt(page, app, 'viewprofile', { videolistFilter: 'featured', currentuid: '101' });
+    await expect(page.getByTestId('profile-name')).toHaveText('Alice Moretti');
+    const mark = await site.mark();
+    await page.getByTestId('profile-bar-videos').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+    await expect(page.getByTestId('tab-vmine')).toHaveClass(/active/);
+    await expect(page.getByTestId('tab-vmine')).toBeInViewport();
+    await expect(page.getByTestId('video-author').first()).toBeInViewport();
+    expect(new Set(await page.getByTestId('video-author').allTextContents())).toEqual(new Set(['Alice Moretti']));
+    expect(await videoQueries(site, mark)).toContain('filter=mine&video_id=0&limitstart=0&limit=10');
+    await page.screenshot({ path: '/tmp/traps-profile-videos.png' });
+  });
+});
+
 test.describe('the video detail', () => {
   test('a tap on a video opens it with its player; the category leads back to the list under that category', async ({ page, app, site }) => {
     await openVideos(page, app, { videolistFilter: 'all' });
@@ -199,7 +215,20 @@ test.describe('the video detail', () => {
     expect([store['videolistFilter'], store['categoryid'], store['sort'] ?? '']).toEqual(['category', '1', '']);
   });
 
-  test('a hostile embed shows no player and runs nothing', async ({ page, app }) => {
+  test('with no video stored it asks nothing and says so, with the way back to the list', async ({ page, app, site }) => {
+    const mark = await site.mark();
+    await openSocialAt(page, app, 'videodetail', { videoid: 'null' });
+    await expect(page.getByTestId('video-detail-none')).toHaveText('There are no videos available here');
+    await expect(page.getByTestId('video-detail-none')).toBeInViewport();
+    await expect(page.getByTestId('video-detail-title')).toHaveCount(0);
+    expect((await sentSince(site, 'videos', mark)).filter(([, url]) => url.includes('video_id='))).toEqual([]);
+    await page.screenshot({ path: '/tmp/traps-video-none.png' });
+    await page.getByTestId('video-detail-back').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
+  });
+
+  test('a hostile embed shows no player and runs nothing', async ({ page, app, site }) => {
+    await site.seed('hostile-records');
     await openVideos(page, app, { videolistFilter: 'all' });
     await page.locator('[data-testid="video-row"][data-video-id="2"]').getByTestId('video-title').tap();
     await expect(page.getByTestId('video-detail-title')).toHaveText('Odd player');

@@ -20,12 +20,15 @@ function portFrom(name: string, fallback: number): number {
 
 const sitePort = portFrom('SITE_PORT', 8787);
 const appPort = portFrom('APP_PORT', 8100);
-/** The demo shows a post of every kind; DEMO_FEED=plain gives the numbered stories the tests start from. */
-const feed = process.env.DEMO_FEED === 'plain' ? 'plain' : 'rich';
+/**
+ * The demo shows a post of every kind and texts a visitor can believe (the seed "demo");
+ * DEMO_FEED=plain gives the numbered records the tests start from.
+ */
+const feed = process.env.DEMO_FEED === 'plain' ? 'plain' : 'demo';
 
 const site = await startSite({
   port: sitePort,
-  seed: feed === 'rich' ? 'rich-feed' : undefined,
+  seed: feed === 'demo' ? 'demo' : undefined,
   print: (line) => console.log(`[site] ${line}`),
 });
 let app: LoopbackListener | undefined;
@@ -43,6 +46,6 @@ console.log(`
   App:            http://localhost:${app.port}
   Stand-in site:  ${site.url}   (from Node: ${site.controlUrl})
   Demo account:   user "${demo.username}", password "${demo.password}" (the sign-in screen's Demo button fills it in)
-  Feed:           ${feed === 'rich' ? 'a post of every kind (DEMO_FEED=plain for the numbered stories)' : 'the numbered stories'}
+  Feed:           ${feed === 'demo' ? 'a post of every kind (DEMO_FEED=plain for the numbered records of the tests)' : 'the numbered records of the tests'}
   Ctrl-C stops both.
 `);

@@ -7,13 +7,26 @@ export function pictures(site: SiteContext, member: Member): { image_small: stri
   return { image_small: siteAddress(site, member.image.image_small), image_medium: siteAddress(site, member.image.image_medium) };
 }
 
+/** The handles a member is friends with, read in one pass over the friendships. */
+function friendHandles(state: SiteState, handle: string): Set<string> {
+  const handles = new Set<string>();
+  for (const [a, b] of state.relations.friends) {
+    if (a === handle && b !== handle) handles.add(b);
+    else if (b === handle && a !== handle) handles.add(a);
+  }
+  return handles;
+}
+
+/** A member's friends in the order of the members. */
 export function friendsOf(state: SiteState, handle: string): Member[] {
-  return Object.values(state.members).filter((m) => m.handle !== handle && areFriends(state.relations, handle, m.handle));
+  const handles = friendHandles(state, handle);
+  return Object.values(state.members).filter((m) => handles.has(m.handle));
 }
 
 export function mutualFriends(state: SiteState, a: string, b: string): number {
   if (a === b) return 0;
-  return friendsOf(state, a).filter((m) => m.handle !== b && areFriends(state.relations, b, m.handle)).length;
+  const ofB = friendHandles(state, b);
+  return friendsOf(state, a).filter((m) => m.handle !== b && ofB.has(m.handle)).length;
 }
 
 export function blockedEitherWay(state: SiteState, a: string, b: string): boolean {

@@ -24,4 +24,21 @@ describe('the stand-in pictures', () => {
     expect([a.status, a.headers['content-type'], b.status]).toEqual([200, 'image/png', 200]);
     expect(a.text === b.text).toBe(alike);
   });
+
+  it.each([
+    ['/media/albums/1.jpg', '/media/albums/2.jpg'],
+    ['/media/groups/1.jpg', '/media/groups/1-cover.jpg'],
+    ['/media/fundrel/c1-1.png', '/media/fundrel/c2-1.png'],
+    ['/media/photos/501.jpg', '/media/photos/502.jpg'],
+  ])('draws %s and %s as scenes of their own, each the same every time', async (one, other) => {
+    const [a, b, again] = await Promise.all([t.send('GET', one), t.send('GET', other), t.send('GET', one)]);
+    expect([a.status, a.headers['content-type'], b.headers['content-type']]).toEqual([200, 'image/svg+xml', 'image/svg+xml']);
+    expect([a.text === b.text, a.text === again.text]).toEqual([false, true]);
+  });
+
+  it('puts the initials of a group’s title on its picture, and keeps other pictures plain', async () => {
+    expect((await t.send('GET', '/media/groups/1.jpg')).text).toMatch(/<text[^>]*>PH<\/text>/);
+    const plain = await t.send('GET', '/media/p.png');
+    expect([plain.status, plain.headers['content-type']]).toEqual([200, 'image/png']);
+  });
 });

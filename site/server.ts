@@ -10,6 +10,7 @@ import { FieldList } from './http/field-list.ts';
 import { listenOnLoopback } from './http/loopback.ts';
 import { json, text, type Reply } from './http/reply.ts';
 import { MAP_TILE, SITE_PICTURE, avatarPng } from './pictures.ts';
+import { mediaScene } from './scenes.ts';
 import { answerRelay } from './relay.ts';
 import { printLine } from './request-log.ts';
 import { Tenants, tenantOf, type Tenant } from './tenants.ts';
@@ -138,6 +139,8 @@ function answerOther(path: string, query: FieldList, tenant: Tenant): Reply {
   if (/^\/__tiles\/\d+\/\d+\/\d+\.png$/.test(path)) return png(MAP_TILE);
   const avatar = /^\/media\/avatars\/([a-z0-9-]+?)(?:-small)?\.png$/.exec(path);
   if (avatar) return png(avatarPng(avatar[1]));
+  const scene = mediaScene(path, tenant.state);
+  if (scene) return { status: 200, contentType: 'image/svg+xml', body: scene, headers: { 'Cache-Control': 'public, max-age=3600' } };
   if (path.startsWith('/media/')) return png(SITE_PICTURE);
   if (path === '/' || path === '/index.php') return text(page('Demo community', 'The stand-in community site.'), 200, HTML);
   if (path === '/instructions') {

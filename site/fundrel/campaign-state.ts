@@ -1,7 +1,7 @@
 /**
  * The campaigns of the stand-in site's crowdfunding component: 12 campaigns in Italy and Kenya
- * by bob, carla and dario. Campaign 4 has no photos, 6 has donors from an empty country, 9 has
- * hostile HTML in its description; 1 is 45% funded of 900; 1, 2 and 7 are featured, 3 and 8 have reached their goal, 5
+ * by bob, carla and dario. Campaign 4 has no photos, 6 has donors from an empty country (the seed
+ * "hostile-records" gives 9 hostile HTML in its description); 1 is 45% funded of 900; 1, 2 and 7 are featured, 3 and 8 have reached their goal, 5
  * and 10 end within a week. Campaign 1's link was shared 14 times on the graph and counted 3
  * times by the microblog.
  */
@@ -35,11 +35,6 @@ export interface FundrelState {
   /** Share counts by campaign id; a campaign left out has none. */
   shares: Record<string, { graph?: number; microblog?: number }>;
 }
-
-export const HOSTILE_DESCRIPTION =
-  '<p>Hostile <b>description</b></p><script>window.__fundrelHtmlRan = true</script>' +
-  '<img src="x" onerror="window.__fundrelHtmlRan = true"><a href="javascript:window.__fundrelHtmlRan = true">tap</a>' +
-  '<iframe src="https://evil.example/"></iframe>';
 
 const COUNTRIES: FundrelState['countries'] = [
   {
@@ -111,7 +106,6 @@ export function seedFundrel(): FundrelState {
           : Array.from({ length: i % 4 }, (_, d) => ({ name: `Donor ${d + 1}`, country: d % 2 ? 'Kenya' : 'Italy' })),
     };
   });
-  campaigns[8].long = HOSTILE_DESCRIPTION;
   // The card every test reads: "45% Funded of $900.00", $405.00 raised.
   Object.assign(campaigns[0], { goal: 900, received: 405 });
   return {

@@ -58,6 +58,7 @@ describe('com_fundrel', () => {
   });
 
   it('sends one campaign with its pictures, givebacks and donors by country', async () => {
+    await t.control.seed('hostile-records');
     const reply = (await t.json('GET', `${F}&view=campaign&layout=single&cid=6&format=json`)) as Record<string, unknown>;
     expect(reply).toMatchObject({
       campaign: { id: '6', link: expect.stringMatching(/\/index\.php\?option=com_fundrel&view=campaign&cid=6$/), first_name: 'Dario', country_name: 'Italy' },

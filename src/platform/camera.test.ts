@@ -1,4 +1,4 @@
-import { BrowserCamera, type Picture } from './camera';
+import { BrowserCamera, DeviceCamera, type Picture } from './camera';
 
 const input = () => document.querySelector<HTMLInputElement>('[data-testid="picture-input"]');
 
@@ -55,5 +55,53 @@ describe('BrowserCamera', () => {
       { path: 'blob:http://localhost/1', webPath: 'blob:http://localhost/1' },
       { path: 'blob:http://localhost/2', webPath: 'blob:http://localhost/2' },
     ]);
+  });
+});
+
+describe('DeviceCamera', () => {
+  type Plugin = Awaited<ReturnType<NonNullable<ConstructorParameters<typeof DeviceCamera>[0]>>>;
+
+  /** The camera plugin as a device answers: each picker gives one picture of `name`. */
+  function device(name = 'p') {
+    const uri = `file:///data/pics/${name}.jpg`;
+    const webPath = `http://localhost/_capacitor_file_/data/pics/${name}.jpg`;
+    const Camera = {
+      takePhoto: vi.fn(async () => ({ uri, webPath })),
+      getPhoto: vi.fn(async () => ({ path: uri, webPath, format: 'jpeg', saved: true })),
+      chooseFromGallery: vi.fn(async () => ({ results: [{ uri, webPath }] })),
+    };
+    const plugin = {
+      Camera,
+      EncodingType: { JPEG: 0 },
+      CameraSource: { Photos: 'PHOTOS' },
+      CameraResultType: { Uri: 'uri' },
+      MediaTypeSelection: { Photo: 0 },
+      CameraErrorCode: { TakePhotoCancelled: 'OS-PLUG-CAMR-0006', ChooseMediaCancelled: 'OS-PLUG-CAMR-0020' },
+    } as unknown as Plugin;
+    return { camera: new DeviceCamera(async () => plugin), Camera, picture: { path: uri, webPath } };
+  }
+
+  it.each<[string, (camera: DeviceCamera) => Promise<unknown>, 'takePhoto' | 'getPhoto' | 'chooseFromGallery', unknown]>([
+    ['the camera', (c) => c.takePicture(), 'takePhoto',
+      { quality: 50, targetWidth: 1000, targetHeight: 1000, correctOrientation: true, encodingType: 0, saveToGallery: true }],
+    ['one picture of the library', (c) => c.pickPicture(), 'getPhoto',
+      { source: 'PHOTOS', resultType: 'uri', quality: 50, width: 1000, height: 1000, correctOrientation: true, saveToGallery: true }],
+    ['several pictures of the library', (c) => c.pickPictures({ maximumCount: 10, targetWidth: 800 }), 'chooseFromGallery',
+      { quality: 50, correctOrientation: true, targetWidth: 800, targetHeight: 800, allowMultipleSelection: true, limit: 10, mediaType: 0 }],
+  ])('takes %s as a JPEG of 1000 at quality 50 saved to the album, or as the multi-pick asks', async (_case, open, call, options) => {
+    const { camera, Camera, picture } = device();
+    const picked = await open(camera);
+    expect(Camera[call].mock.calls).toEqual([[options]]);
+    expect(picked).toEqual(call === 'chooseFromGallery' ? [picture] : picture);
+  });
+
+  it.each([
+    ['the camera’s cancel', { code: 'OS-PLUG-CAMR-0006' }],
+    ['the library picker’s cancel', { message: 'User cancelled photos app' }],
+  ])('takes %s as no picture', async (_case, error) => {
+    const { camera, Camera } = device();
+    Camera.takePhoto.mockRejectedValue(error);
+    Camera.getPhoto.mockRejectedValue(error);
+    await expect(Promise.all([camera.takePicture(), camera.pickPicture()])).resolves.toEqual([null, null]);
   });
 });

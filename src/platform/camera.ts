@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { MediaResult } from '@capacitor/camera';
+import type { MediaResult, Photo } from '@capacitor/camera';
 
 export interface Picture {
   /** Local file address for the upload port. */
@@ -32,9 +32,12 @@ const PICKER_SETTINGS = { quality: 50, targetWidth: 1000, targetHeight: 1000, co
 const cameraPlugin = () => import('@capacitor/camera');
 type CameraPlugin = Awaited<ReturnType<typeof cameraPlugin>>;
 
+/** The older pickers tell a cancel by this message alone. */
+const CANCELLED = 'User cancelled photos app';
+
 function isCancel({ CameraErrorCode }: CameraPlugin, error: unknown): boolean {
-  const code = String((error as { code?: unknown } | null)?.code);
-  return code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled;
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return String(code) === CameraErrorCode.TakePhotoCancelled || String(code) === CameraErrorCode.ChooseMediaCancelled || message === CANCELLED;
 }
 
 function pictureOf(result: MediaResult | undefined): Picture | null {
@@ -42,9 +45,19 @@ function pictureOf(result: MediaResult | undefined): Picture | null {
   return { path: result.uri, webPath: result.webPath ?? Capacitor.convertFileSrc(result.uri) };
 }
 
+function photoOf(photo: Photo | undefined): Picture | null {
+  const path = photo?.path ?? photo?.webPath;
+  if (!path) return null;
+  return { path, webPath: photo?.webPath ?? Capacitor.convertFileSrc(path) };
+}
+
 export class DeviceCamera extends CameraPort {
+  constructor(private readonly load: () => Promise<CameraPlugin> = cameraPlugin) {
+    super();
+  }
+
   async takePicture(): Promise<Picture | null> {
-    const plugin = await cameraPlugin();
+    const plugin = await this.load();
     try {
       return pictureOf(await plugin.Camera.takePhoto({ ...PICKER_SETTINGS, encodingType: plugin.EncodingType.JPEG, saveToGallery: true }));
     } catch (error) {
@@ -53,8 +66,30 @@ export class DeviceCamera extends CameraPort {
     }
   }
 
+  /**
+   * One picture from the library, re-encoded as JPEG and saved to the album as the camera's are:
+   * only the single-picture picker takes those settings (on Android it saves a picture only once
+   * edited, a limit of the platform).
+   */
   async pickPicture(): Promise<Picture | null> {
-    return (await this.choose({ ...PICKER_SETTINGS, allowMultipleSelection: false }, 1))[0] ?? null;
+    const plugin = await this.load();
+    const { quality, targetWidth, targetHeight, correctOrientation } = PICKER_SETTINGS;
+    try {
+      return photoOf(
+        await plugin.Camera.getPhoto({
+          source: plugin.CameraSource.Photos,
+          resultType: plugin.CameraResultType.Uri,
+          quality,
+          width: targetWidth,
+          height: targetHeight,
+          correctOrientation,
+          saveToGallery: true,
+        }),
+      );
+    } catch (error) {
+      if (isCancel(plugin, error)) return null;
+      throw error;
+    }
   }
 
   /** The plugin scales within a box, so the width bounds the height too. */
@@ -66,7 +101,7 @@ export class DeviceCamera extends CameraPort {
   }
 
   private async choose(options: Parameters<CameraPlugin['Camera']['chooseFromGallery']>[0], maximumCount: number): Promise<Picture[]> {
-    const plugin = await cameraPlugin();
+    const plugin = await this.load();
     try {
       const { results } = await plugin.Camera.chooseFromGallery({ ...options, mediaType: plugin.MediaTypeSelection.Photo });
       // Older Android pickers ignore `limit`.

@@ -6,19 +6,29 @@ const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('[data-te
 
 const asked: Promise<number>[] = [];
 
-/** Asks, and waits until the alert is on the page. */
+/** Asks, and waits (with a bound) until the alert is on the page. */
 async function ask(buttonLabels: string, message = 'Do you want to exit app?'): Promise<{ answer: Promise<number> }> {
-  const presented = new Promise((shown) => document.addEventListener('ionAlertDidPresent', shown, { once: true }));
+  let presented = false;
+  const mark = () => (presented = true);
+  document.addEventListener('ionAlertDidPresent', mark, { once: true });
   const answer = new BrowserConfirmDialog().confirm({ title: 'Kinloop', message, buttonLabels });
   asked.push(answer);
-  await presented;
+  try {
+    await vi.waitFor(() => expect(presented, 'the alert came on the page').toBe(true), { timeout: 10_000, interval: 20 });
+  } finally {
+    document.removeEventListener('ionAlertDidPresent', mark);
+  }
   return { answer };
 }
 
 describe('BrowserConfirmDialog', () => {
+  // Whatever a test left open goes, and its answer is awaited only briefly: one alert that never
+  // showed must not hold the next test.
   afterEach(async () => {
     if (dialog()) window.dispatchEvent(new CustomEvent(BACK_BUTTON_EVENT));
-    await Promise.all(asked.splice(0));
+    const settled = Promise.allSettled(asked.splice(0));
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2_000))]);
+    document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
   });
 
   it.each([

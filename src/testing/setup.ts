@@ -3,6 +3,12 @@ import { vi } from 'vitest';
 // The first test of a file also builds its components; on a busy machine that alone can pass five seconds.
 vi.setConfig({ testTimeout: 20_000 });
 
+// vi.waitFor gives up after one second by default, which a busy machine can spend on a chain of
+// a few awaited steps: every wait here gets ten, still a bound, unless it names its own.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
 // The test page has no layout: Ionic controls that bring a part into view (a scrollable segment's
 // chosen button, a select's chosen option in its popover) find no scrolling on elements.
 Element.prototype.scrollTo ??= function scrollTo(): void {};

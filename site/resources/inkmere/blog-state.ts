@@ -2,7 +2,7 @@
  * The blog of the stand-in site: 30 posts by the seeded members, categories with children, tags,
  * and 45 comments on post 1 (pages of 20: 20, 20, 5). Special posts: 3 is rated (by bob and
  * carla, 7 of 10), 7 is alice's only post, 12 is protected by the password "open-sesame", 15
- * takes no comments and no subscriptions, 20 carries hostile HTML in its body and excerpt.
+ * takes no comments and no subscriptions (the seed "hostile-records" gives 20 hostile HTML).
  * Posts 1, 5, 9, 13, 17 are featured; 28 to 30 are not published.
  */
 
@@ -67,12 +67,6 @@ export interface BlogState {
   images: { url: string; filename: string; size: number; member: string }[];
 }
 
-export const HOSTILE_BODY =
-  '<p>Hostile <b>body</b></p><script>window.__blogHtmlRan = true</script>' +
-  '<img src="x" onerror="window.__blogHtmlRan = true"><a href="javascript:window.__blogHtmlRan = true">tap</a>' +
-  '<iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><input name="p"></form>';
-export const HOSTILE_EXCERPT = '<i>Hostile excerpt</i><svg onload="window.__blogHtmlRan = true"></svg><script>window.__blogHtmlRan = true</script>';
-
 const AUTHORS = ['bob', 'carla', 'dario', 'elena'];
 const CATEGORIES: BlogCategoryRecord[] = [
   { id: 1, title: 'Trails', parent: 0 },
@@ -120,9 +114,6 @@ export function seedBlog(): BlogState {
   at(12).title = 'A protected post';
   at(15).allowcomment = 0;
   at(15).allowsubscribe = 0;
-  at(20).title = 'Hostile <b>title</b>';
-  at(20).text = HOSTILE_BODY;
-  at(20).excerpt = HOSTILE_EXCERPT;
   const writers = ['bob', 'carla', 'dario', 'elena', 'alice'];
   const comments = Array.from({ length: 45 }, (_, i): BlogCommentRecord => {
     const member = writers[i % writers.length];

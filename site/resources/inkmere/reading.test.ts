@@ -31,6 +31,7 @@ describe('inkmere reading resources', () => {
   });
 
   it('sends a list item as the lists read it: the rated, the owned and the protected post', async () => {
+    await t.control.seed('hostile-records');
     const list = (await alice.get('latest', [['limitstart', 0], ['limit', 30], ['user_id', '']])) as Post[];
     const byId = (id: number) => list.find((p) => p['postid'] === id);
     expect(byId(3)).toEqual({

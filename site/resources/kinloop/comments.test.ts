@@ -35,6 +35,7 @@ describe('kinloop/comments', () => {
   });
 
   it('sends each comment as the comment dialog reads it, its text unchanged', async () => {
+    await t.control.seed('hostile-records');
     const { data } = await page(1, 2);
     expect(data.data).toEqual([
       expect.objectContaining({

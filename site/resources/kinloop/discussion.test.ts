@@ -33,6 +33,7 @@ describe('kinloop/discussion', () => {
   });
 
   it('sends DiscussionEntry records with their site HTML as stored', async () => {
+    await t.control.seed('hostile-records');
     const [first] = (await discussions(1)).data;
     expect(first).toMatchObject({
       id: 1, title: 'Read me first', description: expect.stringContaining('onerror='), created_by: { id: 101, display_name: 'Alice Moretti' },
@@ -64,6 +65,7 @@ describe('kinloop/discussion', () => {
 
 describe('kinloop/reply', () => {
   it('sends the thread: replies oldest first and the discussion above them', async () => {
+    await t.control.seed('hostile-records');
     const { data, discussion } = await thread(1);
     expect(data).toEqual([
       { reply: expect.stringContaining('<iframe'), created_by: expect.objectContaining({ id: 102, display_name: 'Bob Lindqvist' }), lapsed: '2 days ago' },

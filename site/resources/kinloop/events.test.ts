@@ -42,6 +42,7 @@ describe('kinloop/events', () => {
   });
 
   it('sends EventEntry records with the viewer’s answer, seats, map and calendar times', async () => {
+    await t.control.seed('hostile-records');
     const start = dayFromNow(3, '08:00:00');
     expect(await one(1)).toMatchObject({
       id: 1, title: 'Ridge walk', type: '1', start_date: start, end_date: dayFromNow(3, '14:00:00'), latitude: '18.5204', longitude: '73.8567',

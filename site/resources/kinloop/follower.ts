@@ -17,15 +17,14 @@ export const follower: Resource = {
     const target = memberById(site.state, arg(call, 'target_user')) ?? viewer;
     const followers = site.state.relations.follows
       .filter(([, followed]) => followed === target.handle)
-      .flatMap(([handle]) => (site.state.members[handle] ? [site.state.members[handle]] : []))
-      .map((m) => ({
-        id: m.id,
-        display_name: m.display_name,
-        username: m.username,
-        image: pictures(site, m),
-        mutual: mutualFriends(site.state, viewer.handle, m.handle),
-      }));
-    const page = pageOf(followers, call);
+      .flatMap(([handle]) => (site.state.members[handle] ? [site.state.members[handle]] : []));
+    const page = pageOf(followers, call).map((m) => ({
+      id: m.id,
+      display_name: m.display_name,
+      username: m.username,
+      image: pictures(site, m),
+      mutual: mutualFriends(site.state, viewer.handle, m.handle),
+    }));
     return json({ data: page.length === 0 ? 0 : page });
   },
   POST(call, site) {

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FieldList } from '../../http/field-list.ts';
 import { memberClient, type MemberClient, type Pairs } from '../../member-client.ts';
+import type { SiteCall } from '../../resource.ts';
 import { useTestSite } from '../../site-harness.ts';
+import { seedState, type SiteState } from '../../state.ts';
+import { friends } from './friends.ts';
 
 const t = useTestSite();
 let alice: MemberClient;
@@ -77,6 +81,57 @@ describe('kinloop/friends', () => {
     const key = (await t.control.member('alice')).key;
     const page = (await t.json('GET', `/?option=com_relay&app=kinloop&resource=friends&format=raw&lang=en&key=${key}&id=101&search=&limitstart=0&limit=10&target_user=101&filter=all`)) as FriendPage;
     expect(page.data_status).toBe(true);
+  });
+});
+
+describe('kinloop/friends over a long friend list', () => {
+  /**
+   * Alice with 1000 more friends, m0 … m999, each a friend of the next: every one of them shares
+   * two friends with alice (m0 and m999 one). Each member notes when its picture is read, which
+   * only the building of its entry does.
+   */
+  function longFriendList(): { state: SiteState; built: () => number } {
+    const state = seedState();
+    const read = new Set<string>();
+    for (let i = 0; i < 1000; i++) {
+      const handle = `m${i}`;
+      const image = { image_small: `/media/avatars/${handle}-small.png`, image_medium: `/media/avatars/${handle}.png` };
+      state.members[handle] = { ...state.members['frank'], handle, id: 1000 + i, username: handle, display_name: `Member ${i}`, name: `Member ${i}` };
+      Object.defineProperty(state.members[handle], 'image', { get: () => (read.add(handle), image), enumerable: true });
+      state.relations.friends.push(['alice', handle]);
+      if (i > 0) state.relations.friends.push([`m${i - 1}`, handle]);
+    }
+    return { state, built: () => read.size };
+  }
+  const call = (start: number, search = ''): SiteCall => ({
+    method: 'GET',
+    query: new FieldList([['id', '101'], ['search', search], ['limitstart', String(start)], ['limit', '10'], ['target_user', '101'], ['filter', 'all']]),
+    fields: new FieldList(),
+    files: [],
+    rawBody: '',
+    headers: {},
+  });
+  const page = async (state: SiteState, start: number, search = '') => {
+    const reply = await friends.GET!(call(start, search), { state, origin: 'http://demo.localhost', member: state.members['alice'] });
+    return (JSON.parse(String(reply.body)) as { data: Record<string, unknown>[] }).data;
+  };
+
+  it.each<[string, number, string, string[], number[]]>([
+    ['the first page: bob and carla, then the long list in member order', 0, '', ['bob', 'carla', 'm0', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7'], [1, 1, 1, 2, 2, 2, 2, 2, 2, 2]],
+    ['a page in the middle', 500, '', ['m498', 'm499', 'm500', 'm501', 'm502', 'm503', 'm504', 'm505', 'm506', 'm507'], Array(10).fill(2)],
+    ['the last page', 1000, '', ['m998', 'm999'], [2, 1]],
+    ['a page of a search', 5, 'member 99', ['m994', 'm995', 'm996', 'm997', 'm998', 'm999'], [2, 2, 2, 2, 2, 1]],
+  ])('%s holds the entries and mutual counts of that page', async (_case, start, search, handles, mutual) => {
+    const { state } = longFriendList();
+    state.relations.friends.push(['bob', 'carla']);
+    const entries = await page(state, start, search);
+    expect(entries.map((e) => [e['username'], e['mutual'], e['isFriend']])).toEqual(handles.map((h, i) => [h, mutual[i], true]));
+  });
+
+  it('builds the entries of the page asked for and of no other member', async () => {
+    const { state, built } = longFriendList();
+    expect(await page(state, 500)).toHaveLength(10);
+    expect(built()).toBe(10);
   });
 });
 

@@ -51,15 +51,18 @@ export const friends: Resource = {
     const target = memberById(site.state, arg(call, 'target_user') ?? arg(call, 'id')) ?? viewer;
     const filter = arg(call, 'filter') ?? 'all';
     const search = arg(call, 'search') ?? '';
-    const entries =
+    // The page is cut before its entries are built: an entry counts mutual friends, which over a
+    // long friend list costs seconds a page when every member's entry is built first.
+    const page =
       filter === 'invites'
-        ? site.state.invitations
-            .filter((i) => i.inviter === viewer.handle && i.email.toLowerCase().includes(search.toLowerCase()))
-            .map((i) => ({ id: i.id, email: i.email, created: i.created, image: { image_small: '', image_medium: '' } }))
-        : people(site, viewer, target, filter)
-            .filter((m) => nameHolds(m, search))
-            .map((m) => friendEntry(site, viewer, m));
-    const page = pageOf(entries, call);
+        ? pageOf(
+            site.state.invitations.filter((i) => i.inviter === viewer.handle && i.email.toLowerCase().includes(search.toLowerCase())),
+            call,
+          ).map((i) => ({ id: i.id, email: i.email, created: i.created, image: { image_small: '', image_medium: '' } }))
+        : pageOf(
+            people(site, viewer, target, filter).filter((m) => nameHolds(m, search)),
+            call,
+          ).map((m) => friendEntry(site, viewer, m));
     if (page.length === 0) {
       return json({ data: { status: false, message: EMPTY[filter] ?? 'Unknown filter.' }, data_status: false });
     }

@@ -43,6 +43,7 @@ describe('kinloop/message', () => {
   });
 
   it('sends a message that looks like HTML as it was typed, with who sent it', async () => {
+    await t.control.seed('hostile-records');
     const { data, participant } = await thread(3);
     expect(data[1]).toMatchObject({ message: expect.stringContaining('<script>'), isself: false, created_by: { display_name: 'Bob Lindqvist' } });
     expect(participant.map((p) => p.id)).toEqual([102, 104]);

@@ -53,6 +53,19 @@ describe('kinloop/newsfeed', () => {
     expect(bobs).toMatchObject({ id: 22, isAdmin: false, isself: false, actor: [{ id: 102 }] });
   });
 
+  it.each([
+    ['another member’s wall: what bob posted and what was posted on his wall', '&target_user=102', [27, 22, 17]],
+    ['her own profile, as the main feed: every post', '&target_user=101', [27, 26, 25]],
+    ['a group’s wall, whoever is named', '&target_user=102&group_id=1', [26]],
+  ])('shows %s', async (_case, fields, ids) => {
+    await t.control.state({ stream: [
+      ...Array.from({ length: 25 }, (_, i) => ({ id: i + 1, actor: ['alice', 'bob', 'carla', 'dario', 'elena'][i % 5], type: 'story', text: `Story ${i + 1}`, lapsed: 'now' })),
+      { id: 26, actor: 'carla', type: 'story', text: 'On the group', lapsed: 'now', wall: { kind: 'group', id: '1' } },
+      { id: 27, actor: 'carla', type: 'story', text: 'For bob', lapsed: 'now', wall: { kind: 'user', id: '102' } },
+    ] });
+    expect((await page(`&limitstart=0&limit=3${fields}`)).map((item) => item['id'])).toEqual(ids);
+  });
+
   it('pages what a test put in the stream', async () => {
     await t.control.state({ stream: [{ id: 7, actor: 'bob', type: 'story', text: 'Only one', lapsed: 'now' }] });
     expect((await page('&limitstart=0&limit=10')).map((item) => item['title'])).toEqual(['<strong>Bob Lindqvist</strong> Only one']);

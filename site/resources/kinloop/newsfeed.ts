@@ -1,6 +1,6 @@
 import { json } from '../../http/reply.ts';
 import { signedInMember, type Resource, type SiteContext } from '../../resource.ts';
-import { areFriends, hasPair, type Member, type SiteState, type StreamEntry } from '../../state.ts';
+import { areFriends, hasPair, memberById, type Member, type SiteState, type StreamEntry } from '../../state.ts';
 import { idOf, isHiddenFrom, userRef, whole, withActivity } from '../../stream-activity.ts';
 
 /** The site's own page size when the app sends none. */
@@ -31,21 +31,24 @@ function inFeed(state: SiteState, viewer: Member, entry: StreamEntry, filter: st
 }
 
 /**
- * Which wall a feed shows: `event_id` (the event page's feed) an event's, `group_id` a group's;
+ * Which wall a feed shows: `event_id` (the event page's feed) an event's, `group_id` a group's,
+ * `member` (another member's profile) what that member posted and what was posted on their wall;
  * other feeds show posts on every wall. Ids that are no whole number ("null", "") name no wall.
  */
-function onWall(entry: StreamEntry, groupId: number | undefined, eventId: number | undefined): boolean {
+function onWall(entry: StreamEntry, groupId: number | undefined, eventId: number | undefined, member: Member | undefined): boolean {
   const wall = entry.wall;
   const on = (kind: string, id: number) => wall?.kind === kind && idOf(wall.id) === id;
   if (eventId !== undefined) return on('event', eventId);
   if (groupId !== undefined) return on('group', groupId);
+  if (member !== undefined) return entry.actor === member.handle || on('user', member.id);
   return true;
 }
 
 /**
  * A page of the activity stream, newest first: `limit` items from position `limitstart`. A page
  * past the end is an empty list. `filter` narrows the stream as the side menu's feeds do (with
- * `tag` for "hashtag"); `group_id` and `event_id` show that wall; `target_user` narrows nothing.
+ * `tag` for "hashtag"); `group_id` and `event_id` show that wall; `target_user` naming another member than the
+ * signed-in one shows that member's stream (the main feed and her own profile name herself).
  */
 export const newsfeed: Resource = {
   signedIn: true,
@@ -57,10 +60,12 @@ export const newsfeed: Resource = {
     const tag = call.query.get('tag');
     const groupId = idOf(call.query.get('group_id'));
     const eventId = idOf(call.query.get('event_id'));
+    const target = memberById(site.state, call.query.get('target_user'));
+    const wallOf = target && target.handle !== viewer.handle ? target : undefined;
     const shown = site.state.stream.filter(
       (entry) =>
         !isHiddenFrom(site.state, entry.id, viewer) &&
-        onWall(entry, groupId, eventId) &&
+        onWall(entry, groupId, eventId, wallOf) &&
         inFeed(site.state, viewer, entry, filter, tag),
     );
     const newestFirst = shown.sort((a, b) => b.id - a.id);

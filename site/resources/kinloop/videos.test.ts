@@ -37,6 +37,7 @@ describe('kinloop/videos', () => {
   });
 
   it('a video_id other than 0 is that video’s own page', async () => {
+    await t.control.seed('hostile-records');
     const { video, length } = await list([['video_id', 2]]);
     expect([length, video[0]]).toEqual([1, expect.objectContaining({
       id: 2, title: 'Odd player', category_name: 'Cooking', featured: 0, isAdmin: true, isSiteAdmin: true,

@@ -67,15 +67,15 @@ describe('picture pickers', () => {
     expect([t.form.cover(), t.marked('cameraCover')]).toEqual([picture('second'), false]);
   });
 
-  it('the avatar camera also puts each picture among the screen’s album photos at "1%"; the library never does', async () => {
+  it('the avatar camera also puts each picture among the screen’s album photos at "1%", with its preview address; the library never does', async () => {
     const album = signal<readonly AlbumPhoto[]>([]);
     const t = setup([picture('a'), picture('b'), picture('c')], album);
     await t.tap('cameraAvatar');
     await t.tap('galleryAvatar');
     await t.tap('cameraAvatar');
     expect(album()).toEqual([
-      { path: 'file:///pics/a.jpg', progress: '1%' },
-      { path: 'file:///pics/c.jpg', progress: '1%' },
+      { path: 'file:///pics/a.jpg', preview: 'https://localhost/_capacitor_file_/pics/a.jpg', progress: '1%' },
+      { path: 'file:///pics/c.jpg', preview: 'https://localhost/_capacitor_file_/pics/c.jpg', progress: '1%' },
     ]);
   });
 

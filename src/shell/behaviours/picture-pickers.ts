@@ -4,8 +4,16 @@ import { CameraPort, Picture } from '../../platform/camera';
 
 /** A picture waiting for an album upload, with its progress as the site's upload reports it. */
 export interface AlbumPhoto {
+  /** The device's file address: the upload sends it and names its file part from it. */
   path: string;
+  /** An address the web view can show: a device file address is none. */
+  preview: string;
   progress: string;
+}
+
+/** A picked picture as it waits for the upload, at its first progress. */
+export function albumPhotoOf(picture: Picture): AlbumPhoto {
+  return { path: picture.path, preview: picture.webPath, progress: '1%' };
 }
 
 /** The photos a social screen keeps for an album upload; screens without the list provide none. */
@@ -53,7 +61,7 @@ export class CameraAvatar extends PicturePicker {
   private readonly albumPhotos = inject(ALBUM_PHOTOS, { optional: true });
 
   protected override picked(picture: Picture): void {
-    this.albumPhotos?.update((photos) => [...photos, { path: picture.path, progress: '1%' }]);
+    this.albumPhotos?.update((photos) => [...photos, albumPhotoOf(picture)]);
   }
 }
 

@@ -117,8 +117,11 @@ describe('the tags input', () => {
     expect(t.root.querySelector('[data-testid="tag-chip"] img')?.getAttribute('src')).toBe('https://site.example/carla-s.png');
   });
 
-  it('makes chips only of suggestions: Enter on typed text adds nothing; arrows and Enter pick one', async () => {
+  it('makes chips only of suggestions: Enter or a comma on typed text adds nothing; arrows and Enter pick one', async () => {
     const t = await setup();
+    await t.type('a,');
+    await t.key('Enter');
+    expect([t.host.tags(), t.field.value]).toEqual([[], 'a,']);
     await t.type('a');
     await t.answer([BOB, CARLA]);
     await t.key('Enter');
@@ -167,17 +170,31 @@ describe('the tags input with free tags', () => {
   const NEWS = { id: 4, title: 'News' };
 
   it.each([
-    ['Enter on typed text', 'travel', 'Enter', [{ title: 'travel' }]],
-    ['a comma after it', 'travel', ',', [{ title: 'travel' }]],
-    ['blanks around it', '  travel  ', 'Enter', [{ title: 'travel' }]],
-    ['only blanks', '   ', 'Enter', []],
-    ['a tag already chosen, in another case', 'NEWS', 'Enter', [NEWS]],
-  ])('%s', async (_case, typed, key, tags) => {
+    ['Enter on typed text', 'travel', 'Enter', [{ title: 'travel' }], ''],
+    ['a comma typed after it, with no key event', 'travel,', undefined, [{ title: 'travel' }], ''],
+    ['two commas in one input, the rest left typed', 'alpha,beta,gam', undefined, [{ title: 'alpha' }, { title: 'beta' }], 'gam'],
+    ['blanks around it', '  travel  ', 'Enter', [{ title: 'travel' }], ''],
+    ['only blanks before a comma', '  ,', undefined, [], ''],
+    ['only blanks', '   ', 'Enter', [], '   '],
+    ['a tag already chosen, in another case', 'NEWS', 'Enter', [NEWS], ''],
+  ])('%s', async (_case, typed, key, tags, left) => {
     const t = await setup(FreeHost);
     (t.host as FreeHost).tags.set([NEWS]);
+    await t.settle();
     await t.type(typed);
-    await t.key(key);
+    if (key) await t.key(key);
     expect((t.host as FreeHost).tags()).toEqual(tags.some((tag) => tag === NEWS) ? tags : [NEWS, ...tags]);
+    expect(t.field.value).toBe(left);
+  });
+
+  it('keeps each tag apart when "alpha,beta," is typed faster than the view redraws', async () => {
+    const t = await setup(FreeHost);
+    for (const typed of [...'alpha,beta,']) {
+      t.field.value += typed;
+      t.field.dispatchEvent(new Event('input'));
+    }
+    await t.settle();
+    expect([(t.host as FreeHost).tags(), t.field.value, t.chips()]).toEqual([[{ title: 'alpha' }, { title: 'beta' }], '', ['alpha', 'beta']]);
   });
 
   it('offers titles without pictures, picks one with the arrows, and never offers a chosen one', async () => {

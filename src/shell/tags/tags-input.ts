@@ -61,7 +61,7 @@ let nextId = 0;
 /**
  * The one tags input: chips of the chosen tags, each with a remove control, and a text field whose
  * suggestions come from `source`. Without `fromText` only a suggestion becomes a chip (friends);
- * with it, Enter or a comma also makes a chip of the typed text (free tags). A tag already chosen
+ * with it, Enter or a typed comma also makes a chip of the typed text (free tags). A tag already chosen
  * is neither offered nor added again. `(changed)` follows every chip added or removed.
  */
 @Component({
@@ -83,7 +83,7 @@ let nextId = 0;
       <input #text type="text" role="combobox" autocomplete="off" data-testid="tags-field" aria-autocomplete="list"
              [attr.aria-label]="label() | translate" [placeholder]="placeholder() | translate"
              [attr.aria-expanded]="open()" [attr.aria-controls]="listId" [attr.aria-activedescendant]="activeId()"
-             [value]="typed()" (input)="type(text.value)" (focus)="ask(typed())" (blur)="shut()" (keydown)="key($event)" />
+             [value]="typed()" (input)="type(text)" (focus)="ask(typed())" (blur)="shut()" (keydown)="key($event)" />
     </div>
     @if (open()) {
       <ul class="suggestions" role="listbox" [id]="listId" data-testid="tag-suggestions">
@@ -140,7 +140,19 @@ export class TagsInput<T extends TagChoice> {
     return highlightParts(name ?? '', this.typed());
   }
 
-  protected type(text: string): void {
+  /**
+   * Reads the field itself on every input: soft keyboards often send no key events, and fast
+   * typing outruns the view's redraw. In free mode each comma ends a tag; the rest stays typed,
+   * written back to the field at once.
+   */
+  protected type(field: HTMLInputElement): void {
+    let text = field.value;
+    if (this.fromText() && text.includes(',')) {
+      const parts = text.split(',');
+      text = parts.pop() ?? '';
+      for (const part of parts) this.addTyped(part);
+      field.value = text;
+    }
     this.typed.set(text);
     this.ask(text);
   }
@@ -181,9 +193,9 @@ export class TagsInput<T extends TagChoice> {
   }
 
   /** A typed tag, in free mode: blanks around it go, an empty text makes nothing. */
-  private addTyped(): boolean {
+  private addTyped(typed = this.typed()): boolean {
     const make = this.fromText();
-    const text = this.typed().trim();
+    const text = typed.trim();
     if (!make || text === '') return false;
     this.add(make(text));
     return true;
@@ -192,7 +204,7 @@ export class TagsInput<T extends TagChoice> {
   protected key(event: KeyboardEvent): void {
     const count = this.shown().length;
     const chosen = this.open() ? this.shown()[this.active()] : undefined;
-    if ((event.key === 'Enter' || event.key === ',') && !chosen && this.addTyped()) {
+    if (event.key === 'Enter' && !chosen && this.addTyped()) {
       event.preventDefault();
       return;
     }

@@ -51,7 +51,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
 describe('opening the editor', () => {
   it.each([
     ['a cache', LAKES, [], [{ title: 'Lakes', value: '2' }, { title: 'Gear', value: '3' }]],
-    ['an empty cache', '[]', [], []],
+    ['an empty cache', '[]', [`${SITE}/index.php?option=com_relay&format=raw&app=inkmere&resource=category&key=K1&limitstart=0&limit=20`], [{ title: 'Trails', value: '1' }]],
     ['no cache', undefined, [`${SITE}/index.php?option=com_relay&format=raw&app=inkmere&resource=category&key=K1&limitstart=0&limit=20`], [{ title: 'Trails', value: '1' }]],
   ])('with %s', async (_case, cache, asked, options) => {
     const t = editor('4.9', { parentcatlist: cache, blogObject: '{"title":"old"}', blogImageObject: '{"url":"/old.jpg"}', startLimit: '40' });

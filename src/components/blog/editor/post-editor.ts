@@ -12,7 +12,7 @@ import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { refusalText } from '../../../shell/site/refusal-text';
 import { LocalStore } from '../../../shell/store/local-store';
-import type { BlogPostForm, BlogTag } from '../requests/blog-records';
+import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
 import { BlogsService } from '../requests/blogs.service';
 
@@ -107,7 +107,7 @@ export class PostEditor {
     this.store.set('blogImageObject', '');
     this.store.set('startLimit', '0');
     this.store.set('limitIs', PAGINATION_LIMIT);
-    if (this.store.raw('parentcatlist') !== null) {
+    if (holdsCategories(this.store.get('parentcatlist'))) {
       this.buildCategories();
       return;
     }

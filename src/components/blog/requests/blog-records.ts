@@ -15,6 +15,11 @@ export interface BlogCategory {
   title: string;
 }
 
+/** The stored category cache holds at least one category: an absent or empty cache is asked anew. */
+export function holdsCategories(cache: unknown): boolean {
+  return Array.isArray(cache) && cache.length > 0;
+}
+
 /** A post: an item of the post lists, or (with the full-post fields) the reply of `getblog`. */
 export interface BlogPost {
   postid: SiteId;

@@ -118,11 +118,18 @@ describe('BlogsService reading requests', () => {
       expect(store.get('parentcatlist')).toEqual([{ id: 3, title: 'Trails' }, { id: '1', title: 'Lakes' }, { title: 'No id' }, {}]);
     });
 
-    it('is replaced whole by the next list, an empty one included', async () => {
-      const first = await answer('[{"id":1,"title":"A"},{"id":2,"title":"B"},{"id":3,"title":"C"}]', 200, OLD);
-      expect(first.store.get('parentcatlist')).toEqual([{ id: 1, title: 'A' }, { id: 2, title: 'B' }, { id: 3, title: 'C' }]);
-      const second = await answer('[]', 200, { parentcatlist: JSON.stringify(first.store.get('parentcatlist')) });
-      expect(second.store.get('parentcatlist')).toEqual([]);
+    it.each([
+      ['a cache with categories by the next list', OLD, '[{"id":1,"title":"A"},{"id":2,"title":"B"}]', [{ id: 1, title: 'A' }, { id: 2, title: 'B' }]],
+      ['no cache by an empty list', {}, '[]', []],
+      ['an empty cache by a list', { parentcatlist: '[]' }, '[{"id":1,"title":"A"}]', [{ id: 1, title: 'A' }]],
+    ])('replaces %s', async (_case, store, reply, cache) => {
+      const { result, store: stored } = await answer(reply, 200, store);
+      expect([result, stored.get('parentcatlist')]).toEqual([JSON.parse(reply), cache]);
+    });
+
+    it('keeps its categories when the pager’s last page comes empty', async () => {
+      const { result, store } = await answer('[]', 200, OLD);
+      expect([result, store.get('parentcatlist')]).toEqual([[], [{ id: 9, title: 'Old' }]]);
     });
 
     it.each([

@@ -3,7 +3,7 @@ import { isRecord } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import type { SiteId } from '../../../shell/site/reply-tests';
 import { BlogFrame, Ctor, inkmerePaths } from './blog-frame';
-import type { BlogCategory } from './blog-records';
+import { type BlogCategory, holdsCategories } from './blog-records';
 
 export function readingOperations<B extends Ctor<BlogFrame>>(Base: B) {
   abstract class ReadingOperations extends Base {
@@ -59,10 +59,14 @@ export function readingOperations<B extends Ctor<BlogFrame>>(Base: B) {
       return this.site.get(categoryidlist, [this.key(), ...this.page(), ['id', id]]);
     }
 
-    /** Reply: list of `BlogCategory`. A list reply also replaces the category cache `parentcatlist`. */
+    /**
+     * Reply: list of `BlogCategory`. A list reply also replaces the category cache `parentcatlist`,
+     * but an empty one never replaces a cache that holds categories: the pager's empty last page
+     * would leave the editor with nothing to choose.
+     */
     async getparentcategory(): Promise<SiteReply> {
       const reply = await this.site.get(categorylist, [this.key(), ...this.page()]);
-      if (Array.isArray(reply)) {
+      if (Array.isArray(reply) && (reply.length > 0 || !holdsCategories(this.store.get('parentcatlist')))) {
         const cache = reply.map((entry): Partial<BlogCategory> => (isRecord(entry) ? { id: entry['id'] as SiteId, title: entry['title'] as string } : {}));
         this.store.set('parentcatlist', cache);
       }

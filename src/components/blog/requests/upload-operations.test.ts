@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { UploadPort, UploadRequest, UploadResult } from '../../../platform/upload';
+import { utcOfLocal } from '../../../testing/local-moments';
 import { SITE, requestBed } from '../../../testing/request-bed';
 import { BlogsService } from './blogs.service';
 
@@ -89,9 +90,9 @@ describe('the post with its picture', () => {
         ['content', '<p>Hi</p>'],
         ['write_content', '<p>Hi</p>'],
         ['write_content_hidden', '<p>Hi</p>'],
-        ['created', '2016-02-05 00:30:00'],
-        ['publish_up', '2016-02-05 00:30:00'],
-        ['publish_down', '2016-07-01 10:00:00'],
+        ['created', utcOfLocal(2016, 2, 5, 1, 30)],
+        ['publish_up', utcOfLocal(2016, 2, 5, 1, 30)],
+        ['publish_down', utcOfLocal(2016, 7, 1, 12)],
         ['permalink', ''],
         ['allowcomment', 1],
         ['subscription', 1],

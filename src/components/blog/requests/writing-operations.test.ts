@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Limits } from '../../../shell/constants/limits';
+import { utcOfLocal } from '../../../testing/local-moments';
 import { SITE, onlyRequest, requestBed } from '../../../testing/request-bed';
 import type { BlogPostForm } from './blog-records';
 import { BlogsService } from './blogs.service';
@@ -79,10 +80,12 @@ describe('writeblog', () => {
     unpublished: '2016-03-01',
     unpublishedtime: '00:00',
   };
+  // The form's dates are the device's wall clock; the site gets them in UTC.
+  const enc = encodeURIComponent;
   const HEAD =
     'key=K1&title=Ridge%20%26%20lake&category_id=3&published=2&content=%3Cp%3EHi%3C%2Fp%3E&write_content=%3Cp%3EHi%3C%2Fp%3E' +
-    '&write_content_hidden=%3Cp%3EHi%3C%2Fp%3E&created=2016-02-05%2000%3A30%3A00&publish_up=2016-02-06%2007%3A00%3A00' +
-    '&publish_down=2016-02-29%2023%3A00%3A00&permalink=ridge-lake&allowcomment=1&subscription=0&frontpage=1&send_notification_emails=0' +
+    `&write_content_hidden=%3Cp%3EHi%3C%2Fp%3E&created=${enc(utcOfLocal(2016, 2, 5, 1, 30))}&publish_up=${enc(utcOfLocal(2016, 2, 6, 8))}` +
+    `&publish_down=${enc(utcOfLocal(2016, 3, 1))}&permalink=ridge-lake&allowcomment=1&subscription=0&frontpage=1&send_notification_emails=0` +
     '&blogpassword=&copyrights=%C2%A9&robots=index&excerpt=Short';
   const IMAGE = { blogImageObject: '{"url":"/images/p.jpg","id":7}' };
   const image = 'image=%7B%22url%22%3A%22%2Fimages%2Fp.jpg%22%2C%22id%22%3A7%7D';

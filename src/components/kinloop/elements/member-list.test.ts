@@ -94,6 +94,8 @@ describe('the event guests', () => {
   it.each([
     ['the owner, with no filter stored', { eventowner: '101' }, 'going', true],
     ['another member', { eventowner: '102', eventguestFilter: 'maybe' }, 'maybe', false],
+    ['the owner after a visit to bob’s profile', { eventowner: '101', currentuid: '102' }, 'going', true],
+    ['bob’s event after a visit to bob’s profile', { eventowner: '102', currentuid: '102' }, 'going', false],
   ])('for %s ask the stored filter and show the pending tab only to the owner', async (_case, store, filter, owner) => {
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, eventid: '1', ...store } });
     await bed.open('/kinloop/event');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,21 +11,28 @@ import { ionValue } from './ion-value';
 import { KinloopOverlay } from './kinloop-overlay';
 import { SocialContext } from '../frame/social-context';
 
+/** The sheet's heading by the kind of thing reported: a stream item unless a group or an event. */
+const REPORT_HEADINGS: Readonly<Record<string, string>> = {
+  groups: 'label.REPORT_ITEM_GROUP',
+  events: 'label.REPORT_ITEM_EVENT',
+};
+
 /**
- * The report overlay of the screens that list stream items, opened by `toggleReport`. Its text
- * stays while the overlay closes and opens again, until a report was taken.
+ * The report overlay of the screens that list stream items, opened by `toggleReport`; the group
+ * and event details report their group or event through it too. Its text stays while the overlay
+ * closes and opens again, until a report was taken.
  */
 @Component({
   selector: 'report-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonTextarea, KinloopOverlay, TranslatePipe],
   template: `
-    <kinloop-overlay overlay="report_here" [heading]="'label.REPORT_ITEM' | translate">
+    <kinloop-overlay overlay="report_here" [heading]="heading() | translate">
       @if (social.reportstatus()) {
         <!-- The blank-text warning is the app's own, so the browser's own check stays off. -->
         <form class="form" novalidate (submit)="$event.preventDefault(); send()">
           <p>{{ 'label.REPORT_ITEM_MESSAGE' | translate }}</p>
-          <ion-textarea data-testid="report-text" fill="outline" [rows]="5" required [attr.aria-label]="'label.REPORT_ITEM' | translate"
+          <ion-textarea data-testid="report-text" fill="outline" [rows]="5" required [attr.aria-label]="heading() | translate"
                         [value]="form.report_description()" (ionInput)="form.report_description.set(value($event))" />
           <p class="note">{{ 'label.REPORT_ITEM_MSG' | translate }}</p>
           <div class="buttons">
@@ -47,6 +54,7 @@ export class ReportItem {
   protected readonly social = inject(SocialContext);
   protected readonly form: ReportForm = { report_description: signal('') };
   protected readonly value = ionValue;
+  protected readonly heading = computed(() => REPORT_HEADINGS[this.social.type()] ?? 'label.REPORT_ITEM');
 
   protected send(): void {
     void this.actions.reportItem(this.form);

@@ -1,6 +1,7 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 
 import { CameraPort } from '../../../platform/camera';
+import { albumPhotoOf } from '../../../shell/behaviours/picture-pickers';
 import { UploadProgress } from '../../../platform/upload';
 import { Pager } from '../../../shell/paging/pager';
 import { Toggles } from '../../../shell/ui/toggles';
@@ -117,7 +118,7 @@ export class AlbumPhotos {
   /** Up to ten pictures from the library, in the picker's order; a failed pick changes nothing. */
   async multiImage(): Promise<void> {
     const pictures = await this.camera.pickPictures({ maximumCount: MOST_PICTURES, targetWidth: PICTURE_WIDTH }).catch(() => []);
-    const picked = pictures.slice(0, MOST_PICTURES).map((picture) => ({ path: picture.path, progress: '1%' }));
+    const picked = pictures.slice(0, MOST_PICTURES).map(albumPhotoOf);
     if (picked.length > 0) this.host.newAlbumPhotos.update((photos) => [...photos, ...picked]);
   }
 

@@ -95,8 +95,10 @@ export class ProfileActions {
     void this.router.navigateByUrl(P.SOCIAL_GROUPLIST_VIEW_PATH);
   }
 
+  /** The member's own videos: the list shows whatever filter is stored, so "mine" goes first. */
   showMyVideos(): void {
     if (!this.host.connected()) return;
+    this.host.store.set(FILTERED_LISTS.videolist.key, 'mine');
     void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
   }
 

@@ -8,7 +8,7 @@ import { screenShowing } from '../../../testing/screen-showing';
 import { SITE } from '../../../testing/social-screen-bed';
 import { streamItem } from '../../../testing/stream-items';
 import { StreamItem } from '../requests/wire-types';
-import { flipLike } from './stream-item-actions';
+import { StreamItemActions, flipLike } from './stream-item-actions';
 
 const FORM_UTF8 = 'application/x-www-form-urlencoded; charset=UTF-8';
 const at = (resource: string) => `${SITE}/index.php?option=com_relay&app=kinloop&resource=${resource}&format=raw&lang=en`;
@@ -227,6 +227,17 @@ describe('reports', () => {
     const page = await reportOpen();
     expect(page.text()).not.toBeNull();
     expect([page.social.stream_id(), page.social.type(), page.social.reportstatus(), localStorage.getItem('ls.toggle')]).toEqual([7, 'stream', true, 'report_here']);
+  });
+
+  it.each([
+    ['a stream item', 'stream', 'label.REPORT_ITEM'],
+    ['a group', 'groups', 'label.REPORT_ITEM_GROUP'],
+    ['an event', 'events', 'label.REPORT_ITEM_EVENT'],
+  ])('the sheet that reports %s is headed by its kind', async (_case, kind, heading) => {
+    const page = await reportOpen();
+    page.provided(StreamItemActions).toggleReport('report_here', 12, true, kind);
+    await page.settle();
+    expect(page.overlay()?.querySelector('ion-title')?.textContent?.trim()).toBe(heading);
   });
 
   it('is not offered on the member’s own items', async () => {

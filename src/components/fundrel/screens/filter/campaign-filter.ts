@@ -13,8 +13,9 @@ const firstValue = (options: CampaignFilterOption[]): Choice => options[0]?.valu
 
 /**
  * The filter screen: promoter, country, state and city, each list filled by the site and its
- * first option taken. A country change empties the states and cities, a state change the
- * cities; of two option requests only the reply to the later fills the list. The category is
+ * first option taken, and a country or state so taken loads its states or cities as a choice
+ * would. A country change empties the states and cities, a state change the cities; of two
+ * option requests only the reply to the later fills the list. The category is
  * read but never shown, as no request carries it.
  */
 @Injectable()
@@ -44,6 +45,10 @@ export class CampaignFilter {
       this.fill(this.catagories, this.catagory, optionsOf(reply, 'cat_options'));
       this.fill(this.promoters, this.promoter, optionsOf(reply, 'user_filter_options'));
       this.fill(this.countries, this.country, optionsOf(reply, 'countryoption'));
+      // Ionic tells no change for the value it was given, so a choice made for the member is
+      // followed here as if she had made it.
+      const country = this.country();
+      if (country) this.chooseCountry(country);
     });
   }
 
@@ -71,7 +76,10 @@ export class CampaignFilter {
     this.ctrl.live(this.fundrel.getstatelist(country)).then((reply) => {
       if (ticket !== this.statesAsked) return;
       this.ctx.hideloader();
-      if (isRecord(reply) && !hasCode(reply)) this.fill(this.states, this.state, optionsOf(reply, 'campaign_states'));
+      if (!isRecord(reply) || hasCode(reply)) return;
+      this.fill(this.states, this.state, optionsOf(reply, 'campaign_states'));
+      const state = this.state();
+      if (state) this.chooseState(state);
     });
   }
 

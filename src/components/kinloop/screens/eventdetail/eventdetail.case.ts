@@ -9,7 +9,7 @@ import type { SiteId, StreamItem } from '../../requests/wire-types';
 
 /**
  * The event `eventid` names: its cover, facts and answers, then its wall or its further details
- * with the map. The wall is asked for with or without a user key; nobody is signed out here.
+ * with the map. Without a user key the member is signed out and nothing is asked.
  */
 export class EventDetailCase {
   readonly profileData = signal<EventEntry | undefined>(undefined);
@@ -26,20 +26,19 @@ export class EventDetailCase {
     });
     if (!ctrl.connected()) return;
     ctrl.clear('groupid');
-    if (store.get('auth_key')) {
-      ctrl.highlight();
-      store.set('clusterType', 'event');
-      void ctrl.live(ctrl.kinloop.eventdetail()).then((reply) => {
-        if (hasCode(reply)) return;
-        const [first] = asPage<EventEntry>(reply);
-        if (first === undefined) return;
-        const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };
-        this.profileData.set(event);
-        ctx.title.set(event.title);
-        ctx.isAlbumMember.set(isTrue(event.isMember));
-        ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${event.title}${ctx.text('label.EVENTWALL')}`);
-      });
-    }
+    if (!ctrl.signedIn()) return;
+    ctrl.highlight();
+    store.set('clusterType', 'event');
+    void ctrl.live(ctrl.kinloop.eventdetail()).then((reply) => {
+      if (hasCode(reply)) return;
+      const [first] = asPage<EventEntry>(reply);
+      if (first === undefined) return;
+      const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };
+      this.profileData.set(event);
+      ctx.title.set(event.title);
+      ctx.isAlbumMember.set(isTrue(event.isMember));
+      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${event.title}${ctx.text('label.EVENTWALL')}`);
+    });
     this.streams.start();
   }
 

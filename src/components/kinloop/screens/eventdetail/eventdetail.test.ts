@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../../testing/social-screen-bed';
@@ -21,11 +22,16 @@ async function detailBed(store: Record<string, string> = SIGNED_IN): Promise<Bed
 
 describe('the event detail', () => {
   it.each([
-    ['signed in: the event, then its wall', SIGNED_IN, [EVENT, wall('key=K&')]],
-    ['without a user key: only the wall', { ...SIGNED_IN, auth_key: '' }, [wall('')]],
-  ])('%s', async (_case, store, asked) => {
-    const bed = await detailBed(store);
-    expect(bed.siteRequests().map((r) => [r.request.method, r.request.urlWithParams])).toEqual(asked.map((url) => ['GET', url]));
+    ['signed in: the event, then its wall', SIGNED_IN, [EVENT, wall('key=K&')], '/kinloop/eventdetail'],
+    ['without a user key: signs out and asks nothing', { ...SIGNED_IN, auth_key: '' }, [], '/login/view'],
+  ])('%s', async (_case, store, asked, url) => {
+    const bed = await socialScreenBed({ store: { ...store, eventid: '9', newsfeedFilter: 'everyone' } });
+    await bed.harness.navigateByUrl('/kinloop/eventdetail');
+    await bed.settle();
+    // A sign-out's own unregistration of the device is no request of this screen.
+    const mine = bed.siteRequests().filter((r) => !r.request.url.includes('resource=gcm'));
+    expect(mine.map((r) => [r.request.method, r.request.urlWithParams])).toEqual(asked.map((url) => ['GET', url]));
+    expect(TestBed.inject(Router).url).toBe(url);
   });
 
   it('shows the first event of the reply with its guests as a number, and nothing for an empty reply', async () => {

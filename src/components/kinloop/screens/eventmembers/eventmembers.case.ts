@@ -8,14 +8,17 @@ import { MemberEntry, isNobody } from '../../requests/people-records';
 
 /** The guests of the event `eventid` names, by the stored `eventguestFilter`. */
 export class EventMembersCase {
-  /** The viewer owns the event: the pending tab and the answers to requests show. */
+  /**
+   * The signed-in member owns the event: the pending tab and the answers to requests show. Not
+   * `currentuid`, which names the profile seen last.
+   */
   readonly owner: boolean;
   readonly guests: Pager<MemberEntry>;
   readonly message = signal('');
 
   constructor(ctrl: ScreenHost) {
     const { store } = ctrl;
-    this.owner = sameId(store.get('eventowner'), store.get('currentuid'));
+    this.owner = sameId(store.get('eventowner'), store.get('userid'));
     const eventId = store.text('eventid') ?? '';
     this.guests = ctrl.pager<MemberEntry>({
       request: () => ctrl.kinloop.groupmembers(store.text(FILTERED_LISTS.events.key) ?? '', eventId, 'event'),

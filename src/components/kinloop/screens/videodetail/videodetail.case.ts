@@ -3,12 +3,12 @@ import { signal } from '@angular/core';
 import { asPage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';
-import { SiteId, VideoTag } from '../../requests/wire-types';
+import { VideoTag } from '../../requests/wire-types';
 import { tagList } from '../../tail/video-tags';
 
 /**
  * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
- * out here: without a user key nothing is asked. The video and its tags are asked at offset 0,
+ * out here: without a user key, or without a stored video, nothing is asked. The video and its tags are asked at offset 0,
  * and the tags of a video shown before never show here.
  */
 export class VideoDetailCase {
@@ -27,9 +27,15 @@ export class VideoDetailCase {
     ctrl.highlight();
     store.set('clusterType', 'video');
     store.set('startLimit', '0');
-    const id = store.get('videoid') as SiteId | null;
+    const id = store.text('videoid');
+    // Without an id the site answers with a page of other videos: none of them is the one asked.
+    if (id === null) {
+      this.loaded.set(true);
+      ctrl.hideloader();
+      return;
+    }
     ctrl.showloader();
-    void ctrl.live(ctrl.kinloop.videoslist(id ?? '')).then((reply) => {
+    void ctrl.live(ctrl.kinloop.videoslist(id)).then((reply) => {
       const video = asPage<VideoEntry>(reply, 'video').at(-1);
       this.videoDetails.set(video);
       this.loaded.set(true);

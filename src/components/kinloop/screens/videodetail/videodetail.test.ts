@@ -6,8 +6,8 @@ import { SIGNED_IN, SITE, socialScreenBed } from '../../../../testing/social-scr
 const VIDEOS = `${SITE}/index.php?option=com_relay&app=kinloop&resource=videos&format=raw&lang=en&key=K`;
 const video = (id: number, title: string) => ({ id, title, description: '', path: '', stream_id: 2000 + id, created_by: { id: 102, display_name: 'Bob', name: 'bob' } });
 
-async function detailBed() {
-  const bed = await socialScreenBed({ store: { ...SIGNED_IN, videoid: '7', sort: 'popular' } });
+async function detailBed(videoid: Record<string, string> = { videoid: '7' }) {
+  const bed = await socialScreenBed({ store: { ...SIGNED_IN, ...videoid, sort: 'popular' } });
   await bed.open('/kinloop/videodetail');
   return bed;
 }
@@ -38,5 +38,16 @@ describe('the video detail', () => {
     expect(bed.find('[data-testid="video-detail-none"]')).not.toBeNull();
     expect(bed.siteRequests()).toEqual([]);
     TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['no video stored', {}],
+    ['a cleared video', { videoid: 'null' }],
+  ])('with %s asks nothing and says there is no video, with the way back to the list', async (_case, stored) => {
+    const bed = await detailBed(stored);
+    await bed.settle();
+    expect(bed.siteRequests()).toEqual([]);
+    expect([bed.find('[data-testid="video-detail-title"]'), bed.find('[data-testid="video-detail-none"]')?.textContent]).toEqual([null, 'label.NORECORD']);
+    expect([bed.find('[data-testid="video-detail-back"]') !== null, bed.ctx.loading()]).toEqual([true, false]);
   });
 });

@@ -131,6 +131,35 @@ describe('the profile screen', () => {
     expect([page.toasts, page.built.length]).toEqual([['success:Done.'], 2]);
   });
 
+  it('the Videos button opens the videos under "mine", with the stored sort, whatever tab was stored', async () => {
+    const page = await profileShowing(bob({ isfriend: true }));
+    localStorage.setItem('ls.videolistFilter', 'featured');
+    localStorage.setItem('ls.sort', 'popular');
+    await page.tap('profile-bar-videos');
+    await page.settle();
+    expect([localStorage.getItem('ls.videolistFilter'), TestBed.inject(Router).url]).toEqual(['mine', '/kinloop/videolist']);
+    const videos = page.siteRequests().filter((req) => req.request.url.includes('resource=videos'));
+    expect(videos.map((req) => req.request.urlWithParams)).toContain(at('videos', '&key=K&filter=mine&sort=popular&video_id=0&limitstart=0&limit=10'));
+  });
+
+  it.each([
+    ['a group', 'groups', '/kinloop/groupdetail', { groupid: '12', eventid: null }],
+    ['an event', 'events', '/kinloop/eventdetail', { groupid: null, eventid: '12' }],
+    ['a profile', 'profile', '/kinloop/viewprofile', { groupid: null, eventid: null }],
+  ])('the report page’s Cancel on %s leads back to it, stored again for its screen', async (_case, kind, path, stored) => {
+    const bed = await socialScreenBed({ store: { ...BOB_SHOWN, groupid: '12', eventid: '12' } });
+    bed.social.type.set(kind);
+    bed.social.stream_id.set(12);
+    bed.social.reportstatus.set(true);
+    await bed.open('/kinloop/reportuser');
+    expect([localStorage.getItem('ls.groupid'), localStorage.getItem('ls.eventid')]).toEqual(['null', 'null']);
+    bed.find('[data-testid="report-cancel"]')?.click();
+    await bed.settle();
+    expect(TestBed.inject(Router).url).toBe(path);
+    const read = (key: string) => (localStorage.getItem('ls.' + key) === 'null' ? null : localStorage.getItem('ls.' + key));
+    expect({ groupid: read('groupid'), eventid: read('eventid') }).toEqual(stored);
+  });
+
   it('moves a profile that cannot be shown to the member\'s own friends', async () => {
     const page = await profileShowing({ message: 'This profile is not available.' });
     expect(page.toasts).toEqual([]);

@@ -68,9 +68,19 @@ export class ReportuserView {
     void this.actions.reportItem(this.form);
   }
 
-  /** Back where the report came from; the screens of groups, events and photos read their own keys. */
+  /**
+   * Back where the report came from. The profile start beneath this page cleared the stored group
+   * and event, so the reported one is stored again for its screen to show.
+   */
   protected cancel(): void {
     this.ctrl.closeOverlay('report_here');
+    const reported = this.social.stream_id();
+    const given = reported !== undefined && reported !== null && reported !== '';
+    if (given && this.social.type() === 'groups') this.ctrl.store.set('groupid', reported);
+    if (given && this.social.type() === 'events') {
+      this.ctrl.store.set('eventid', reported);
+      this.ctx.EventID.set(String(reported));
+    }
     const back: Record<string, string> = {
       profile: P.SOCIAL_VIEWPROFILE_VIEW_PATH,
       groups: P.SOCIAL_GROUPDETAIL_VIEW_PATH,
