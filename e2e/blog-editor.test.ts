@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { printLine } from '../site/request-log.ts';
 import { seriousViolations } from './accessibility.ts';
 import { blogRequests, fromMenu, openBlog, scrollToEnd } from './blog-screens.ts';
-import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
+import { choose, field, openEditor, writeBody } from './post-editor-steps.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -16,36 +17,11 @@ const BLOB_NAME = expect.stringMatching(/^[0-9a-f-]{36}$/);
 test.use({ timezoneId: 'Europe/Athens' });
 
 const pressBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
-const field = (page: Page, testid: string) => page.getByTestId(testid).locator('input, textarea');
-
-/** Signed in on a site whose blog reports `version`, on the editor opened from the side menu. */
-async function openEditor(page: Page, app: AppOpener, site: StandInSite, version: string): Promise<void> {
-  await site.state({ limits: { inkmere: { version } } });
-  await openBlog(page, app, '/bloglist', { inkmere_count: JSON.stringify({ version }), isGridList: false });
-  await fromMenu(page, '22');
-  await expect(page).toHaveURL(/#\/bloglist\/newblog$/);
-  await expect(page.locator('rich-text .ql-editor')).toBeVisible();
-}
-
-async function writeBody(page: Page): Promise<void> {
-  await page.locator('rich-text .ql-editor').tap();
-  await page.getByRole('button', { name: 'Bold' }).tap();
-  await page.keyboard.type('Dawn');
-  await page.getByRole('button', { name: 'Bold' }).tap();
-  await page.keyboard.type(' on the ridge');
-}
 
 async function pickPicture(page: Page, control = 'editor-gallery'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(control).tap();
   await (await chooser).setFiles({ name: 'ridge.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
-}
-
-/** Ionic's select shows its choices in a popover; a tap on one chooses it. */
-async function choose(page: Page, select: string, text: string): Promise<void> {
-  await page.getByTestId(select).tap();
-  await page.locator('ion-select-popover ion-radio').filter({ hasText: text }).tap();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
 
 /** Category, a suggested and a typed tag, one switch off, the password, two dates and the search fields. */

@@ -286,3 +286,60 @@ test.describe('the blog as drawn', () => {
     expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
   });
 });
+
+test.describe('a blog address with another parameter', () => {
+  /** [what, from, to, the request field that tells them apart, its value at from and at to, the post shown first at from and at to] */
+  const PAIRS: [string, string, string, string, [string, string], [number, number]][] = [
+    ['a search', 'searchdata/protected', 'searchdata/Post%202', 'search', ['protected', 'Post 2'], [12, 27]],
+    ['a category', 'list/category/1', 'list/category/3', 'id', ['1', '3'], [25, 27]],
+    ['a post', 'full/3', 'full/20', 'id', ['3', '20'], [3, 20]],
+  ];
+
+  for (const [what, from, to, field, [fromValue, toValue], [fromPost, toPost]] of PAIRS) {
+    test(`${what}: the screen is built anew for the new address and again for the old one on the way back`, async ({ page, app, site }) => {
+      await openBlog(page, app, '/bloglist', { isGridList: false });
+      await expect(posts(page).first()).toBeInViewport();
+      const asked = async (since: number) =>
+        (await site.log({ app: 'inkmere', since }))
+          .filter((entry) => entry.query.some(([name]) => name === field))
+          .map((entry) => entry.query.find(([name]) => name === field)?.[1]);
+      const shows = async (id: number) => {
+        // Post 20 is the seed's hostile one: its title arrives as text with markup in it.
+        if (from.startsWith('full/')) await expect(page.getByTestId('post-title')).toHaveText(id === 20 ? 'Hostile <b>title</b>' : `Post ${id}`);
+        else await expect(posts(page).first()).toHaveAttribute('data-postid', String(id));
+        await expect(from.startsWith('full/') ? page.getByTestId('post-title') : posts(page).first()).toBeInViewport();
+      };
+      const mark = await site.mark();
+      await page.evaluate((hash) => (location.hash = hash), `#/bloglist/${from}`);
+      await shows(fromPost);
+      const moved = await site.mark();
+      await page.evaluate((hash) => (location.hash = hash), `#/bloglist/${to}`);
+      await expect(page).toHaveURL(new RegExp(`#/bloglist/${to}$`));
+      await shows(toPost);
+      await expect.poll(() => asked(moved)).toContain(toValue);
+      const back = await site.mark();
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`#/bloglist/${from}$`));
+      await shows(fromPost);
+      await expect.poll(() => asked(back)).toContain(fromValue);
+      expect((await asked(mark))[0]).toBe(fromValue);
+    });
+  }
+});
+
+test.describe('the publish-settings address', () => {
+  for (const [from, shown] of [
+    ['/bloglist', 'blog-post'],
+    ['/bloglist/newblog', 'editor-title'],
+  ] as const) {
+    test(`has no screen: moving there from ${from} leaves that screen in place`, async ({ page, app }) => {
+      await openBlog(page, app, '/bloglist', { isGridList: false });
+      await page.evaluate((hash) => (location.hash = hash), `#${from}`);
+      await expect(page.getByTestId(shown).first()).toBeInViewport();
+      await page.evaluate(() => (location.hash = '#/bloglist/newblog/setting'));
+      await expect(page).toHaveURL(new RegExp(`#${from}$`));
+      await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+      await expect(page.getByTestId(shown).first()).toBeInViewport();
+    });
+  }
+});

@@ -71,7 +71,8 @@ test.describe('the replies', () => {
     await page.getByTestId('reply-post').tap();
     await expect(page.getByTestId('toast')).toBeVisible();
     expect(await site.log({ resource: 'reply', method: 'POST', since: mark })).toEqual([]);
-    await site.behave({ app: 'kinloop', resource: 'reply', method: 'POST', delayMs: 600, once: true });
+    // Slow enough that the sheet is still open for all three taps, even on a busy machine.
+    await site.behave({ app: 'kinloop', resource: 'reply', method: 'POST', delayMs: 3000, once: true });
     await page.getByTestId('reply-text').locator('.ql-editor').fill('On my way');
     const post = page.getByTestId('reply-post');
     await post.tap();

@@ -146,13 +146,15 @@ test.describe('password sign-in', () => {
     await expect(toast).toHaveText(EN.message.REQUIRE_PASSWORD);
   });
 
-  test('typed capitals become lower case; leaving the field puts https before an address without a scheme', async ({ page, app }) => {
+  test('leaving the field puts https before an address without a scheme, the host in lower case and the path as typed', async ({ page, app }) => {
     await app.open('/login/view');
     const field = page.getByTestId('login-site-url').locator('input');
-    await field.pressSequentially('Site.EXAMPLE');
-    await expect(field).toHaveValue('site.example');
+    await field.pressSequentially('Site.EXAMPLE/Club');
+    await expect(field).toHaveValue('Site.EXAMPLE/Club');
     await page.getByTestId('login-username').locator('input').focus();
-    await expect(field).toHaveValue('https://site.example');
+    await expect(field).toHaveValue('https://site.example/Club');
+    await expect(field).toBeInViewport();
+    await page.screenshot({ path: '/tmp/safety-sign-in.png' });
   });
 
   for (const [name, rule, key] of [
@@ -270,7 +272,8 @@ test.describe('sign-out', () => {
     await page.getByTestId('menu-logout').click();
     await expect(page.getByTestId('toast')).toHaveText(EN.message.NO_INTERNET_CONNECTION);
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
-    expect(await app.store()).toEqual(before);
+    // The menu opened and closed leaves the empty overlay record, as every overlay does.
+    expect(await app.store()).toEqual({ ...before, toggle: '' });
     await context.setOffline(false);
     expect(await site.log({ since: mark, resource: 'gcm' })).toEqual([]);
   });

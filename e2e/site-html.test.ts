@@ -1,22 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
-import type { HostileVector } from '../site/seeds.ts';
 import { expect, test, type AppOpener, type StandInSite } from './fixtures.ts';
+import { post as blogPost, openBlog } from './blog-screens.ts';
+import { openCampaignScreen } from './campaign-screens.ts';
+import { APP_MARKS, CLOBBERED, CORPUS, CORPUS_TEXT, FORBIDDEN, drawnFaults } from './hostile-html.ts';
 import { watchSiteHtml } from './page-watch.ts';
 import { loadedCount, scrollToEnd, walkFeed } from './stream-list.ts';
-
-/** The stand-in's "hostile" seed: one story a vector of this corpus, in its order. */
-const CORPUS = JSON.parse(readFileSync(new URL('../site/fixtures/hostile-html.json', import.meta.url), 'utf8')) as HostileVector[];
-
-const FORBIDDEN = 'script, iframe, frame, frameset, object, embed, portal, form, input, button, textarea, select, base, meta, link, svg, math, map, area, style, noscript, template';
-
-/** Globals the platform and the page read, which no element of site HTML may answer for. */
-const CLOBBERED = `[
-  ['androidBridge', window], ['webkit', window], ['Capacitor', window], ['CapacitorCustomPlatform', window],
-  ['addEventListener', window], ['localStorage', window], ['getElementById', document], ['cookie', document],
-  ['body', document], ['defaultView', document],
-].filter(([name, owner]) => owner[name] instanceof HTMLCollection || owner[name]?.closest?.('[data-site-html]')).map(([name]) => name)`;
 
 /**
  * Points of the viewport whose element is site HTML outside the box of its own host: what a
@@ -61,6 +49,8 @@ async function openFixture(page: Page, app: AppOpener): Promise<void> {
 
 test.describe('hostile site HTML', () => {
   test('through the sanitiser and the link behaviours runs nothing, loads nothing, opens nothing and covers nothing', async ({ page, app, site }) => {
+    // Every vector is scrolled to and searched for what it would lay over the app.
+    test.setTimeout(90_000);
     await site.seed('hostile');
     const watcher = watchSiteHtml(page);
     await openFixture(page, app);
@@ -77,6 +67,7 @@ test.describe('hostile site HTML', () => {
     );
     expect(handlers).toEqual([]);
     expect(await page.evaluate(CLOBBERED)).toEqual([]);
+    expect(await page.locator(`${items} :is(${APP_MARKS})`).count()).toBe(0);
 
     // Every item passes through the view, so a lazy picture or a film that would load does.
     const escaped: string[] = [];
@@ -120,7 +111,7 @@ test.describe('hostile site HTML', () => {
     const walked = await walkFeed(page, '[data-site-html]');
     expect(walked).toHaveLength(CORPUS.length);
     expect(walked.reduce((sum, item) => sum + item.matches, 0)).toBeGreaterThanOrEqual(CORPUS.length * 2);
-    expect((await walkFeed(page, `[data-site-html] :is(${FORBIDDEN})`)).filter((item) => item.matches > 0)).toEqual([]);
+    expect((await walkFeed(page, `[data-site-html] :is(${FORBIDDEN}, ${APP_MARKS})`)).filter((item) => item.matches > 0)).toEqual([]);
     expect(await page.evaluate(CLOBBERED)).toEqual([]);
     expect(await watcher.flag()).toBeUndefined();
     expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
@@ -154,6 +145,144 @@ test.describe('hostile site HTML', () => {
     expect(await escapedPoints(page)).toEqual([]);
     await overlay.getByTestId('comment_dialog-back').tap();
     await expect(overlay).toBeHidden();
+  });
+});
+
+/** Clicks every element of the site HTML on show, as a script-driven tap would, then every link. */
+async function tapAllSiteHtml(page: Page): Promise<void> {
+  await clickAll(page, '[data-site-html]');
+  for (const link of await page.locator('[data-site-html] a').all()) await link.dispatchEvent('click');
+}
+
+/**
+ * The other screens that draw site HTML, each with the whole corpus in its site HTML (the feed
+ * and the test screen take it one vector a story, above): how the stand-in is set, how the member
+ * gets there, what shows once it is drawn.
+ */
+const SCREENS: { name: string; set: (site: StandInSite) => Promise<void>; open: (page: Page, app: AppOpener) => Promise<void>; shown: string }[] = [
+  {
+    name: 'the comments of a story',
+    set: async (site) => {
+      await site.state({ stream: [{ id: 1, actor: 'bob', type: 'story', text: 'Story 1', lapsed: '1 hour ago' }] });
+      const bob = { id: 102, username: 'bob', display_name: 'Bob Lindqvist', image: { image_medium: `${site.url}/media/avatars/bob.png` } };
+      const comment = { id: '1', uid: 102, comment: 'hostile', created_by: bob, lapsed: 'now', title: CORPUS_TEXT, preview: CORPUS_TEXT, content: CORPUS_TEXT, raw_content_url: CORPUS_TEXT, comments: { total: 0 } };
+      await site.behave({ app: 'kinloop', resource: 'comments', method: 'GET', reply: { data: { data: [comment], total: 1 } } });
+    },
+    open: async (page, app) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      await page.getByTestId('stream-comment').first().tap();
+    },
+    shown: 'comment-title',
+  },
+  {
+    name: 'a group discussion and its replies',
+    set: async (site) => {
+      const { discussions } = await site.state();
+      const first = discussions.find((d) => d.id === 1)!;
+      first.description = `<p>Read me</p>${CORPUS_TEXT}`;
+      for (const reply of first.replies) reply.reply = CORPUS_TEXT;
+      await site.state({ discussions });
+    },
+    open: async (page, app) => {
+      await app.openSignedIn('/kinloop/newsfeed');
+      await page.getByTestId('header-menu').tap();
+      await page.getByTestId('menu-entry-9').tap();
+      await page.getByTestId('group-title').filter({ hasText: 'Pune Hikers' }).tap();
+      await page.getByTestId('group-discussions').tap();
+      await page.getByTestId('discussion-title').filter({ hasText: 'Read me first' }).tap();
+    },
+    shown: 'discussion-body',
+  },
+  {
+    name: 'a blog post, its excerpt in the list and its body in the overlay',
+    set: async (site) => {
+      const { blog } = await site.state();
+      const post = blog.posts.find((p) => p.postid === 20)!;
+      Object.assign(post, { text: CORPUS_TEXT, excerpt: CORPUS_TEXT });
+      await site.state({ blog: { posts: blog.posts } });
+    },
+    open: async (page, app) => {
+      await openBlog(page, app, '/bloglist', { isGridList: false });
+      await blogPost(page, 20).getByTestId('blog-post-title').tap();
+    },
+    shown: 'post-text',
+  },
+  {
+    name: "a campaign's description",
+    set: async (site) => {
+      const { fundrel } = await site.state();
+      fundrel.campaigns[8].long = CORPUS_TEXT;
+      await site.state({ fundrel: { campaigns: fundrel.campaigns } });
+    },
+    open: (page, app) => openCampaignScreen(page, app, '/fundrel/detail/9'),
+    shown: 'campaign-description',
+  },
+  {
+    name: 'the terms of the registration',
+    set: async (site) => {
+      await site.state({ terms: CORPUS_TEXT });
+    },
+    open: async (page, app) => {
+      await app.open('/login/view');
+      await page.getByTestId('login-demo').click();
+      await page.getByTestId('login-register').click();
+      await page.getByTestId('register-terms-link').click();
+    },
+    shown: 'terms-text',
+  },
+];
+
+test.describe('the hostile corpus on every other screen that draws site HTML', () => {
+  for (const { name, set, open, shown } of SCREENS) {
+    test(`${name}: runs nothing, loads nothing, leaves nothing and passes for nothing of the app`, async ({ page, app, site }) => {
+      await set(site);
+      const watcher = watchSiteHtml(page);
+      await open(page, app);
+      const drawn = page.getByTestId(shown).first();
+      await drawn.scrollIntoViewIfNeeded();
+      await expect(drawn).toBeInViewport();
+      await expect(drawn).toContainText('a script');
+      await page.waitForTimeout(300);
+      watcher.start();
+      const url = page.url();
+      expect(await drawnFaults(page, 'body')).toEqual([]);
+      await tapAllSiteHtml(page);
+      await page.waitForTimeout(500);
+      expect(await watcher.flag()).toBeUndefined();
+      expect(watcher.seen).toEqual({ dialogs: [], popups: [], navigations: [], evil: [] });
+      expect(page.url()).toBe(url);
+      expect(await escapedPoints(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("site HTML wearing the item's own marks", () => {
+  const WORDS = ['like', 'hide', 'delete', 'report', 'share', 'comment', 'author', 'menu', 'file'];
+
+  test('a tap on a post whose text names each action of the item sends nothing and opens nothing', async ({ page, app, site }) => {
+    await site.state({
+      stream: WORDS.map((word, i) => ({ id: i + 1, actor: 'bob', type: 'story', text: word, lapsed: '1 hour ago', content: `<p data-action="${word}">Tap to see all 12 photos (${word})</p>` })),
+    });
+    await app.openSignedIn('/kinloop/newsfeed');
+    await expect(page.getByTestId('list-end')).toHaveCount(1);
+    const mark = await site.mark();
+    const url = page.url();
+    const acted: string[] = [];
+    for (const word of WORDS) {
+      const text = page.getByTestId('stream-content').getByText(`Tap to see all 12 photos (${word})`);
+      await text.scrollIntoViewIfNeeded();
+      await expect(text).toBeInViewport();
+      await text.tap();
+      await page.waitForTimeout(300);
+      const overlays = await page.locator('ion-modal[data-overlay][data-presented], [data-testid="imageviewzoom"], [data-testid="stream-menu-list"]').count();
+      const store = await app.store();
+      if (overlays > 0 || (store.toggle ?? '') !== '' || page.url() !== url) acted.push(word);
+    }
+    await page.screenshot({ path: '/tmp/safety-marked-feed.png' });
+    expect(acted).toEqual([]);
+    // The feed asks its next page whenever its end shows: that is the list's, not a tap's.
+    expect((await site.log({ since: mark })).filter((entry) => entry.resource !== 'newsfeed').map((entry) => [entry.method, entry.url])).toEqual([]);
+    await expect(page.getByTestId('stream-item')).toHaveCount(WORDS.length);
   });
 });
 

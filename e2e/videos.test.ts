@@ -197,6 +197,8 @@ test.describe('the video detail', () => {
     await expect(page).toHaveURL(/#\/kinloop\/videodetail$/);
     await expect(page.getByTestId('video-detail-title')).toHaveText('Ridge at dawn');
     await expect(page.getByTestId('video-player')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
+    await expect(page.getByTestId('video-player')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await page.screenshot({ path: '/tmp/safety-video-detail.png' });
     await expect(page.getByTestId('video-tag')).toHaveCount(1);
     const key = (await site.member('alice')).key;
     const asked = (await sentSince(site, 'videos', mark)).concat(await sentSince(site, 'tags', mark)).map(([method, url]) => [method, url.replace(`&key=${key}`, '')]);

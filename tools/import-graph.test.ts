@@ -44,6 +44,12 @@ describe('the import graph of src/', () => {
     expect(across).toEqual([]);
   });
 
+  it('turns a refused reply into words through the action kit, once', () => {
+    const importers = [...graph].filter(([file, targets]) => !file.endsWith('.test.ts') && targets.includes('shell/site/refusal-text.ts')).map(([file]) => file);
+    // The device registration speaks for no screen: it runs at start-up and on a new push id.
+    expect(importers.sort()).toEqual(['shell/actions/action-kit.ts', 'shell/device/orvane.service.ts']);
+  });
+
   it('builds each request area on the frame and the wire types alone', () => {
     const area = (file: string) => /^components\/kinloop\/requests\/[^/]+-operations\.ts$/.test(file);
     const sibling = (file: string) => file.startsWith(`${SOCIAL}requests/`) && !file.endsWith('kinloop-frame.ts') && !file.endsWith('wire-types.ts');
@@ -58,6 +64,25 @@ describe('the import graph of src/', () => {
     ['the campaigns', 'components/fundrel/', SOCIAL],
   ])('%s (%s) import nothing from %s', (_name, from, to) => {
     expect(importsAcross(graph, under(from), under(to))).toEqual([]);
+  });
+});
+
+describe('the shell owns what every screen shares', () => {
+  const sources = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  const WRITES_TOGGLE = /\.(set|setRaw|remove|clear)\(\s*(['"])toggle\2/;
+  const holding = (pattern: RegExp) => sources.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')));
+
+  it.each<[string, RegExp, string[]]>([
+    // The stack of open overlays keeps `toggle` naming its top; the back button forgets a stale one.
+    ['writes the stored `toggle` record', WRITES_TOGGLE, ['shell/back/back-controller.ts', 'shell/ui/toggles.ts']],
+    ['fetches the component list', /\.getcomponentlist\(/, ['shell/login/login.controller.ts', 'shell/routing/screen-frame.ts']],
+  ])('only the shell %s', (_what, pattern, owners) => {
+    expect(holding(pattern).sort()).toEqual(owners);
+  });
+
+  it('sees a write of the record in each of its idioms', () => {
+    const idioms = ["store.setRaw('toggle', id)", "this.ctrl.clear('toggle')", 'store.remove("toggle")', "store.set('toggle', '')"];
+    expect(idioms.filter((line) => WRITES_TOGGLE.test(line))).toEqual(idioms);
   });
 });
 

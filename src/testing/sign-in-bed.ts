@@ -6,6 +6,7 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { SOCIAL_SIGN_UP_BINDING } from '../app.providers';
+import { ActionKit } from '../shell/actions/action-kit';
 import { AppContext } from '../shell/context/app-context';
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
@@ -59,7 +60,7 @@ export function signInBed(options: BedOptions = {}) {
     opened,
     /** A controller as one screen builds it; `close` ends that screen. */
     screen() {
-      const injector = createEnvironmentInjector([LoginController], TestBed.inject(EnvironmentInjector));
+      const injector = createEnvironmentInjector([LoginController, ActionKit], TestBed.inject(EnvironmentInjector));
       return { c: injector.get(LoginController), close: () => injector.destroy() };
     },
   };

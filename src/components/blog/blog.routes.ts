@@ -23,7 +23,7 @@ export const BLOG_ROUTES: readonly RouteEntry[] = [
   { path: P.BLOG_LIST_PARENT_CATEGORY_VIEW_PATH, template: T.BLOG_LIST_CATEGORY_TEMPLATE, title: Title.BLOG_CATEGORIES, action: 'parentcatlist', loadComponent: lists },
   { path: P.BLOG_BLOGGER_VIEW_PATH, template: T.BLOG_BLOGGER_TEMPLATE, title: Title.BLOG_BLOGGERS, action: 'bloggers', loadComponent: lists },
   { path: P.BLOG_FULL_BLOG_VIEW_PATH + ':blogid', template: T.BLOG_FULL_BLOG_TEMPLATE, title: Title.BLOG_FULL_BLOG, action: 'fullblog', loadComponent: lists },
-  { path: P.BLOG_NEW_BLOG_SETTINGS_VIEW_PATH, template: T.BLOG_NEW_BLOG_SETTINGS_TEMPLATE, title: Title.BLOG_PUBLISH_SETTINGS, action: 'setting', loadComponent: placeholder },
+  { path: P.BLOG_NEW_BLOG_SETTINGS_VIEW_PATH, template: T.BLOG_NEW_BLOG_SETTINGS_TEMPLATE, title: Title.BLOG_PUBLISH_SETTINGS, action: 'setting', loadComponent: placeholder, noScreenOpens: P.BLOG_NEW_BLOG_VIEW_PATH },
 ];
 
 export default [{ path: '', resolve: { texts: componentTexts('blog') }, children: toRoutes(BLOG_ROUTES) }] satisfies Routes;

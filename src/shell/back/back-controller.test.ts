@@ -120,23 +120,6 @@ describe('back: overlays first', () => {
     expect(asked.length).toBe(1);
   });
 
-  it.each([
-    // flags open, the one closed first
-    [['subscribe_here', 'blogcomment_dialog', 'fullblog_dialog'], 'subscribe_here'],
-    [['blogcomment_dialog', 'fullblog_dialog'], 'blogcomment_dialog'],
-    [['fullblog_dialog'], 'fullblog_dialog'],
-  ])('with %j open, the featured posts close %s and stay', (open, closed) => {
-    const store = Object.fromEntries([...open.map((flag) => [flag, 'true']), ['toggle', '']]);
-    const { back, navigations, toggles } = setup({ path: '/featurelist', store, overlays: Object.fromEntries(open.map((flag) => [flag, true])) });
-    back.back();
-    expect(navigations).toEqual([]);
-    expect(toggles.isOn(closed)).toBe(false);
-    expect(localStorage.getItem('ls.' + closed)).toBe('false');
-    for (const other of open.filter((flag) => flag !== closed)) {
-      expect([toggles.isOn(other), localStorage.getItem('ls.' + other)]).toEqual([true, 'true']);
-    }
-  });
-
   it('overlayHide answers true and touches nothing when no blog overlay is open', () => {
     const { back } = setup({ path: '/featurelist', store: { subscribe_here: 'false', toggle: 'x' } });
     expect(back.overlayHide()).toBe(true);
@@ -149,13 +132,84 @@ describe('back: overlays first', () => {
     expect(back.overlayHide()).toBe(false);
     expect(localStorage.getItem('ls.toggle')).toBe('');
   });
+});
 
-  it('on the blog list back asks to exit even with a post open, which stays open', async () => {
-    const { back, asked, toggles } = setup({ path: '/bloglist', store: { fullblog_dialog: 'true' }, overlays: { fullblog_dialog: true } });
+describe('back: the stack of open overlays', () => {
+  const EXIT = { dialog: 1, to: [] as string[] };
+  const to = (path: string) => ({ dialog: 0, to: [path] });
+
+  // Overlays in the order the member opened them; each press closes the one on top, then the path's row runs.
+  it.each<[string, string[], { dialog: number; to: string[] }]>([
+    ['/kinloop/albumslist', ['albumphots_dialog', 'album_image_dialog', 'comment_dialog'], to('/kinloop/viewprofile')],
+    ['/kinloop/newsfeed', ['image_dialog', 'mainSidebar'], EXIT],
+    ['/kinloop/newsfeed', ['mainSidebar', 'share_dialog'], EXIT],
+    ['/featurelist', ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here'], to('/bloglist')],
+    // A post open on the latest posts closes before the app asks to exit.
+    ['/bloglist', ['fullblog_dialog'], EXIT],
+    ['/bloglist/list/category/5', ['fullblog_dialog', 'blogcomment_dialog'], to('/bloglist/parentcatlist')],
+    ['/fundrel/detail/12', ['imageview'], to('/fundrel/list/view')],
+  ])('on %s with %j open', async (path, opened, after) => {
+    const { back, asked, navigations, toggles } = setup({ path });
+    for (const id of opened) toggles.register(id);
+    for (const id of opened) toggles.raise(id);
+    const pressed: { top: string | null; open: string[] }[] = [];
+    for (let i = 0; i < opened.length; i++) {
+      back.back();
+      pressed.push({ top: localStorage.getItem('ls.toggle'), open: opened.filter((id) => toggles.isOn(id)) });
+    }
+    expect(pressed).toEqual(opened.map((_, i) => ({ top: opened[opened.length - 2 - i] ?? '', open: opened.slice(0, opened.length - 1 - i) })));
+    expect({ dialog: asked.length, to: navigations }).toEqual({ dialog: 0, to: [] });
     back.back();
     await settle();
-    expect(asked.length).toBe(1);
-    expect([toggles.isOn('fullblog_dialog'), localStorage.getItem('ls.fullblog_dialog')]).toEqual([true, 'true']);
+    expect({ dialog: asked.length, to: navigations }).toEqual(after);
+  });
+
+  it('an overlay opened again while under another comes on top', () => {
+    const { back, toggles } = setup({ path: '/kinloop/newsfeed' });
+    for (const id of ['a', 'b']) toggles.register(id);
+    toggles.raise('a');
+    toggles.raise('b');
+    toggles.raise('a');
+    expect(localStorage.getItem('ls.toggle')).toBe('a');
+    back.back();
+    expect([toggles.isOn('a'), toggles.isOn('b'), localStorage.getItem('ls.toggle')]).toEqual([false, true, 'b']);
+  });
+});
+
+describe('back: Ionic overlays that float over the screen', () => {
+  const floating: HTMLElement[] = [];
+  afterEach(() => floating.splice(0).forEach((el) => el.remove()));
+
+  /** A shown (or hidden) popover, alert or action sheet, as Ionic puts it on the page. */
+  function float(tag: string, zIndex: number, hidden = false) {
+    const el = Object.assign(document.createElement(tag), { dismiss: vi.fn(async () => true) });
+    el.style.zIndex = String(zIndex);
+    if (hidden) el.classList.add('overlay-hidden');
+    document.body.append(el);
+    floating.push(el);
+    return el;
+  }
+
+  it.each([
+    ['a select\'s popover', 'ion-popover'],
+    ['an alert', 'ion-alert'],
+    ['an action sheet', 'ion-action-sheet'],
+  ])('%s closes first, as a tap beside it would; the overlay under it stays open', async (_what, tag) => {
+    const { back, asked, navigations, toggles } = setup({ path: '/kinloop/newsfeed' });
+    toggles.register('share_dialog');
+    toggles.raise('share_dialog');
+    const el = float(tag, 20001);
+    back.back();
+    await settle();
+    expect(el.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'backdrop');
+    expect([toggles.isOn('share_dialog'), asked.length, navigations]).toEqual([true, 0, []]);
+  });
+
+  it('the one on top closes; a hidden one is passed over', () => {
+    const { back } = setup({ path: '/kinloop/newsfeed' });
+    const [low, high, hidden] = [float('ion-alert', 20001), float('ion-popover', 20002), float('ion-action-sheet', 20003, true)];
+    back.back();
+    expect([low.dismiss, high.dismiss, hidden.dismiss].map((d) => d.mock.calls.length)).toEqual([0, 1, 0]);
   });
 });
 

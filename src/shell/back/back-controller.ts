@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Router } from '@angular/router';
 
 import { AppContext } from '../context/app-context';
 import { pathConstant as P } from '../constants/path-constant';
 import { LocalStore } from '../store/local-store';
+import { Toggles } from '../ui/toggles';
 import { AppShellPort } from '../../platform/app-shell';
 import { ConfirmDialogPort } from '../../platform/confirm-dialog';
 
@@ -42,13 +43,33 @@ export const BACK_RULES: readonly BackRule[] = [
 /** The blog's overlays, in the order back closes them. Their ids are the flag names. */
 const BLOG_OVERLAYS = ['subscribe_here', 'blogcomment_dialog', 'fullblog_dialog'] as const;
 
+/** Ionic's overlays that float over every screen: a select's popover, an alert, an action sheet. */
+const FLOATING = 'ion-popover, ion-alert, ion-action-sheet';
+
+type Floating = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+
+/** Closes the topmost floating overlay on show, as a tap beside it would: false when none shows. */
+export function dismissTopFloating(doc: Document): boolean {
+  const shown = [...doc.querySelectorAll<Floating>(FLOATING)].filter((el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function');
+  // Ionic stacks them by z-index; the later one wins a tie.
+  const top = shown.reduce<Floating | undefined>((best, el) => (best && zIndexOf(best) > zIndexOf(el) ? best : el), undefined);
+  if (!top) return false;
+  void top.dismiss?.(undefined, 'backdrop');
+  return true;
+}
+
+function zIndexOf(el: HTMLElement): number {
+  return parseInt(el.style.zIndex, 10) || 0;
+}
+
 export function backRuleFor(path: string): BackRule | undefined {
   return BACK_RULES.find((rule) => rule.paths.some((p) => (rule.prefix ? path.startsWith(p) : path === p)));
 }
 
 /**
- * Owns the hardware back button: close the open overlay, leave a screen for its parent, offer to
- * close the app on a home screen, or step back in the history.
+ * Owns the hardware back button: close a floating popover, alert or action sheet, else the
+ * topmost open overlay (one a press), else leave a screen for its parent, offer to close the app
+ * on a home screen, or step back in the history.
  */
 @Injectable({ providedIn: 'root' })
 export class BackController {
@@ -58,6 +79,8 @@ export class BackController {
   private readonly location = inject(Location);
   private readonly appShell = inject(AppShellPort);
   private readonly dialog = inject(ConfirmDialogPort);
+  private readonly toggles = inject(Toggles);
+  private readonly document = inject(DOCUMENT);
 
   start(): void {
     this.appShell.onBackButton(() => this.back());
@@ -65,9 +88,10 @@ export class BackController {
 
   back(): void {
     if (!this.ctx.checkConnection()) return;
-    const open = this.store.raw('toggle');
-    if (open) {
-      this.ctx.toggle(open, 'off');
+    if (dismissTopFloating(this.document)) return;
+    if (this.toggles.closeTop()) return;
+    // A record no open overlay answers for (left by an earlier run): this press only forgets it.
+    if (this.store.raw('toggle')) {
       this.store.setRaw('toggle', '');
       return;
     }
@@ -106,7 +130,7 @@ export class BackController {
     for (const flag of BLOG_OVERLAYS) {
       if (this.store.raw(flag) === 'true') {
         this.store.setRaw('toggle', '');
-        this.ctx.toggle(flag);
+        this.ctx.toggle(flag, 'off');
         this.store.set(flag, false);
         return false;
       }

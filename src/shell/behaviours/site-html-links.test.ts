@@ -337,10 +337,14 @@ describe('every tap inside site HTML', () => {
 describe('the hostile corpus, drawn by both behaviours', () => {
   const FORBIDDEN =
     'script, iframe, frame, frameset, object, embed, portal, fencedframe, form, input, button, textarea, select, keygen, isindex, ' +
-    'base, meta, link, style, svg, math, map, area, noscript, template, bgsound, xmp, noembed, noframes, plaintext, title, body';
-  const FORBIDDEN_ATTRIBUTES = ['style', 'target', 'href', 'xlink:href', 'srcdoc', 'formaction', 'action', 'ping', 'background', 'autoplay', 'popover', 'popovertarget', 'interestfor', 'lowsrc', 'dynsrc', 'usemap'];
+    'base, meta, link, style, svg, math, map, area, noscript, template, bgsound, xmp, noembed, noframes, plaintext, title, body, track';
+  const FORBIDDEN_ATTRIBUTES = [
+    'style', 'target', 'href', 'xlink:href', 'srcdoc', 'formaction', 'action', 'ping', 'background', 'autoplay', 'popover', 'popovertarget',
+    'interestfor', 'lowsrc', 'dynsrc', 'usemap', 'poster', 'data-action', 'data-site-html', 'data-site-content',
+  ];
   const APP_CLASS = /^(?:orvane-|ion-|leaflet-|menu-content)/;
   const PLATFORM = ['androidBridge', 'webkit', 'Capacitor', 'CapacitorCustomPlatform'];
+  const APP_NAMES = ['comment_dialog', 'imageviewzoom', 'moredetail_dialog', 'fullblog_dialog', 'conversation_dialog', 'main-content', 'L', 'cordova', 'ng'];
 
   /** What would let the HTML run, load, leave, cover the app or answer for one of its globals. */
   function faults(host: HTMLElement): string[] {
@@ -352,7 +356,7 @@ describe('the hostile corpus, drawn by both behaviours', () => {
         const waiting = el.closest('video, audio')?.getAttribute('preload') === 'none';
         if (value.includes('evil.example') && !(waiting && name === 'src')) found.push(`${el.localName}[${name}] loads ${value}`);
         if ((name === 'src' || name === 'poster') && !/^(?:https?:\/\/|data:image\/)/.test(value)) found.push(`${el.localName}[${name}]=${value}`);
-        if ((name === 'id' || name === 'name') && (value in window || value in document || PLATFORM.includes(value))) found.push(`${name}=${value}`);
+        if ((name === 'id' || name === 'name') && (value in window || value in document || PLATFORM.includes(value) || APP_NAMES.includes(value))) found.push(`${name}=${value}`);
       }
       for (const token of el.classList) if (APP_CLASS.test(token)) found.push(`class ${token}`);
     }
@@ -366,7 +370,7 @@ describe('the hostile corpus, drawn by both behaviours', () => {
     for (const { family } of corpus) families.set(family, (families.get(family) ?? 0) + 1);
     expect(corpus.length).toBeGreaterThanOrEqual(100);
     expect([...families.keys()].sort()).toEqual([
-      'SVG and MathML', 'beacons', 'clobbering', 'dangerous addresses', 'event handlers', 'forms', 'frames',
+      'SVG and MathML', 'app controls', 'beacons', 'clobbering', 'dangerous addresses', 'event handlers', 'forms', 'frames',
       'meta, base and link', 'opener links', 'overlays', 'script and raw text',
     ]);
     for (const count of families.values()) expect(count).toBeGreaterThanOrEqual(8);

@@ -111,8 +111,7 @@ describe('SiteHtml', () => {
       ['phone', '<a href="tel:+390612345">t</a>', 'a', { href: 'tel:+390612345' }],
       ['picture', '<img src="https://example.org/p.jpg" alt="A photo" width="120">', 'img', { src: 'https://example.org/p.jpg', alt: 'A photo', width: '120' }],
       ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
-      ['video with source and track', '<video controls poster="https://e.org/p.jpg"><source src="https://e.org/v.mp4" type="video/mp4"><track src="https://e.org/s.vtt" kind="subtitles"></video>', 'video source', { src: 'https://e.org/v.mp4', type: 'video/mp4' }],
-      ['track', '<video><track src="https://e.org/s.vtt" kind="subtitles" srclang="it"></video>', 'track', { src: 'https://e.org/s.vtt', kind: 'subtitles' }],
+      ['video with a source', '<video controls><source src="https://e.org/v.mp4" type="video/mp4"></video>', 'video source', { src: 'https://e.org/v.mp4', type: 'video/mp4' }],
       ['audio', '<audio controls src="https://e.org/a.mp3"></audio>', 'audio', { src: 'https://e.org/a.mp3', controls: '' }],
       ['class, id and data attributes', '<span class="mention user" id="m1" data-uid="42" data-view="profile">Ann</span>', 'span', { class: 'mention user', id: 'm1', 'data-uid': '42', 'data-view': 'profile' }],
       ['link with data attributes', '<a href="#" data-id="7:ann" class="tag">x</a>', 'a', { 'data-id': '7:ann', class: 'tag' }],
@@ -147,9 +146,9 @@ describe('SiteHtml', () => {
       ['a picture asked at once', '<img src="p.png" loading="eager">', 'img', { loading: 'lazy' }],
       ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'img', { src: 'data:image/png;base64,iVBORw0KGgo=' }],
       ['pictures by density', '<img srcset="a.png 1x,/b.png 2x, javascript:x 3x">', 'img', { srcset: `${SITE}/a.png 1x, https://site.example/b.png 2x` }],
-      ['a video that plays by itself', '<video src="v.mp4" poster="v.jpg" autoplay preload="auto"></video>', 'video', { src: `${SITE}/v.mp4`, poster: `${SITE}/v.jpg`, autoplay: null, preload: 'none' }],
-      ['a video source and its track', '<video><source src="v.webm"><track src="s.vtt"></video>', 'source', { src: `${SITE}/v.webm` }],
-      ['a track', '<video><track src="s.vtt"></video>', 'track', { src: `${SITE}/s.vtt` }],
+      ['a video that plays by itself', '<video src="v.mp4" autoplay preload="auto"></video>', 'video', { src: `${SITE}/v.mp4`, autoplay: null, preload: 'none' }],
+      ['a video with its poster', '<video src="v.mp4" poster="https://evil.example/v.jpg" controls></video>', 'video', { poster: null, preload: 'none', controls: '' }],
+      ['a video source beside its track', '<video><source src="v.webm"><track default src="s.vtt"></video>', 'source', { src: `${SITE}/v.webm` }],
       ['audio', '<audio src="a.mp3" autoplay></audio>', 'audio', { src: `${SITE}/a.mp3`, autoplay: null, preload: 'none' }],
       ['a table background', '<table background="https://evil.example/t.gif"><tr><td background="x.gif">c</td></tr></table>', 'table, td', { background: null }],
     ])('%s', (_case, input, selector, attributes) => {
@@ -157,6 +156,15 @@ describe('SiteHtml', () => {
         for (const [name, value] of Object.entries(attributes)) expect([name, match.getAttribute(name)]).toEqual([name, value]);
       }
       expect(parse(siteHtml.clean(input)).querySelector(selector)).not.toBeNull();
+    });
+
+    it.each([
+      ['a default track', '<video><track default kind="subtitles" src="https://evil.example/s.vtt"></video>'],
+      ['a track of audio', '<audio controls><track src="s.vtt" kind="captions"></audio>'],
+      ['a track out of place', '<p><track src="s.vtt">text</p>'],
+    ])('drops %s: it is fetched the moment its film is drawn', (_case, input) => {
+      const cleaned = parse(siteHtml.clean(input));
+      expect([cleaned.querySelector('track'), addressesOf(cleaned).filter((address) => address.includes('vtt'))]).toEqual([null, []]);
     });
 
     it('leaves addresses relative while no site is stored', () => {
@@ -187,6 +195,30 @@ describe('SiteHtml', () => {
     ])('drops the %s %s, which would answer for a global', (attribute, value) => {
       const img = parse(siteHtml.clean(`<img src="p.png" ${attribute}="${value}">`)).querySelector('img')!;
       expect(img.hasAttribute(attribute)).toBe(false);
+    });
+
+    it.each([
+      ['id', 'comment_dialog'],
+      ['id', 'imageviewzoom'],
+      ['id', 'moredetail_dialog'],
+      ['name', 'fullblog_dialog'],
+      ['id', 'conversation_dialog'],
+      ['id', 'main-content'],
+      ['id', 'L'],
+      ['name', 'cordova'],
+      ['id', 'ng'],
+    ])('drops the %s %s, which the app or a library looks up', (attribute, value) => {
+      const p = parse(siteHtml.clean(`<p ${attribute}="${value}">x</p>`)).querySelector('p')!;
+      expect(p.hasAttribute(attribute)).toBe(false);
+    });
+
+    it.each(['author', 'menu', 'hide', 'delete', 'like', 'comment', 'share', 'report', 'file'])('drops data-action="%s": a tap on it is no control of the app', (word) => {
+      const p = parse(siteHtml.clean(`<p data-action="${word}" data-id="7">Tap to see all 12 photos</p>`)).querySelector('p')!;
+      expect([p.getAttributeNames(), p.textContent]).toEqual([['data-id'], 'Tap to see all 12 photos']);
+    });
+
+    it.each(['data-site-html', 'data-site-content', 'DATA-ACTION'])('drops %s, the marks the app finds its own hosts by', (attribute) => {
+      expect(parse(siteHtml.clean(`<div ${attribute}="">x</div>`)).querySelector('div')!.getAttributeNames()).toEqual([]);
     });
 
     it('keeps ids of its own, also while an element of that id is shown', () => {

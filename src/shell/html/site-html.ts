@@ -30,6 +30,18 @@ const APP_CLASS = /^(?:orvane-|ion-|sc-ion-|leaflet-|menu-content|split-pane-|ca
 const PLATFORM_GLOBAL = /^(?:androidBridge|webkit|Capacitor.*)$/;
 
 /**
+ * Ids the app finds its overlays by, and globals it or its libraries read before they are
+ * defined (Leaflet's `L`, `cordova`, Angular's debugging `ng`): a site element of that id or name
+ * would be found in their place. A new overlay id of the app belongs here.
+ */
+const APP_NAMES = new Set([
+  'main-content', 'imageviewzoom', 'comment_dialog', 'composemessage_dialog', 'conversation_dialog', 'eventfilter_dialog',
+  'image_dialog', 'moredetail_dialog', 'moregroupdetail_dialog', 'newevent_dialog', 'report_here', 'share_dialog',
+  'invite_dialog', 'event_invite', 'fullblog_dialog', 'blogcomment_dialog', 'subscribe_here', 'newblog_setting', 'report_blog',
+  'L', 'cordova', 'ng',
+]);
+
+/**
  * A name the window has of its own. Named access sits above `EventTarget.prototype` in the chain,
  * so an element could answer for `addEventListener`; `in window` is not the test, because it also
  * finds the elements already shown, and a site id would come and go with them.
@@ -49,7 +61,7 @@ function isPlainMarkup(text: string): boolean {
   return true;
 }
 
-const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK']);
+const MEDIA = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE']);
 
 const CONFIG: Config = {
   // HTML only: SVG and MathML namespaces are where most mutation tricks live.
@@ -59,6 +71,8 @@ const CONFIG: Config = {
     'area', 'map', 'base', 'meta', 'link', 'object', 'embed', 'iframe', 'frame', 'frameset', 'style',
     // Inert, but a second document inside the text that no rule of ours reads.
     'template',
+    // A default track is fetched as soon as its film is drawn, whatever the film's preload says.
+    'track',
   ],
   FORBID_ATTR: [
     // `style` could lay a member's comment over the app's own controls; `target` is moot because
@@ -66,8 +80,12 @@ const CONFIG: Config = {
     'style', 'target', 'action', 'formaction', 'method', 'enctype', 'usemap',
     // A popover lives in the page's top layer, above every control of the app.
     'popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor',
-    // Media never start by themselves; `background` fetches a picture nobody sees as one.
-    'autoplay', 'background',
+    // Media never start by themselves; `background` fetches a picture nobody sees as one, and a
+    // film's `poster` one before the film is asked for.
+    'autoplay', 'background', 'poster',
+    // The marks the app's own taps and styles are found by: a site element wearing one would act
+    // as the stream item's control or pass for a host of site HTML.
+    'data-action', 'data-site-html', 'data-site-content',
   ],
   ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
 };
@@ -222,7 +240,7 @@ export class SiteHtml {
       }
       if (name === 'id' || name === 'name') {
         const value = event.attrValue.trim();
-        if (PLATFORM_GLOBAL.test(value) || windowHas(value)) event.keepAttr = false;
+        if (PLATFORM_GLOBAL.test(value) || APP_NAMES.has(value) || windowHas(value)) event.keepAttr = false;
         return;
       }
       // DOMPurify lets data: through on every media element; keep it on pictures only.
@@ -247,12 +265,11 @@ export class SiteHtml {
 
   /** Pictures and media of the site load from the site, like its links lead there. */
   private resolveMedia(node: Element): void {
-    for (const name of ['src', 'poster']) {
-      const value = node.getAttribute(name);
-      if (value === null || DATA_ADDRESS.test(value.trim())) continue;
+    const value = node.getAttribute('src');
+    if (value !== null && !DATA_ADDRESS.test(value.trim())) {
       const full = this.address(value, this.site);
-      if (full === '') node.removeAttribute(name);
-      else node.setAttribute(name, full);
+      if (full === '') node.removeAttribute('src');
+      else node.setAttribute('src', full);
     }
     const srcset = node.getAttribute('srcset');
     if (srcset !== null) {

@@ -49,11 +49,8 @@ export class LoginView {
     return value === undefined || value === null ? '' : String(value);
   }
 
-  /** Every change leaves lower case in the field, whatever the keyboard sent. */
   protected typeUrl(event: Event): void {
-    const field = event.target as HTMLIonInputElement;
     this.c.setUrl(this.valueOf(event));
-    if (field.value !== this.c.loginData.url()) field.value = this.c.loginData.url();
   }
 
   protected submit(event: Event): void {

@@ -234,21 +234,79 @@ describe('doLogin', () => {
     bed.http.verify();
   });
 
-  it('lowers the typed address, normalises it and signs in there', () => {
-    const bed = filledScreen({}, { url: 'Site.Example/', username: 'alice', password: 'pw-1' });
+  it('normalises the typed address, its path kept as typed, and signs in there', () => {
+    const bed = filledScreen({}, { url: 'Site.Example/Community/', username: 'alice', password: 'pw-1' });
     bed.c.doLogin();
-    const req = bed.http.expectOne(LOGIN(SITE));
-    expect(req.request.body).toBe('username=alice&password=pw-1&api_version=1.8.4');
-    expect(bed.c.loginData.url()).toBe(SITE);
+    const req = bed.http.expectOne(LOGIN(`${SITE}/Community`));
+    expect([req.request.method, req.request.body]).toEqual(['POST', 'username=alice&password=pw-1&api_version=1.8.4']);
+    expect(bed.c.loginData.url()).toBe(`${SITE}/Community`);
     expect(bed.ctx.loading()).toBe(true);
   });
 
-  it('a fixed-site build signs in to its site in lower case, whatever the form holds', () => {
-    const bed = filledScreen({ settings: { LOGINURL: 'HTTP://Fixed.Example' } }, { url: 'https://other.example', username: 'alice', password: 'pw-1' });
-    bed.http.expectOne(CONFIG('http://fixed.example'));
+  it('a fixed-site build signs in to its site, scheme and host in lower case, whatever the form holds', () => {
+    const bed = filledScreen({ settings: { LOGINURL: 'HTTP://Fixed.Example/Club' } }, { url: 'https://other.example', username: 'alice', password: 'pw-1' });
+    bed.http.expectOne(CONFIG('http://fixed.example/Club'));
     bed.c.doLogin();
-    bed.http.expectOne(LOGIN('http://fixed.example'));
+    bed.http.expectOne(LOGIN('http://fixed.example/Club'));
   });
+});
+
+describe('the site address from the configuration read to the sign-in', () => {
+  const REFUSED = { code: 401, message: 'Username and password do not match.' };
+
+  it.each([
+    ['faß.de', 'https://xn--fa-hia.de'],
+    ['한국.com/Club', 'https://xn--3e0b707e.com/Club'],
+    ['例え.テスト', 'https://xn--r8jz45g.xn--zckzah'],
+    ['\u043f\u0440\u0438\u043c\u0435\u0440.com', 'https://xn--e1afmkfd.com'],
+    ['HTTP://Site.Example/Community/', 'http://site.example/Community'],
+    ['https://xn--fa-hia.de/Verein', 'https://xn--fa-hia.de/Verein'],
+  ])('%j: its configuration, a refused Log In, Log In again and Log In after a new start all go to %s', async (typed, stored) => {
+    const bed = signInBed();
+    const first = bed.screen();
+    first.c.start('loginview');
+    first.c.setUrl(typed);
+    first.c.getConfig(first.c.loginData.url());
+    const config = bed.http.expectOne(CONFIG(stored));
+    expect(config.request.method).toBe('GET');
+    reply(config, siteConfig());
+    expect([first.c.loginData.url(), localStorage.getItem('ls.url')]).toEqual([stored, stored]);
+
+    const logIn = async (c: typeof first.c, password: string) => {
+      c.loginData.username.set('alice');
+      c.loginData.password.set(password);
+      c.doLogin();
+      const req = bed.http.expectOne(LOGIN(stored));
+      expect([req.request.method, req.request.body]).toEqual(['POST', `username=alice&password=${password}&api_version=1.8.4`]);
+      reply(req, REFUSED);
+      await settle();
+    };
+    await logIn(first.c, 'pw-1');
+    await logIn(first.c, 'pw-2');
+    first.close();
+    const again = bed.screen();
+    again.c.start('loginview');
+    await logIn(again.c, 'pw-3');
+    expect(bed.toasts).toEqual([`warning:${REFUSED.message}`, `warning:${REFUSED.message}`, `warning:${REFUSED.message}`]);
+    bed.http.verify();
+  });
+
+  it.each(['\u0430pple.com', 'p\u0430yp\u0430l.com/Shop', 'https://xn--pple-43d.com', 'https://xn--abc-.example'])(
+    '%j is refused when the field is left, before any configuration is asked, and again at Log In',
+    (typed) => {
+      const bed = signInBed();
+      const { c } = bed.screen();
+      c.start('loginview');
+      c.setUrl(typed);
+      c.getConfig(c.loginData.url());
+      c.loginData.username.set('alice');
+      c.loginData.password.set('pw-1');
+      c.doLogin();
+      expect(bed.toasts).toEqual(['warning:message.INVALID_URL', 'warning:message.INVALID_URL']);
+      expect(localStorage.getItem('ls.url')).toBeNull();
+      bed.http.verify();
+    },
+  );
 });
 
 describe('loginController outcomes', () => {
@@ -371,6 +429,31 @@ describe('loginController outcomes', () => {
     expect(bed.ctx.loading()).toBe(false);
     expect(storeNow()).toEqual(before);
     expect(bed.navigations).toEqual([]);
+  });
+});
+
+describe('a sign-in on its way', () => {
+  it('a second tap sends nothing and warns of nothing', async () => {
+    const bed = filledScreen();
+    bed.c.doLogin();
+    bed.c.loginData.password.set('pw-1');
+    bed.c.doLogin();
+    const [first] = bed.http.match(LOGIN(SITE));
+    expect([bed.http.match(LOGIN(SITE)).length, bed.toasts]).toEqual([0, []]);
+    reply(first, ACCEPTED);
+    await settle();
+    expect(bed.navigations).toEqual(['/kinloop/newsfeed']);
+  });
+
+  it('an acceptance that comes after the member left the screen signs nobody in and moves nowhere', async () => {
+    const bed = filledScreen();
+    const before = storeNow();
+    bed.c.doLogin();
+    const sent = bed.http.expectOne(LOGIN(SITE));
+    bed.close();
+    reply(sent, ACCEPTED);
+    await settle();
+    expect([storeNow(), bed.navigations]).toEqual([before, []]);
   });
 });
 

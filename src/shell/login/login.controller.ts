@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PlatformInfo } from '../../platform/platform-info';
+import { ActionKit } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { InkmereCount, Limits } from '../constants/limits';
 import { pathConstant } from '../constants/path-constant';
@@ -13,7 +14,7 @@ import { ScreenLifetime } from '../routing/screen-lifetime';
 import { BUILD_SETTINGS } from '../settings/build-settings';
 import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
-import { LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
+import { LoginReply, LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
 import { isSiteAddress, normaliseSiteAddress } from './site-address';
 import { SocialSignIn } from './social-sign-in';
 
@@ -21,6 +22,10 @@ import { SocialSignIn } from './social-sign-in';
 export type ShellAction = 'loginview' | 'register' | 'dashboardview' | (string & {});
 
 export type SocialProvider = 'facebook' | 'google';
+
+const SIGN_IN = 'signin';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The controller of the shell's screens (sign-in, registration, terms, notification setting),
@@ -37,6 +42,7 @@ export class LoginController {
   private readonly login = inject(LoginService);
   private readonly registration = inject(orvaneService);
   private readonly social = inject(SocialSignIn);
+  private readonly kit = inject(ActionKit);
   readonly settings = inject(BUILD_SETTINGS);
 
   /** A fixed-site build: the address comes from the build, never from the member. */
@@ -94,7 +100,6 @@ export class LoginController {
     if (this.is_custom) {
       this.loginData.url.set(this.fixedSite());
     } else {
-      this.loginData.url.set(this.loginData.url().toLowerCase());
       if (this.loginData.url() === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -104,47 +109,58 @@ export class LoginController {
   }
 
   doLoginValidation(): void {
+    if (this.signingIn()) return;
     if (this.loginData.username() === '') this.warn('message.REQUIRE_USERNAME');
     else if (this.loginData.password() === '') this.warn('message.REQUIRE_PASSWORD');
     else void this.loginController();
   }
 
-  /** The sign-in itself; also the automatic sign-in after a registration. */
-  async loginController(): Promise<void> {
+  /**
+   * The sign-in itself; also the automatic sign-in after a registration, which `outlives` its
+   * screen: a registration that answered after the member left still signs her in. Any other
+   * sign-in that answers once its screen is gone signs nobody in.
+   */
+  async loginController(outlives = false): Promise<void> {
     if (!this.ctx.checkConnection()) return;
     if (!isSiteAddress(this.loginData.url())) {
       this.warn('message.INVALID_URL');
       return;
     }
-    this.ctx.showloader();
     const address = normaliseSiteAddress(this.loginData.url());
-    this.loginData.url.set(address);
-    const sent = this.login.authenticate(address, this.loginData.username(), this.loginData.password());
-    // Once it is on its way the password is not kept: a refused sign-in asks for it again.
-    this.loginData.password.set('');
-    const reply = await sent;
+    const username = this.loginData.username();
+    const password = this.loginData.password();
+    await this.kit.run({
+      key: SIGN_IN,
+      send: () => {
+        this.ctx.showloader();
+        this.loginData.url.set(address);
+        const sent = this.login.authenticate(address, username, password);
+        // Once it is on its way the password is not kept: a refused sign-in asks for it again.
+        this.loginData.password.set('');
+        return sent;
+      },
+      // A "signed in" without a user key would open the feed only to be signed out again.
+      succeeded: (reply) => isSignedIn(reply) && present(reply['auth']),
+      done: (reply) => this.signedIn(address, reply as LoginReply & Record<string, unknown>),
+      outlives,
+      refusal: (_words, reply) => {
+        // Nothing at all came back: the error interceptor has told the member and hidden the loader.
+        // An empty body that did come (200 or 204) is a reply without `code`.
+        if (reply === undefined) return;
+        this.ctx.hideloader();
+        if (isRecord(reply) && hasCode(reply) && !isSignedIn(reply)) this.ctx.showalert('warning', replyMessage(reply));
+        else this.warn('message.NO_RESPONSE');
+      },
+    });
+  }
 
-    // Nothing at all came back: the error interceptor has told the member and hidden the loader.
-    // An empty body that did come (200 or 204) is a reply without `code`.
-    if (reply === undefined) return;
-    if (!isRecord(reply) || !hasCode(reply)) {
-      this.ctx.hideloader();
-      this.warn('message.NO_RESPONSE');
-      return;
-    }
-    if (!isSignedIn(reply)) {
-      this.ctx.hideloader();
-      this.ctx.showalert('warning', replyMessage(reply));
-      return;
-    }
+  /** Whether a sign-in is on its way: the form sends nothing more meanwhile. */
+  signingIn(): boolean {
+    return this.kit.busy(SIGN_IN);
+  }
 
+  private signedIn(address: string, reply: LoginReply & Record<string, unknown>): void {
     const auth = reply['auth'];
-    // A "signed in" without a user key would open the feed only to be signed out again.
-    if (auth === undefined || auth === null || auth === '') {
-      this.ctx.hideloader();
-      this.warn('message.NO_RESPONSE');
-      return;
-    }
     this.registration.registerDevice(address, String(auth), this.store.raw('appRegid'));
     this.store.set('url', address);
     this.store.set('auth_key', auth);
@@ -183,8 +199,7 @@ export class LoginController {
     if (this.is_custom) {
       this.store.set('url', normaliseSiteAddress(this.fixedSite()));
     } else {
-      const url = this.loginData.url().toLowerCase();
-      this.loginData.url.set(url);
+      const url = this.loginData.url();
       if (url === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -215,7 +230,7 @@ export class LoginController {
     if (this.is_custom) {
       this.store.set('url', normaliseSiteAddress(this.fixedSite()));
     } else {
-      const url = this.loginData.url().toLowerCase();
+      const url = this.loginData.url();
       if (url === '') {
         this.warn('message.REQUIRE_SITE_URL');
         return;
@@ -231,8 +246,9 @@ export class LoginController {
     this.language.use(code);
   }
 
+  /** The address as typed: the normaliser lowers its scheme and host, and the path keeps its case. */
   setUrl(text: string): void {
-    this.loginData.url.set(text.toLowerCase());
+    this.loginData.url.set(text);
   }
 
   private applyConfig(reply: unknown): void {
@@ -261,7 +277,7 @@ export class LoginController {
   }
 
   private fixedSite(): string {
-    return this.settings.LOGINURL.toLowerCase();
+    return this.settings.LOGINURL;
   }
 
   private warn(key: string): void {

@@ -57,16 +57,16 @@ describe('the sign-in screen', () => {
     expect(find('login-site-url')?.getAttribute('autocapitalize')).toBe('none');
   });
 
-  it('typing capitals into the address field leaves lower case in it; leaving it reads the configuration', async () => {
+  it('leaving the address field reads the configuration at the address normalised: scheme and host in lower case, the path as typed', async () => {
     const { find, stable, http } = await render();
     const field = find('login-site-url') as HTMLIonInputElement;
-    enter(field, 'ionInput', 'Site.EXAMPLE');
+    enter(field, 'ionInput', 'Site.EXAMPLE/Club');
     await stable();
-    expect(field.value).toBe('site.example');
+    expect(field.value).toBe('Site.EXAMPLE/Club');
     enter(field, 'ionBlur');
     await stable();
-    http.expectOne(CONFIG(SITE));
-    expect(field.value).toBe(SITE);
+    http.expectOne(CONFIG(`${SITE}/Club`));
+    expect(field.value).toBe(`${SITE}/Club`);
   });
 
   it('while signing in, the header says wait and the form is gone; a refusal brings it back', async () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { ActionKit } from '../actions/action-kit';
 import { templateConstant } from '../constants/template-constant';
 import { SocialHeader } from '../elements/social-header';
 import { SideMenuState } from '../menu/side-menu-state';
@@ -17,7 +18,7 @@ import { TermsView } from '../register/terms-view';
 @Component({
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LoginController],
+  providers: [LoginController, ActionKit],
   imports: [LoginView, RegisterView, TermsView, SocialHeader, NotifySetting],
   template: `
     @switch (c.action()) {

@@ -106,8 +106,31 @@ describe('the site address rule', () => {
     ['site.example/', true],
     ['https://site.example/', true],
     ['site.example//', true],
+    // hosts in their punycode form pass or fail as their letters do
+    ['https://xn--fa-hia.de', true],
+    ['https://xn--3e0b707e.com/Community', true],
+    ['https://xn--r8jz45g.xn--zckzah', true],
+    ['HTTPS://XN--BCHER-KVA.DE', true],
+    ['xn--e1afmkfd.xn--p1ai', true],
+    ['https://xn--pple-43d.com', false],
+    ['https://www.xn--pple-43d.com', false],
+    ['https://xn--abc-.example', false],
+    ['https://xn--.example', false],
+    ['https://xn--zz!.example', false],
+    ['https://xn--99999999999a.example', false],
+    ['https://xn--ab--cd.example', false],
   ])('%j passes: %s', (address, passes) => {
     expect(isSiteAddress(address)).toBe(passes);
+  });
+});
+
+describe('an address the rule stored', () => {
+  it.each([
+    'faß.de', '한국.com', '例え.テスト', 'пример.рф', 'bücher.de/Shop', 'sonyソニー東京.jp', '\u043f\u0440\u0438\u043c\u0435\u0440.com',
+    'Http://Site.Example:8080/Path', 'HTTPS://例子.测试/',
+  ])('%j passes again once normalised, and normalises to itself', (typed) => {
+    const stored = normaliseSiteAddress(typed);
+    expect([isSiteAddress(typed), isSiteAddress(stored), normaliseSiteAddress(stored)]).toEqual([true, true, stored]);
   });
 });
 
@@ -127,6 +150,8 @@ describe('normalising an address that passed', () => {
     ['httpbin.org', 'https://httpbin.org'],
     ['https-site.example/', 'https://https-site.example'],
     ['8.8.8.8:80', 'https://8.8.8.8:80'],
+    ['faß.de/Gemeinschaft/', 'https://xn--fa-hia.de/Gemeinschaft'],
+    ['HTTPS://XN--FA-HIA.DE/Ä', 'https://xn--fa-hia.de/Ä'],
   ])('%j becomes %j', (address, normalised) => {
     expect(normaliseSiteAddress(address)).toBe(normalised);
   });

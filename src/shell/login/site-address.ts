@@ -43,8 +43,19 @@ function withoutScheme(text: string): string | null {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? null : text;
 }
 
+/**
+ * Whether `text` is a site address. A host stored in its punycode form ("xn--" labels, as the
+ * normaliser leaves it) is read back in its letters first, so it passes or fails exactly as it
+ * did when it was typed; a "xn--" label that is no host's punycode form fails.
+ */
 export function isSiteAddress(text: string): boolean {
   if (text === '' || REFUSED.test(text)) return false;
+  const typed = withLetterHost(text);
+  if (typed === null || !isTypedSiteAddress(typed)) return false;
+  return typed === text || sameHost(normaliseSiteAddress(typed), normaliseSiteAddress(text));
+}
+
+function isTypedSiteAddress(text: string): boolean {
   const rest = withoutScheme(text);
   const host = rest === null ? null : REST.exec(rest)?.[1];
   if (!host || !host.split('.').every(isRestrictedLabel)) return false;
@@ -64,14 +75,29 @@ export function isSiteAddress(text: string): boolean {
  * The path is kept as typed: the site may tell its case apart.
  */
 export function normaliseSiteAddress(text: string): string {
-  const cut = text.endsWith('/') ? text.slice(0, -1) : text;
-  const scheme = SCHEME.exec(cut);
-  const rest = scheme ? cut.slice(scheme[0].length) : cut;
+  const [scheme, host, port, path] = addressParts(text.endsWith('/') ? text.slice(0, -1) : text);
+  return `${scheme ? scheme.slice(0, -3).toLowerCase() : 'https'}://${asciiHost(host)}${port}${path}`;
+}
+
+/** The parts of an address: the scheme as typed ("" for none), the host, the port with its ":" and the path. */
+function addressParts(text: string): [scheme: string, host: string, port: string, path: string] {
+  const scheme = SCHEME.exec(text)?.[0] ?? '';
+  const rest = text.slice(scheme.length);
   const slash = rest.indexOf('/');
-  const authority = slash === -1 ? rest : rest.slice(0, slash);
-  const path = slash === -1 ? '' : rest.slice(slash);
-  const [host, port] = splitPort(authority);
-  return `${scheme ? scheme[1].toLowerCase() : 'https'}://${asciiHost(host)}${port}${path}`;
+  const [host, port] = splitPort(slash === -1 ? rest : rest.slice(0, slash));
+  return [scheme, host, port, slash === -1 ? '' : rest.slice(slash)];
+}
+
+/** `text` with each punycode label of its host in letters; null when one does not decode. */
+function withLetterHost(text: string): string | null {
+  const [scheme, host, port, path] = addressParts(text);
+  if (!/(?:^|\.)xn--/i.test(host)) return text;
+  const labels = host.split('.').map((label) => (/^xn--/i.test(label) ? decodePunycode(label.slice(4)) : label));
+  return labels.includes(null) ? null : `${scheme}${labels.join('.')}${port}${path}`;
+}
+
+function sameHost(a: string, b: string): boolean {
+  return addressParts(a)[1] === addressParts(b)[1];
 }
 
 function splitPort(authority: string): [host: string, port: string] {
@@ -86,4 +112,57 @@ function asciiHost(host: string): string {
   } catch {
     return host.toLowerCase();
   }
+}
+
+const BASE = 36;
+const T_MIN = 1;
+const T_MAX = 26;
+
+/** The bias adaptation of the punycode encoding (RFC 3492, 6.1). */
+function adapt(delta: number, points: number, first: boolean): number {
+  let d = first ? Math.floor(delta / 700) : delta >> 1;
+  d += Math.floor(d / points);
+  let k = 0;
+  for (; d > ((BASE - T_MIN) * T_MAX) >> 1; k += BASE) d = Math.floor(d / (BASE - T_MIN));
+  return k + Math.floor(((BASE - T_MIN + 1) * d) / (d + 38));
+}
+
+function digitOf(code: number): number {
+  if (code >= 48 && code <= 57) return code - 22;
+  if (code >= 65 && code <= 90) return code - 65;
+  if (code >= 97 && code <= 122) return code - 97;
+  return BASE;
+}
+
+/** The letters of a punycode label without its "xn--" (RFC 3492, 6.2); null for text that is none. */
+function decodePunycode(input: string): string | null {
+  const delimiter = input.lastIndexOf('-');
+  const output: number[] = [];
+  for (let j = 0; j < delimiter; j++) {
+    const code = input.charCodeAt(j);
+    if (code >= 0x80) return null;
+    output.push(code);
+  }
+  let n = 128;
+  let bias = 72;
+  let i = 0;
+  for (let index = delimiter > 0 ? delimiter + 1 : 0; index < input.length; ) {
+    const before = i;
+    for (let w = 1, k = BASE; ; k += BASE) {
+      if (index >= input.length) return null;
+      const digit = digitOf(input.charCodeAt(index++));
+      if (digit >= BASE) return null;
+      i += digit * w;
+      const t = k <= bias ? T_MIN : k >= bias + T_MAX ? T_MAX : k - bias;
+      if (digit < t) break;
+      w *= BASE - t;
+      if (i > 0x7fffffff || w > 0x7fffffff) return null;
+    }
+    bias = adapt(i - before, output.length + 1, before === 0);
+    n += Math.floor(i / (output.length + 1));
+    i %= output.length + 1;
+    if (n > 0x10ffff) return null;
+    output.splice(i++, 0, n);
+  }
+  return output.length === 0 ? null : String.fromCodePoint(...output);
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 
-import { LocalStore } from '../store/local-store';
 import { StyleSheets } from '../styles/style-sheets';
 import { Toggles } from '../ui/toggles';
 import { MenuSlider } from './menu-slider';
@@ -11,7 +10,7 @@ import { SIDE_MENU, SideMenuState } from './side-menu-state';
 /**
  * The app's one side menu, over the app root's `#main-content`. Its toggle id stays the truth
  * whichever way it moves (the header button, an edge swipe, the backdrop, back): while it is open
- * the store's `toggle` names it, so the back button closes it before anything else.
+ * it is an overlay like the screens' (`Toggles`), so the back button closes it first while it is on top.
  */
 @Component({
   selector: 'orvane-side-menu',
@@ -36,7 +35,6 @@ import { SIDE_MENU, SideMenuState } from './side-menu-state';
 export class SideMenu {
   protected readonly state = inject(SideMenuState);
   private readonly toggles = inject(Toggles);
-  private readonly store = inject(LocalStore);
   private readonly menu = viewChild.required(IonMenu);
   private readonly panel = viewChild.required('panel', { read: ElementRef });
   private readonly host = viewChild.required('menu', { read: ElementRef });
@@ -57,8 +55,6 @@ export class SideMenu {
     effect(() => {
       const menu = this.menu();
       const on = this.toggles.isOn(SIDE_MENU);
-      // Leaving the screen closes the menu without its close events.
-      if (!on && this.store.raw('toggle') === SIDE_MENU) this.store.remove('toggle');
       // A disabled menu refuses to open, so the switch waits for a screen that holds it.
       if (!this.state.enabled()) return;
       void (on ? menu.open() : menu.close());
@@ -67,7 +63,6 @@ export class SideMenu {
 
   protected opened(): void {
     this.toggles.toggle(SIDE_MENU, 'on');
-    this.store.setRaw('toggle', SIDE_MENU);
   }
 
   /**
@@ -90,6 +85,5 @@ export class SideMenu {
 
   protected closed(): void {
     this.toggles.toggle(SIDE_MENU, 'off');
-    if (this.store.raw('toggle') === SIDE_MENU) this.store.remove('toggle');
   }
 }

@@ -99,8 +99,10 @@ describe('the notification setting', () => {
 
   it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, string[]]>([
     ['a refusal', (req) => req.flush(JSON.stringify({ success: false, message: 'Not now.' })), ['error:Not now.']],
-    ['a refusal with "false" as text', (req) => req.flush(JSON.stringify({ success: 'false' })), []],
-    ['a reply with a code', (req) => req.flush(JSON.stringify({ code: 401, message: 'Key expired', success: true })), []],
+    ['a refusal with "false" as text', (req) => req.flush(JSON.stringify({ success: 'false' })), ['error:message.ACTION_REFUSED']],
+    ['a reply with a code', (req) => req.flush(JSON.stringify({ code: 401, message: 'Key expired', success: true })), ['error:Key expired']],
+    ['a page that is no reply', (req) => req.flush('<html>oops</html>'), ['error:message.NO_RESPONSE']],
+    ['an empty reply', (req) => req.flush(''), ['error:message.NO_RESPONSE']],
     ['a failed request', (req) => req.flush('', { status: 500, statusText: 'Down' }), ['error:message.INTERNAL']],
   ])('after %s keeps the stored setting and puts the switch back', async (_case, answer, toasts) => {
     const page = await render({ pushNotify: 'true' });

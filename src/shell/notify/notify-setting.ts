@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,20 +11,25 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { ActionKit, REFUSAL } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { orvaneService } from '../device/orvane.service';
 import { ComponentEntry } from '../menu/component-list';
-import { hasCode, isRecord, isSuccess, replyMessage } from '../site/reply-tests';
+import { isSuccess, replyMessage } from '../site/reply-tests';
 import { LocalStore } from '../store/local-store';
 
 /**
  * The notification setting: one switch that tells the site whether to send this device
  * notifications. The switch shows the setting the site accepted last; a change the site refuses,
- * or that cannot be sent, goes back.
+ * or that cannot be sent, goes back, with the site's words. It brings its own action kit, so it
+ * sends one change at a time on whichever screen it stands.
  */
+const NOTIFY = 'notify';
+
 @Component({
   selector: 'orvane-notify-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ActionKit],
   imports: [IonButton, IonButtons, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, TranslatePipe],
   template: `
     <ion-toolbar class="bar">
@@ -60,11 +65,12 @@ export class NotifySetting {
   protected readonly ctx = inject(AppContext);
   private readonly store = inject(LocalStore);
   private readonly registration = inject(orvaneService);
+  private readonly kit = inject(ActionKit);
 
   /** The host screen's component list; the setting shows once it has entries. */
   readonly componentData = input<readonly ComponentEntry[]>([]);
   /** One change at a time: two replies racing could leave the switch on a setting the site lacks. */
-  protected readonly sending = signal(false);
+  protected readonly sending = computed(() => this.kit.busy(NOTIFY));
 
   constructor() {
     addIcons({ chevronBack });
@@ -82,18 +88,17 @@ export class NotifySetting {
       this.initNotify();
       return;
     }
-    this.sending.set(true);
-    const reply = await this.registration.postRegisterIdNotify(on ? 1 : 0);
-    this.sending.set(false);
-    if (isSuccess(reply, 'success')) {
-      this.store.set('pushNotify', on);
-      this.ctx.showalert('success', replyMessage(reply));
-      return;
-    }
-    this.initNotify();
-    // A failed request has had its toast from the error interceptor; a refusal gets the site's words.
-    const message = replyMessage(reply);
-    if (isRecord(reply) && !hasCode(reply) && message !== '') this.ctx.showalert('error', message);
+    await this.kit.run({
+      key: NOTIFY,
+      send: () => this.registration.postRegisterIdNotify(on ? 1 : 0),
+      succeeded: (reply) => isSuccess(reply, 'success'),
+      told: replyMessage,
+      // The site has the setting now, whether or not the screen is still on show.
+      done: () => this.store.set('pushNotify', on),
+      outlives: true,
+      undo: () => this.initNotify(),
+      refusal: REFUSAL.siteWords,
+    });
   }
 
   protected async switch(event: Event): Promise<void> {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
 import { UploadPort, UploadRequest } from '../../platform/upload';
 import { SITE, reply, settle, signInBed, storeNow } from '../../testing/sign-in-bed';
+import { ActionKit } from '../actions/action-kit';
 import { LoginController } from '../login/login.controller';
 import { BuildSettings } from '../settings/build-settings';
 import { Registration } from './registration';
@@ -36,9 +37,9 @@ function registrationScreen(
     providers: [{ provide: UploadPort, useValue: { upload: async (request: UploadRequest) => (uploads.push(request), { status: 200, response: await upload() }) } }],
   });
   bed.ctx.emailasusername.set(emailasusername);
-  const injector = createEnvironmentInjector([LoginController, Registration], TestBed.inject(EnvironmentInjector));
+  const injector = createEnvironmentInjector([LoginController, ActionKit, Registration], TestBed.inject(EnvironmentInjector));
   const r = injector.get(Registration);
-  return { ...bed, r, uploads, signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(kinloopService) };
+  return { ...bed, r, uploads, leave: () => injector.destroy(), signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(kinloopService) };
 }
 
 function fillIn(r: Registration, fields: Partial<RegistrationFields>): void {
@@ -110,6 +111,41 @@ describe('the plain registration', () => {
   });
 });
 
+describe('a registration on its way', () => {
+  it('a second tap sends nothing', async () => {
+    const s = registrationScreen();
+    fillIn(s.r, {});
+    void s.r.Registration();
+    fillIn(s.r, {});
+    void s.r.Registration();
+    const sent = s.http.match(USERS);
+    expect([sent.length, s.r.sending()]).toEqual([1, true]);
+    reply(sent[0], { code: 200, message: 'Welcome' });
+    await settle();
+    expect(s.r.sending()).toBe(false);
+    s.http.expectOne(LOGIN);
+  });
+
+  it.each<[string, Partial<BuildSettings>, string[]]>([
+    ['signs in', {}, ['/kinloop/newsfeed']],
+    ['opens the sign-in screen', { AUTO_REGISTER: false }, ['/login/view']],
+  ])('an acceptance that comes after the member left the screen still tells it and %s', async (_case, settings, navigations) => {
+    const s = registrationScreen({ settings });
+    fillIn(s.r, {});
+    void s.r.Registration();
+    const sent = s.http.expectOne(USERS);
+    s.leave();
+    reply(sent, { code: 200, message: 'Welcome' });
+    await settle();
+    if (settings.AUTO_REGISTER !== false) {
+      reply(s.http.expectOne(LOGIN), { code: 200, auth: 'NEWKEY', id: 301 });
+      await settle();
+      expect(localStorage.getItem('ls.auth_key')).toBe('NEWKEY');
+    }
+    expect([s.toasts, s.navigations]).toEqual([['success:Welcome'], navigations]);
+  });
+});
+
 describe('the registration with a picture', () => {
   it('uploads the picture with the form and judges the reply by status', async () => {
     const s = registrationScreen({ upload: async () => '{"status":"true","message":"Welcome"}' });
@@ -125,6 +161,7 @@ describe('the registration with a picture', () => {
 
   it.each<[string, () => Promise<string>, string, string[]]>([
     ['a refusal shows its message and stays', async () => '{"status":false,"message":"Taken."}', 'error:Taken.', []],
+    ['a refusal without words says the registration failed', async () => '{"status":false}', 'error:message.REGISTRATION_FAILED', []],
     ['a reply that is no JSON stays', async () => 'Fatal error', 'error:message.NO_RESPONSE', []],
     ['a failed transfer returns to the sign-in screen', () => Promise.reject({ code: 'CONNECTION_ERROR' }), 'error:message.REGISTRATION_FAILED', ['/login/view']],
   ])('%s', async (_case, upload, toast, navigations) => {
@@ -150,7 +187,7 @@ describe('the form across a visit to the terms', () => {
     await settle();
     expect(s.draft.terms()).toBe('<p>Rules</p>');
 
-    const again = createEnvironmentInjector([LoginController, Registration], TestBed.inject(EnvironmentInjector)).get(Registration);
+    const again = createEnvironmentInjector([LoginController, ActionKit, Registration], TestBed.inject(EnvironmentInjector)).get(Registration);
     again.start();
     expect({ ...Object.fromEntries(Object.entries(again.form).map(([k, v]) => [k, v()])), picture: again.profile_avatar() }).toEqual({
       ...NORA,

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Picture } from '../../platform/camera';
 import { UploadPort } from '../../platform/upload';
 import { pathConstant } from '../constants/path-constant';
+import { ActionKit, REFUSAL, RefusalPolicy } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { LoginController } from '../login/login.controller';
 import { LoginService, NewAccount } from '../login/login.service';
@@ -16,7 +17,25 @@ import { EMPTY_FIELDS, RegistrationDraft, RegistrationFields } from './registrat
 /** The standard check of an e-mail input (as browsers apply it to `type="email"`). */
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
+const REGISTER = 'register';
+
+/** The upload's transfer failed: nothing came back from the site. */
+const TRANSFER_FAILED = Symbol('transfer failed');
+
 type Form = { [K in keyof RegistrationFields]: WritableSignal<RegistrationFields[K]> };
+
+/** The form's refusals, as warnings; no reply at all has had the error toast. */
+const formRefusal: RefusalPolicy = (ctx, reply) => {
+  if (reply === undefined) return;
+  ctx.showalert('warning', isRecord(reply) && hasCode(reply) ? replyMessage(reply) : ctx.text('message.NO_RESPONSE'));
+};
+
+/** The upload's, as errors, told even when nothing came back. */
+const uploadRefusal: RefusalPolicy = (ctx, reply) => {
+  if (reply === TRANSFER_FAILED) return ctx.showalert('error', ctx.text('message.REGISTRATION_FAILED'));
+  if (!isRecord(reply)) return ctx.showalert('error', ctx.text('message.NO_RESPONSE'));
+  REFUSAL.upload('error', 'message.REGISTRATION_FAILED')(ctx, reply);
+};
 
 /**
  * The registration screen: its form, the way to the terms and back, and the registration itself,
@@ -33,6 +52,7 @@ export class Registration {
   private readonly uploads = inject(UploadPort);
   private readonly draft = inject(RegistrationDraft);
   private readonly settings = inject(BUILD_SETTINGS);
+  private readonly kit = inject(ActionKit);
 
   readonly form: Form = {
     name: signal(''),
@@ -77,7 +97,12 @@ export class Registration {
     void this.router.navigateByUrl(pathConstant.ORVANE_TERMS_AND_CONDITIONS_VIEW_PATH);
   }
 
+  /**
+   * Sends the form, once: a second tap while it is on its way sends nothing. A reply that comes
+   * after the member left the screen still signs her in and moves on, as the account now exists.
+   */
   async Registration(): Promise<void> {
+    if (this.sending()) return;
     const f = this.fields();
     const warning = this.firstProblem(f);
     if (warning) {
@@ -85,7 +110,6 @@ export class Registration {
       return;
     }
     if (!this.ctx.checkConnection()) return;
-    this.ctx.showloader();
     const account: NewAccount = {
       username: this.emailAsName() ? f.email : f.username,
       password: f.password,
@@ -95,13 +119,36 @@ export class Registration {
       profile_id: f.profile_type,
     };
     const picture = this.profile_avatar();
-    const sent = picture ? this.upload(account, picture.path) : this.plain(account);
-    // Once sent, the password is in this attempt alone: a refusal asks for it again.
-    this.form.password.set('');
-    this.form.password1.set('');
-    this.draft.clear();
-    this.kinloop.reset_fb_data();
-    if (await sent) this.registered(account.username, account.password);
+    await this.kit.run({
+      key: REGISTER,
+      loader: true,
+      send: () => {
+        const sent = picture ? this.upload(account, picture.path) : this.login.doregistration(account, this.settings.USER_ENABLED);
+        // Once sent, the password is in this attempt alone: a refusal asks for it again.
+        this.form.password.set('');
+        this.form.password1.set('');
+        this.draft.clear();
+        this.kinloop.reset_fb_data();
+        return sent;
+      },
+      // The `users` plug-in's own contract: the form registers on `code` 200, the upload on `status` true.
+      succeeded: picture ? (reply) => isRecord(reply) && isTrue(reply['status']) : (reply) => isRecord(reply) && hasCode(reply) && String(reply['code']) === '200',
+      told: replyMessage,
+      done: () => this.registered(account.username, account.password),
+      outlives: true,
+      refusal: picture ? (words, reply) => this.uploadFailed(words, reply) : formRefusal,
+    });
+  }
+
+  /** A failed transfer returns to the sign-in screen, unless the member has left already. */
+  private uploadFailed(words: Parameters<RefusalPolicy>[0], reply: unknown): void {
+    uploadRefusal(words, reply);
+    if (reply === TRANSFER_FAILED && this.kit.onShow) void this.router.navigateByUrl(pathConstant.ORVANE_LOGIN_VIEW_PATH);
+  }
+
+  /** Whether the registration is on its way. */
+  sending(): boolean {
+    return this.kit.busy(REGISTER);
   }
 
   goback(): void {
@@ -121,52 +168,22 @@ export class Registration {
     return undefined;
   }
 
-  /** The `users` plug-in's own contract: the form registers on `code` 200. */
-  private async plain(account: NewAccount): Promise<boolean> {
-    const reply = await this.login.doregistration(account, this.settings.USER_ENABLED);
-    // No reply at all: the error interceptor has told the member and hidden the loader.
-    if (reply === undefined) return false;
-    this.ctx.hideloader();
-    if (!isRecord(reply) || !hasCode(reply)) {
-      this.ctx.showalert('warning', this.ctx.text('message.NO_RESPONSE'));
-      return false;
-    }
-    if (String(reply['code']) !== '200') {
-      this.ctx.showalert('warning', replyMessage(reply));
-      return false;
-    }
-    this.ctx.showalert('success', replyMessage(reply));
-    return true;
-  }
-
-  /** The upload registers on `status` true; a transfer that failed returns to the sign-in screen. */
-  private async upload(account: NewAccount, picture: string): Promise<boolean> {
+  /**
+   * The upload's reply, parsed; a transfer that failed is `TRANSFER_FAILED`, a reply that is no
+   * JSON nothing. Uploads go past the error toasts.
+   */
+  private async upload(account: NewAccount, picture: string): Promise<unknown> {
     let text: string;
     try {
       text = (await this.uploads.upload(this.login.registrationUpload(account, this.settings.USER_ENABLED, picture))).response;
     } catch {
-      this.ctx.hideloader();
-      this.ctx.showalert('error', this.ctx.text('message.REGISTRATION_FAILED'));
-      void this.router.navigateByUrl(pathConstant.ORVANE_LOGIN_VIEW_PATH);
-      return false;
+      return TRANSFER_FAILED;
     }
-    this.ctx.hideloader();
-    let reply: unknown;
     try {
-      reply = JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch {
-      reply = undefined;
+      return undefined;
     }
-    if (!isRecord(reply)) {
-      this.ctx.showalert('error', this.ctx.text('message.NO_RESPONSE'));
-      return false;
-    }
-    if (!isTrue(reply['status'])) {
-      this.ctx.showalert('error', replyMessage(reply) || this.ctx.text('message.NO_RESPONSE'));
-      return false;
-    }
-    this.ctx.showalert('success', replyMessage(reply));
-    return true;
   }
 
   private registered(username: string, password: string): void {
@@ -174,7 +191,7 @@ export class Registration {
       this.signIn.loginData.url.set(this.store.text('url') ?? '');
       this.signIn.loginData.username.set(username);
       this.signIn.loginData.password.set(password);
-      void this.signIn.loginController();
+      void this.signIn.loginController(true);
       return;
     }
     this.store.set('username', username);

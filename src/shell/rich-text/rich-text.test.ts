@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import Quill from 'quill';
+
 import { holdsText } from './holds-text';
 import { RichText } from './rich-text';
 
@@ -56,6 +58,34 @@ describe('the rich-text field', () => {
     editor.dispatchEvent(paste);
     await vi.waitFor(() => expect(editor.textContent).toContain('pasted'));
     expect(editor.textContent).not.toContain('hidden');
+  });
+
+  it('holds only the formats of its tool bar: a formula, a video or a picture cannot be made in it', async () => {
+    const t = await setup();
+    const editor = await t.editor();
+    const quill = Quill.find(editor.parentElement!) as Quill;
+    const known = ['header', 'bold', 'italic', 'underline', 'list', 'formula', 'video', 'image', 'link', 'code-block', 'script']
+      .filter((name) => quill.scroll.query(name) !== null);
+    expect(known).toEqual(['header', 'bold', 'italic', 'underline', 'list']);
+    for (const [embed, value] of [['video', 'javascript:window.__pwned=1'], ['formula', '<img src=x onerror=window.__pwned=1>'], ['image', 'https://evil.example/p.png']]) {
+      expect(() => quill.insertEmbed(0, embed, value, 'user')).toThrow(`Unable to create ${embed} blot`);
+    }
+    quill.formatText(0, 1, 'link', 'javascript:window.__pwned=1', 'user');
+    await t.fixture.whenStable();
+    expect(quill.getContents().ops.filter((op) => typeof op.insert !== 'string' || op.attributes)).toEqual([]);
+    expect(editor.querySelectorAll('iframe, img, a, .ql-formula')).toHaveLength(0);
+  });
+
+  it('hands back its HTML only through the site-HTML sanitiser', async () => {
+    const t = await setup('<p>one</p>');
+    const editor = await t.editor();
+    const quill = Quill.find(editor.parentElement!) as Quill;
+    vi.spyOn(quill, 'getSemanticHTML').mockReturnValue(
+      '<p>two</p><iframe class="ql-video" src="javascript:window.__pwned=1"></iframe><span class="ql-formula"><img src="x" onerror="window.__pwned=1"></span>',
+    );
+    quill.insertText(0, 'x', 'user');
+    await vi.waitFor(() => expect(t.host.html()).toMatch(/^<p>two<\/p>/));
+    expect(t.host.html()).toBe('<p>two</p><span class="ql-formula"><img src="x" loading="lazy" alt=""></span>');
   });
 
   it('gives its tool bar controls names and the field its hint as its name', async () => {

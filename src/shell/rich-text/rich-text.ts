@@ -10,9 +10,16 @@ import { holdsText } from './holds-text';
 /** The lazy style sheet of the editor, built beside the app. */
 const STYLE_SHEET = 'rich-text.css';
 
-/** Headings 1 and 2, bold, italics, underline, bulleted and numbered lists: nothing more is kept. */
+/**
+ * Headings 1 and 2, bold, italics, underline, bulleted and numbered lists: nothing more is kept.
+ * The editor's registry holds these formats alone, so no other (a formula, a video frame, a
+ * picture) can be made in it, typed, pasted or loaded.
+ */
 const TOOLBAR = [[{ header: 1 }, { header: 2 }], ['bold', 'italic', 'underline'], [{ list: 'bullet' }, { list: 'ordered' }]];
 const FORMATS = ['header', 'bold', 'italic', 'underline', 'list'];
+
+/** What the editor exports for a field never written in, or emptied. */
+const EMPTY = new Set(['<p></p>', '<p><br></p>', '<div></div>', '<div><br></div>']);
 
 /** The accessible name of each control of the tool bar, by its selector. */
 const CONTROL_NAMES: readonly [string, string][] = [
@@ -28,7 +35,8 @@ const CONTROL_NAMES: readonly [string, string][] = [
 /**
  * A rich-text field whose value is HTML: `<rich-text [(value)]="form.content" label="…" (blurred)="save()" />`.
  * HTML that comes in, as the value or pasted, passes the site-HTML sanitiser before the editor
- * shows it. A cleared field may still hold markup: a required one asks `holdsText`.
+ * shows it, and so does the HTML it hands back, before anything sends or stores it. A cleared
+ * field may still hold markup: a required one asks `holdsText`.
  */
 @Component({
   selector: 'rich-text',
@@ -37,7 +45,7 @@ const CONTROL_NAMES: readonly [string, string][] = [
   imports: [QuillEditorFieldComponent, TranslatePipe],
   template: `
     <quill-editor-field format="html" theme="snow" [modules]="modules" [formats]="formats" [placeholder]="placeholder() | translate"
-                        [value]="value()" (valueChange)="value.set($any($event) ?? '')" [valueSetter]="load"
+                        [value]="value()" (valueChange)="value.set($any($event) ?? '')" [valueSetter]="load" [valueGetter]="read"
                         (onEditorCreated)="created($event)" (onNativeBlur)="blurred.emit()" />
   `,
   styleUrl: './rich-text.scss',
@@ -62,6 +70,11 @@ export class RichText {
   }
 
   protected readonly load = (editor: Quill, html: unknown) => editor.clipboard.convert({ html: this.siteHtml.clean(typeof html === 'string' ? html : '') });
+
+  protected readonly read = (editor: Quill): string => {
+    const html = editor.getSemanticHTML();
+    return EMPTY.has(html) ? '' : this.siteHtml.clean(html);
+  };
 
   protected created(editor: Quill): void {
     const clipboard = editor.clipboard;

@@ -24,6 +24,17 @@ export class ScreenLifetime {
     return this.isAlive;
   }
 
+  /**
+   * Settles with `work` even once the screen has been left (an action's reply still has news for
+   * the member); counted like `live`, so a screen left with it open hides its loader.
+   */
+  outlive<R>(work: Promise<R>): Promise<R> {
+    this.pending += 1;
+    return work.finally(() => {
+      this.pending -= 1;
+    });
+  }
+
   /** Settles with `work` while the screen lives; never once it has been left. */
   live<R>(work: Promise<R>): Promise<R> {
     this.pending += 1;

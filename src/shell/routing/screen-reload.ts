@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   BaseRouteReuseStrategy,
+  CanActivateFn,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -16,8 +17,9 @@ export class RebuildFlag {
 }
 
 /**
- * A screen lives until the next route change. Moving to the path already shown keeps it; a
- * rebuild (a menu entry storing a new filter, a screen's `refresh`) asks for a fresh one.
+ * A screen lives until the next route change, a new parameter of its route included (another
+ * search text, tag, category or post). Moving to the address already shown keeps it; a rebuild (a
+ * menu entry storing a new filter, a screen's `refresh`) asks for a fresh one.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenReload {
@@ -55,7 +57,25 @@ export class ScreenReuseStrategy extends BaseRouteReuseStrategy {
   private readonly flag = inject(RebuildFlag);
 
   override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
-    if (this.flag.pending && !future.firstChild && future.routeConfig === curr.routeConfig) return false;
+    // A screen reads its route's parameters once, as it is built.
+    const screen = !future.firstChild && future.routeConfig === curr.routeConfig;
+    if (screen && (this.flag.pending || !sameParams(future.params, curr.params))) return false;
     return super.shouldReuseRoute(future, curr);
   }
+}
+
+function sameParams(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
+}
+
+/**
+ * For an address that has no screen of its own: moving there leaves the screen on show in place;
+ * a start there opens `start` instead.
+ */
+export function keepScreenShown(start: string): CanActivateFn {
+  return () => {
+    const router = inject(Router);
+    return router.navigated ? false : router.parseUrl(start);
+  };
 }

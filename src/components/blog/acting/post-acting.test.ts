@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { ConfirmDialogPort, type ConfirmRequest } from '../../../platform/confirm-dialog';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { requestBed, SITE } from '../../../testing/request-bed';
 import { recordToasts } from '../../../testing/recorders';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import { PostActing } from './post-acting';
 
@@ -14,8 +16,10 @@ function acting(answer: number) {
   const asked: ConfirmRequest[] = [];
   const rebuilds: number[] = [];
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', fullblogid: '7' }, [
+    ScreenFrame,
     BlogsCtrl,
     PostActing,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
     { provide: ConfirmDialogPort, useValue: { confirm: async (request: ConfirmRequest) => (asked.push(request), answer) } },
     { provide: ScreenReload, useValue: { rebuild: async () => rebuilds.push(1), rebuildAt: async () => undefined } },

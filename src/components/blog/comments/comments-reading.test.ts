@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { requestBed, SITE } from '../../../testing/request-bed';
 import { recordToasts } from '../../../testing/recorders';
 import { Toggles } from '../../../shell/ui/toggles';
 import { emailRulePasses } from '../elements/address-checks';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 
@@ -12,8 +14,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 function overlay() {
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', username: 'alice', app_language: 'en', fullblogid: '1', fullblogtitle: 'First' }, [
+    ScreenFrame,
     BlogsCtrl,
     CommentsReading,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
   ]);
   const toasts = recordToasts();

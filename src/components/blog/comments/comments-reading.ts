@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { Pager, PagerHost } from '../../../shell/paging/pager';
 import { isRecord, hasCode } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
@@ -8,6 +9,7 @@ import type { BlogComment } from '../requests/blog-records';
 
 export const COMMENTS_OVERLAY = 'blogcomment_dialog';
 export const COMMENT_PAGE = 20;
+const COMMENT = 'comment';
 
 /** Load More shows under a whole number of full pages while more may come. */
 export function showsLoadMore(count: number, loaderBtn: boolean): boolean {
@@ -21,10 +23,11 @@ export function showsLoadMore(count: number, loaderBtn: boolean): boolean {
 @Injectable()
 export class CommentsReading {
   private readonly ctrl = inject(BlogsCtrl);
+  private readonly kit = inject(ActionKit);
 
   readonly iscomment = signal(false);
   readonly blogstitle = signal('');
-  readonly sending = signal(false);
+  readonly sending = computed(() => this.kit.busy(COMMENT));
   readonly textarea = signal('');
   readonly email = signal('');
   readonly website = signal('');
@@ -51,7 +54,7 @@ export class CommentsReading {
 
   viewComments(): void {
     this.iscomment.set(false);
-    this.ctrl.toggles.toggle(COMMENTS_OVERLAY, 'on');
+    this.ctrl.openOverlay(COMMENTS_OVERLAY);
     this.blogstitle.set(this.ctrl.ctx.text('b_label.SHOWING_COMMENTS_FOR') + (this.ctrl.store.text('fullblogtitle') ?? ''));
     this.list.start();
   }
@@ -82,14 +85,14 @@ export class CommentsReading {
     if (!inputTakesEmail(email)) this.ctrl.ctx.showalert('warning', this.ctrl.ctx.text('b_message.BLOG_EMAIL'));
     else emailPassed = this.ctrl.validateEmail(email);
     if (text === '' || !emailPassed) return;
-    this.sending.set(true);
-    const reply = await this.ctrl.live(this.ctrl.blogs.postcomments(this.ctrl.store.text('fullblogid') ?? '', text, email, website));
-    this.sending.set(false);
-    if (isRecord(reply) && !hasCode(reply) && reply['postid'] !== undefined && reply['postid'] !== null && reply['postid'] !== '' && reply['postid'] !== false) {
-      this.ctrl.ctx.showalert('success', this.ctrl.ctx.text('b_message.COMMENT_POSTED_SUCCESS'));
-      this.viewComments();
-      return;
-    }
-    this.ctrl.ctx.showalert('error', this.ctrl.ctx.text('b_message.COMMENT_POST_FAIL'));
+    await this.kit.run({
+      key: COMMENT,
+      send: () => this.ctrl.blogs.postcomments(this.ctrl.store.text('fullblogid') ?? '', text, email, website),
+      succeeded: (reply) =>
+        isRecord(reply) && !hasCode(reply) && reply['postid'] !== undefined && reply['postid'] !== null && reply['postid'] !== '' && reply['postid'] !== false,
+      told: () => this.ctrl.ctx.text('b_message.COMMENT_POSTED_SUCCESS'),
+      done: () => this.viewComments(),
+      refusal: REFUSAL.always('error', 'b_message.COMMENT_POST_FAIL'),
+    });
   }
 }

@@ -13,7 +13,7 @@ import { settingsOutline } from 'ionicons/icons';
 import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
 import { SocialHeader } from '../../../shell/elements/social-header';
 import { RichText } from '../../../shell/rich-text/rich-text';
-import { Toggles } from '../../../shell/ui/toggles';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { fieldValue } from '../elements/field-value';
 import { PostEditor } from './post-editor';
 import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
@@ -22,7 +22,7 @@ import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
 @Component({
   selector: 'editor-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PostEditor],
+  providers: [ScreenFrame, PostEditor],
   imports: [SocialHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonProgressBar, RichText, CameraCover, GalleryCover,
     PublishSettings, TranslatePipe],
   templateUrl: './editor-screen.html',
@@ -30,7 +30,7 @@ import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
 })
 export class EditorScreen {
   protected readonly editor = inject(PostEditor);
-  private readonly toggles = inject(Toggles);
+  private readonly frame = inject(ScreenFrame);
   protected readonly value = fieldValue;
   protected readonly percent = computed(() => (parseInt(this.editor.blogImageProgress(), 10) || 0) / 100);
 
@@ -39,6 +39,6 @@ export class EditorScreen {
   }
 
   protected openSettings(): void {
-    this.toggles.toggle(SETTINGS_OVERLAY, 'on');
+    this.frame.openOverlay(SETTINGS_OVERLAY);
   }
 }

@@ -6,6 +6,7 @@ import { AppContext } from '../../../shell/context/app-context';
 import { LocalStore } from '../../../shell/store/local-store';
 import { recordNavigations, recordToasts } from '../../../testing/recorders';
 import { requestBed, SITE } from '../../../testing/request-bed';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { PostEditor } from './post-editor';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve));
@@ -33,6 +34,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
       }),
   };
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', inkmere: JSON.stringify({ version }), parentcatlist: LAKES, ...store }, [
+    ScreenFrame,
     PostEditor,
     { provide: UploadPort, useValue: uploads },
   ]);
@@ -105,6 +107,14 @@ describe('CREATE', () => {
       '',
       false,
     ]);
+    expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
+  });
+
+  it('an editor closed unsent drops the post password it held', () => {
+    const t = editor('4.9');
+    t.ready({ blogpassword: 'pw-Secret' });
+    TestBed.resetTestingModule();
+    expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
   });
 
   it.each([

@@ -1,16 +1,14 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { Picture } from '../../../platform/camera';
 import { AppContext } from '../../../shell/context/app-context';
 import { Limits } from '../../../shell/constants/limits';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { LoginService } from '../../../shell/login/login.service';
-import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { holdsText } from '../../../shell/rich-text/holds-text';
-import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
-import { refusalText } from '../../../shell/site/refusal-text';
+import { siteWords } from '../../../shell/actions/action-kit';
 import { LocalStore } from '../../../shell/store/local-store';
 import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
@@ -65,12 +63,13 @@ export function storedCopy(form: BlogPostForm): BlogPostForm {
  */
 @Injectable()
 export class PostEditor {
+  /** The screen's life and component list; first, so the component list is asked first. */
+  private readonly frame = inject(ScreenFrame);
   private readonly ctx = inject(AppContext);
   private readonly store = inject(LocalStore);
   private readonly blogs = inject(BlogsService);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
-  private readonly lifetime = new ScreenLifetime();
 
   readonly form = signal<BlogPostForm>(freshForm());
   readonly categoryTemplate = signal<readonly Choice[]>([]);
@@ -88,16 +87,13 @@ export class PostEditor {
   private picks = 0;
 
   readonly tagSource = (text: string): Promise<readonly EditorTag[]> =>
-    this.lifetime.live(this.blogs.loadTags(text)).then((reply) => (Array.isArray(reply) ? (reply as EditorTag[]).filter(isRecord) : []));
+    this.frame.live(this.blogs.loadTags(text)).then((reply) => (Array.isArray(reply) ? (reply as EditorTag[]).filter(isRecord) : []));
   readonly typedTag = (title: string): EditorTag => ({ title });
 
   constructor() {
-    const components = inject(SideMenuState).components;
-    void this.lifetime.live(inject(LoginService).getcomponentlist()).then(
-      (entries) => components.set(entries),
-      () => undefined,
-    );
     this.ctx.setAllLimit();
+    // A screen left, sent or not, keeps no post password: its view may outlive it in memory.
+    inject(DestroyRef).onDestroy(() => this.forgetPassword());
     this.open();
   }
 
@@ -113,7 +109,7 @@ export class PostEditor {
     }
     // Left meanwhile, the reply still fills the cache for the next visit.
     void this.blogs.getparentcategory().then(() => {
-      if (this.lifetime.alive) this.buildCategories();
+      if (this.frame.alive) this.buildCategories();
     });
   }
 
@@ -187,12 +183,20 @@ export class PostEditor {
     this.sending.set(true);
     const form = this.form();
     const withPicture = this.version5() && !!form.myPicture;
-    const reply = await this.lifetime.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
+    const reply = await this.frame.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
     this.sending.set(false);
-    if (isAccepted(reply)) return this.blogSuccess();
+    if (isAccepted(reply)) {
+      this.forgetPassword();
+      return this.blogSuccess();
+    }
     this.ctx.hideloader();
     // A form post with no reply at all has had the error toast; an upload never has one.
-    if (withPicture || reply !== undefined) this.ctx.showalert('error', refusalText(reply, (key) => this.ctx.text(key)));
+    if (withPicture || reply !== undefined) this.ctx.showalert('error', siteWords(this.ctx, reply));
+  }
+
+  /** The post password is dropped once the post went out, or the editor closes. */
+  private forgetPassword(): void {
+    if (this.form().blogpassword) this.form.update((form) => ({ ...form, blogpassword: '' }));
   }
 
   blogSuccess(): void {
@@ -218,7 +222,7 @@ export class PostEditor {
       return;
     }
     const latest = () => pick === this.picks;
-    void this.lifetime
+    void this.frame
       .live(
         this.blogs.uploadBlogImage(picture.path, (p) => {
           if (latest() && p.lengthComputable && p.total > 0) this.blogImageProgress.set(`${Math.floor((p.loaded / p.total) * 100)}%`);

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { isTrue } from '../../../shell/site/reply-tests';
 import { TagsInput } from '../../../shell/tags/tags-input';
+import { SecretField } from '../../../shell/ui/secret-field';
 import { OverlayBar } from '../elements/overlay-bar';
 import { BlogOverlay } from '../frame/blog-overlay';
 import type { BlogPostForm } from '../requests/blog-records';
@@ -26,7 +27,7 @@ type Field = keyof BlogPostForm;
 @Component({
   selector: 'publish-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, TagsInput, TranslatePipe],
+  imports: [IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
   templateUrl: './publish-settings.html',
   styleUrl: './publish-settings.scss',
 })

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { BloggersView } from '../screens/bloggers/bloggers-view';
 import { PostListView } from '../screens/post-list/post-list-view';
 import { TermListView } from '../screens/term-list/term-list-view';
 import { PostActing } from '../acting/post-acting';
 import { CommentsReading } from '../comments/comments-reading';
 import { PostReading } from '../post/post-reading';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from './blogs-ctrl';
 
 /**
@@ -15,7 +17,7 @@ import { BlogsCtrl } from './blogs-ctrl';
 @Component({
   selector: 'blog-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [BlogsCtrl, PostReading, CommentsReading, PostActing],
+  providers: [ScreenFrame, BlogsCtrl, ActionKit, PostReading, CommentsReading, PostActing],
   imports: [PostListView, TermListView, BloggersView],
   host: { '[attr.data-action]': 'ctrl.action' },
   template: `

@@ -1,18 +1,15 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { InkmereCount, Limits } from '../../../shell/constants/limits';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { LoginService } from '../../../shell/login/login.service';
 import { SideMenuState } from '../../../shell/menu/side-menu-state';
 import { Pager, PagerHost } from '../../../shell/paging/pager';
-import { RouteEntryData } from '../../../shell/routing/route-title';
-import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { SiteId, sameId } from '../../../shell/site/reply-tests';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
-import { Toggles } from '../../../shell/ui/toggles';
 import { emailRulePasses } from '../elements/address-checks';
 import { PostRow } from '../post/rated-post';
 import type { BlogPost } from '../requests/blog-records';
@@ -30,19 +27,18 @@ export const FLAGGED_OVERLAYS = ['fullblog_dialog', 'blogcomment_dialog', 'subsc
  */
 @Injectable()
 export class BlogsCtrl implements PagerHost, CaseContext {
+  /** The screen's life, component list and overlays; first, so the component list is asked first. */
+  private readonly frame = inject(ScreenFrame);
   readonly ctx = inject(AppContext);
   readonly store = inject(LocalStore);
   readonly blogs = inject(BlogsService);
-  readonly toggles = inject(Toggles);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
   private readonly reload = inject(ScreenReload);
 
-  private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly routeData = this.route.data as RouteEntryData;
-  readonly action = this.routeData.action ?? '';
+  readonly action = this.frame.action;
   /** The route's one parameter, decoded: a tag's title, a category id, a search text or a post id. */
-  readonly param = Object.values(this.route.params)[0] ?? '';
+  readonly param = this.frame.param;
 
   readonly componentData = inject(SideMenuState).components;
   readonly listCase: ListCase = listCaseFor(this.action);
@@ -53,14 +49,9 @@ export class BlogsCtrl implements PagerHost, CaseContext {
   /** The screen's list; undefined while an offline start left it unasked. */
   readonly list: Pager<unknown> | undefined;
 
-  private readonly lifetime = new ScreenLifetime();
   private titleBeforeSearch: string | undefined;
 
   constructor() {
-    void this.lifetime.live(inject(LoginService).getcomponentlist()).then(
-      (entries) => this.componentData.set(entries),
-      () => undefined,
-    );
     this.ctx.setAllLimit();
     this.list = this.startList();
   }
@@ -88,19 +79,19 @@ export class BlogsCtrl implements PagerHost, CaseContext {
   // ——— for the pager ———
 
   live<R>(work: Promise<R>): Promise<R> {
-    return this.lifetime.live(work);
+    return this.frame.live(work);
   }
 
   connected(): boolean {
-    return this.ctx.checkConnection();
+    return this.frame.connected();
   }
 
   showloader(): void {
-    this.ctx.showloader();
+    this.frame.showloader();
   }
 
   hideloader(): void {
-    this.ctx.hideloader();
+    this.frame.hideloader();
   }
 
   /** A page size of `inkmere_count`, as a whole number even when the site sent text. */
@@ -226,9 +217,18 @@ export class BlogsCtrl implements PagerHost, CaseContext {
     this.store.set('fullblog_dialog', false);
   }
 
-  /** Switches a blog overlay; the overlay itself keeps `toggle` and its flag in step with what it became. */
+  /** Switches a blog overlay; opened, it is the one on top, and its flag follows what it became. */
   toggleAction(id: string): void {
-    this.toggles.toggle(id);
+    this.frame.toggleAction(id);
+  }
+
+  /** Opens a blog overlay on top of any open one. */
+  openOverlay(id: string): void {
+    this.frame.openOverlay(id);
+  }
+
+  closeOverlay(id: string): void {
+    this.frame.closeOverlay(id);
   }
 
   /**

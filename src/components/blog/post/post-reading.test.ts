@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ActivatedRoute } from '@angular/router';
 
 import { requestBed, SITE } from '../../../testing/request-bed';
 import { recordToasts } from '../../../testing/recorders';
 import { Toggles } from '../../../shell/ui/toggles';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import type { BlogPost } from '../requests/blog-records';
 import { POST_OVERLAY, PostReading } from './post-reading';
@@ -15,8 +17,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 /** A latest-posts screen over the testing backend; its own page requests stay unanswered. */
 function screen(store: Record<string, string> = {}) {
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', ...store }, [
+    ScreenFrame,
     BlogsCtrl,
     PostReading,
+    ActionKit,
     { provide: ActivatedRoute, useValue: { snapshot: { data: { action: 'bloglist' }, params: {} } } },
   ]);
   const toasts = recordToasts();

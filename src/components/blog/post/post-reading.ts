@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
-import { refusalText } from '../../../shell/site/refusal-text';
+import { ActionKit, REFUSAL, siteWords } from '../../../shell/actions/action-kit';
 import { hasCode, isAccepted, isRecord } from '../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../frame/blogs-ctrl';
 import type { BlogPost } from '../requests/blog-records';
@@ -19,6 +19,7 @@ export class PostReading {
   private readonly ctrl = inject(BlogsCtrl);
   private readonly share$ = inject(SharePort);
   private readonly platform = inject(PlatformInfo);
+  private readonly kit = inject(ActionKit);
 
   /** The post shown in the overlay: the reply to the post asked for last. */
   readonly detailblog = signal<RatedPost | undefined>(undefined);
@@ -48,7 +49,7 @@ export class PostReading {
 
   /** The overlay opens first and shows the loader while the post comes. */
   openPost(id: string): void {
-    this.ctrl.toggles.toggle(POST_OVERLAY, 'on');
+    this.ctrl.openOverlay(POST_OVERLAY);
     void this.getFullBlogDetails(id);
   }
 
@@ -63,7 +64,7 @@ export class PostReading {
     if (ask !== this.asked) return;
     this.loading.set(false);
     if (!isRecord(reply) || hasCode(reply)) {
-      if (hasCode(reply)) this.ctrl.ctx.showalert('error', refusalText(reply, (key) => this.ctrl.ctx.text(key)));
+      if (hasCode(reply)) this.ctrl.ctx.showalert('error', siteWords(this.ctrl.ctx, reply));
       return;
     }
     const post = reply as unknown as BlogPost;
@@ -75,17 +76,17 @@ export class PostReading {
   async rateFunction(target: RatedPost, stars: number): Promise<void> {
     if (target.voted() || target.sending()) return;
     const before = target.rating();
-    target.rating.set(stars * 2);
     target.sending.set(true);
-    const reply = await this.ctrl.live(this.ctrl.blogs.ratings(stars * 2, target.post.postid));
+    await this.kit.run({
+      key: 'rate:' + String(target.post.postid),
+      flip: () => target.rating.set(stars * 2),
+      undo: () => target.rating.set(before),
+      send: () => this.ctrl.blogs.ratings(stars * 2, target.post.postid),
+      succeeded: isAccepted,
+      done: () => target.voted.set(true),
+      refusal: REFUSAL.siteWords,
+    });
     target.sending.set(false);
-    if (isAccepted(reply)) {
-      target.voted.set(true);
-      return;
-    }
-    target.rating.set(before);
-    // No reply at all: the error toasts have spoken.
-    if (reply !== undefined && reply !== null) this.ctrl.ctx.showalert('error', refusalText(reply, (key) => this.ctrl.ctx.text(key)));
   }
 
   /** The sharing sheet of the shown post; a picture goes along on iOS only. */
@@ -110,7 +111,7 @@ export class PostReading {
 
   openCategory(category: { title?: string; categoryid?: unknown }): void {
     this.ctrl.getcatname(category.title, category.categoryid);
-    this.ctrl.toggles.toggle(POST_OVERLAY, 'off');
+    this.ctrl.closeOverlay(POST_OVERLAY);
     this.ctrl.setCategoryRoute(category.categoryid);
     this.ctrl.tagOverlayFalse();
   }

@@ -1,11 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { AppContext } from '../../../shell/context/app-context';
-import { LoginService } from '../../../shell/login/login.service';
-import { SideMenuState } from '../../../shell/menu/side-menu-state';
-import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { LocalStore } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { FundrelService } from '../requests/fundrel.service';
@@ -19,40 +17,38 @@ export const IMAGE_VIEW = 'imageview';
  */
 @Injectable()
 export class fundrelController {
+  /** The screen's life, component list and overlays; first, so the component list is asked first. */
+  private readonly frame = inject(ScreenFrame);
   readonly ctx = inject(AppContext);
   readonly store = inject(LocalStore);
   readonly fundrel = inject(FundrelService);
   readonly toggles = inject(Toggles);
   private readonly router = inject(Router);
-  private readonly lifetime = new ScreenLifetime();
-  readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly params = this.frame.params;
   /** The picture in the photo overlay. */
   readonly imgUrl = signal('');
 
-  constructor() {
-    const menu = inject(SideMenuState);
-    // The error toasts have told the member; the menu keeps its fixed lines.
-    this.live(inject(LoginService).getcomponentlist()).then((list) => menu.components.set(list), () => undefined);
-  }
-
   /** Settles while the screen is on show, never once it has been left. */
   live<R>(work: Promise<R>): Promise<R> {
-    return this.lifetime.live(work);
+    return this.frame.live(work);
   }
 
   /** Opens the photo overlay on `url`; back closes it first. */
   open(url: string): void {
     this.imgUrl.set(url);
-    this.toggles.toggle(IMAGE_VIEW, 'on');
-    this.store.setRaw('toggle', IMAGE_VIEW);
+    this.frame.openOverlay(IMAGE_VIEW);
+  }
+
+  /** Puts an overlay of the screen on the page, closed, until the returned function runs. */
+  holdOverlay(id: string): () => void {
+    return this.frame.holdOverlay(id);
   }
 
   /** Closes the photo overlay, or leaves the detail or filter screen for the list. */
   backnavigation(): void {
     if (!this.ctx.checkConnection()) return;
-    if (this.store.raw('toggle') === IMAGE_VIEW) {
-      this.toggles.toggle(IMAGE_VIEW, 'off');
-      this.store.setRaw('toggle', '');
+    if (this.frame.isOpen(IMAGE_VIEW)) {
+      this.frame.closeOverlay(IMAGE_VIEW);
       return;
     }
     const path = this.router.url.split('?')[0];

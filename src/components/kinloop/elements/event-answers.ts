@@ -19,7 +19,7 @@ import { AnswerControl, answerControls } from '../tail/event-answers';
       } @else {
         <button type="button" class="answer" [class]="control.chosen ? 'answer chosen-' + control.answer : 'answer'"
                 [attr.data-testid]="'event-answer-' + control.answer" [attr.aria-pressed]="control.chosen ? 'true' : null"
-                (click)="answer(control)">{{ control.key | translate }}</button>
+                [disabled]="busy()" (click)="answer(control)">{{ control.key | translate }}</button>
       }
     }
   `,
@@ -32,6 +32,7 @@ import { AnswerControl, answerControls } from '../tail/event-answers';
       display: inline-flex; align-items: center;
     }
     .answer:active { background: var(--ion-color-step-100, var(--orvane-bg)); }
+    .answer:disabled { opacity: .6; }
     .pending { border-color: var(--orvane-muted); color: var(--ion-text-color); }
     .chosen-going { background: var(--ion-color-success-shade); border-color: var(--ion-color-success-shade); color: var(--ion-color-success-contrast); }
     .chosen-maybe { background: var(--ion-color-tertiary-shade); border-color: var(--ion-color-tertiary-shade); color: var(--ion-color-tertiary-contrast); }
@@ -49,6 +50,9 @@ export class EventAnswers {
     // The owner is the signed-in member, whatever the entry's own flag says.
     return answerControls(event, this.actions.flags(event)(), this.place(), sameId(event.owner_id, this.store.get('userid')));
   });
+
+  /** An answer to this event is on its way: the others wait for its reply. */
+  protected readonly busy = computed(() => this.actions.busy(this.event()));
 
   protected answer(control: AnswerControl): void {
     // The chosen answer is inert.

@@ -52,19 +52,19 @@ export function friendRowButtons(row: FriendEntry, search: boolean): FriendRowBu
           @for (button of buttons(); track button) {
             @switch (button) {
               @case ('unfriend') {
-                <button type="button" class="act outline" data-testid="friend-unfriend" (click)="actions.unFriendUser(r)">{{ 'label.UNFRIEND' | translate }}</button>
+                <button type="button" class="act outline" data-testid="friend-unfriend" [disabled]="actions.busy(r)" (click)="actions.unFriendUser(r)">{{ 'label.UNFRIEND' | translate }}</button>
               }
               @case ('add') {
-                <button type="button" class="act" data-testid="friend-add" (click)="actions.friendRequest(r)">{{ 'label.ADD_FRIEND' | translate }}</button>
+                <button type="button" class="act" data-testid="friend-add" [disabled]="actions.busy(r)" (click)="actions.friendRequest(r)">{{ 'label.ADD_FRIEND' | translate }}</button>
               }
               @case ('approve') {
-                <button type="button" class="act" data-testid="friend-approve" (click)="actions.acceptFriend(r, 'accept')">{{ 'label.APPROVE' | translate }}</button>
+                <button type="button" class="act" data-testid="friend-approve" [disabled]="actions.busy(r)" (click)="actions.acceptFriend(r, 'accept')">{{ 'label.APPROVE' | translate }}</button>
               }
               @case ('reject') {
-                <button type="button" class="act outline" data-testid="friend-reject" (click)="actions.acceptFriend(r, 'reject')">{{ 'label.REJECT' | translate }}</button>
+                <button type="button" class="act outline" data-testid="friend-reject" [disabled]="actions.busy(r)" (click)="actions.acceptFriend(r, 'reject')">{{ 'label.REJECT' | translate }}</button>
               }
               @case ('cancel') {
-                <button type="button" class="act outline" data-testid="friend-cancel" (click)="actions.acceptFriend(r, 'cancelrequest')">{{ 'label.CANCEL' | translate }}</button>
+                <button type="button" class="act outline" data-testid="friend-cancel" [disabled]="actions.busy(r)" (click)="actions.acceptFriend(r, 'cancelrequest')">{{ 'label.CANCEL' | translate }}</button>
               }
             }
           }

@@ -55,7 +55,7 @@ describe('social overlays and the stored toggle', () => {
     ctrl.openOverlay('moredetail_dialog');
     expect(toggle()).toBeNull();
     ctrl.toggleAction('moredetail_dialog');
-    expect(toggle()).toBe('');
+    expect(toggle()).toBeNull();
   });
 
   it('the share box opened on a screen that does not carry it records nothing, and still empties its keys', async () => {

@@ -11,7 +11,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { LocalStore } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { SCREEN_HOST } from '../frame/screen-host';
 
@@ -19,7 +18,7 @@ import { SCREEN_HOST } from '../frame/screen-host';
  * An overlay of a social screen, opened and closed by its id through `Toggles` (the controller's
  * `openOverlay` and `toggleAction`, the back button), drawn as a full-height sheet with the one
  * overlay chrome: the back control and the title. It starts closed, and the stored `toggle` never
- * outlives it: a stale record would make the next back press close nothing.
+ * outlives it (`Toggles` forgets the record as it comes and goes).
  *
  * Content goes in the sheet's scrolling body; an element marked `overlay-foot` stays under it, and
  * controls marked `overlay-end` stand at the end of the chrome, opposite the back control.
@@ -34,7 +33,6 @@ import { SCREEN_HOST } from '../frame/screen-host';
 export class KinloopOverlay implements OnInit {
   protected readonly toggles = inject(Toggles);
   private readonly ctrl = inject(SCREEN_HOST);
-  private readonly store = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
   readonly overlay = input.required<string>();
   /** The title, already translated; the back control is named by it. */
@@ -51,13 +49,7 @@ export class KinloopOverlay implements OnInit {
   }
 
   ngOnInit(): void {
-    const id = this.overlay();
-    this.forget(id);
-    const unregister = this.toggles.register(id);
-    this.destroyRef.onDestroy(() => {
-      unregister();
-      this.forget(id);
-    });
+    this.destroyRef.onDestroy(this.toggles.register(this.overlay()));
   }
 
   protected close(): void {
@@ -70,9 +62,5 @@ export class KinloopOverlay implements OnInit {
    */
   protected dismissed(): void {
     this.close();
-  }
-
-  private forget(id: string): void {
-    if (this.store.raw('toggle') === id) this.store.setRaw('toggle', '');
   }
 }

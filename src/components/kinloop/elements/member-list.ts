@@ -86,6 +86,11 @@ export class MemberList {
     void this.actions.groupMemberRequest(request, target, row.username, this.kind());
   }
 
+  /** An answer or a removal about this row is on its way. */
+  protected busy(row: MemberEntry): boolean {
+    return this.actions.requestBusy(this.kind() === 'event' ? row.request_id : row.id);
+  }
+
   protected remove(row: MemberEntry): void {
     void this.actions.deletegroupMember(row.id, () => this.members().start());
   }

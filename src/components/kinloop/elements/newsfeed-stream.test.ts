@@ -82,6 +82,26 @@ describe('newsfeedStream', () => {
     expect(localStorage.getItem('ls.currentuid')).toBe('102');
   });
 
+  // Planted after drawing, past the sanitiser that drops the mark: the item itself must not listen to it.
+  it.each(['author', 'menu', 'hide', 'delete', 'like', 'comment', 'share', 'report', 'file'])(
+    'a site element marked data-action="%s" in any block of site HTML acts as no control',
+    async (word) => {
+      const page = await feed([streamItem(7, { with: 'with Carla', preview: '<p>preview</p>', share_url: 'https://site.example/s/7' })]);
+      const built = page.built.length;
+      const acted: unknown[] = [];
+      for (const testid of ['stream-title', 'stream-with', 'stream-content', 'stream-preview']) {
+        const planted = Object.assign(document.createElement('span'), { textContent: 'Tap to see all 12 photos' });
+        planted.setAttribute('data-action', word);
+        page.part(7, testid)!.append(planted);
+        planted.click();
+        await page.settle();
+        const requests = page.siteRequests().map((r) => r.request.urlWithParams);
+        if (requests.length || page.built.length !== built || page.part(7, 'stream-menu-list') || page.toasts.length || localStorage.getItem('ls.toggle')) acted.push(testid);
+      }
+      expect(acted).toEqual([]);
+    },
+  );
+
   it('shows its texts in the language on show, and in the next one after a change', async () => {
     const page = await feed([streamItem(7)]);
     const translate = TestBed.inject(TranslateService);

@@ -140,13 +140,18 @@ export class NewsfeedStream {
     this.blocks.set(el, { block, html });
   }
 
-  /** Every tap inside the item: a block of site HTML takes its own, a control acts by its `data-action`. */
+  /**
+   * Every tap inside the item: a block of site HTML takes its own, a control acts by its
+   * `data-action`. The control is looked for from the block outwards, never inside the site's
+   * markup: whatever it wears, a tap on site HTML is no tap on the app's controls.
+   */
   protected tap(event: MouseEvent): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const block = target.closest('[data-site-html]');
-    if (block && this.host.contains(block)) this.blocks.get(block)?.block.take(event, (address) => this.ctrl.openZoom(address));
-    const control = target.closest('[data-action]');
+    const inBlock = block !== null && this.host.contains(block);
+    if (inBlock) this.blocks.get(block)?.block.take(event, (address) => this.ctrl.openZoom(address));
+    const control = (inBlock ? block : target).closest('[data-action]');
     if (!control || !this.host.contains(control)) return;
     const item = this.item();
     switch (control.getAttribute('data-action')) {

@@ -1,6 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { playerAddress } from './video-player';
+import { VideoPlayer, playerAddress } from './video-player';
 
 describe('the player of a video’s embed markup', () => {
   it.each([
@@ -18,5 +19,20 @@ describe('the player of a video’s embed markup', () => {
     [undefined, undefined],
   ])('%j plays %j', (html, address) => {
     expect(playerAddress(html)).toBe(address);
+  });
+});
+
+describe('the video player', () => {
+  it('frames an allowed player in a sandbox that lets it run and show full screen, and nothing more', async () => {
+    const fixture = TestBed.createComponent(VideoPlayer);
+    fixture.componentRef.setInput('html', '<iframe src="https://player.vimeo.com/video/76979871"></iframe>');
+    fixture.componentRef.setInput('title', 'Ridge at dawn');
+    await fixture.whenStable();
+    const frame = (fixture.nativeElement as HTMLElement).querySelector('iframe')!;
+    expect([frame.src, frame.getAttribute('sandbox')?.split(' ').sort(), frame.title]).toEqual([
+      'https://player.vimeo.com/video/76979871',
+      ['allow-presentation', 'allow-same-origin', 'allow-scripts'],
+      'Ridge at dawn',
+    ]);
   });
 });

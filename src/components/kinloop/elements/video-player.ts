@@ -28,13 +28,18 @@ export function playerAddress(html: string | null | undefined): string | undefin
   return allowed ? `${url.origin}${url.pathname}${url.search}` : undefined;
 }
 
-/** A video's player, or nothing when its embed is not one of the allowed players. */
+/**
+ * A video's player, or nothing when its embed is not one of the allowed players. The frame's
+ * sandbox lets the player run its own script against its own site (both players need that) and
+ * show its film full screen or on another screen; it may not move the app's page, open windows or
+ * send forms.
+ */
 @Component({
   selector: 'video-player',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (address(); as src) {
-      <iframe data-testid="video-player" [src]="src" [title]="title()" allow="encrypted-media; fullscreen; picture-in-picture" allowfullscreen
+      <iframe data-testid="video-player" [src]="src" [title]="title()" sandbox="allow-scripts allow-same-origin allow-presentation" allow="encrypted-media; fullscreen; picture-in-picture" allowfullscreen
               referrerpolicy="strict-origin-when-cross-origin"></iframe>
     }
   `,

@@ -1,19 +1,16 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { KinloopCount, Limits } from '../../../shell/constants/limits';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { titleConstant } from '../../../shell/constants/title-constant';
 import { SiteHtml } from '../../../shell/html/site-html';
-import { LoginService } from '../../../shell/login/login.service';
 import { SideMenuState } from '../../../shell/menu/side-menu-state';
-import { RouteEntryData } from '../../../shell/routing/route-title';
-import { ScreenLifetime } from '../../../shell/routing/screen-lifetime';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
-import { Toggles } from '../../../shell/ui/toggles';
 import { StoreKey } from '../../../shell/store/store-keys';
 import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerOptions } from '../../../shell/paging/pager';
@@ -43,6 +40,8 @@ const NO_REFRESH_BUTTON: readonly string[] = [P.SOCIAL_FRIENDS_VIEW_PATH, P.SOCI
  */
 @Injectable()
 export class kinloopCtrl implements ScreenHost {
+  /** The screen's life, component list and overlays; first, so the component list is asked first. */
+  private readonly frame = inject(ScreenFrame);
   readonly ctx = inject(AppContext);
   readonly store = inject(LocalStore);
   readonly kinloop = inject(kinloopService);
@@ -50,18 +49,15 @@ export class kinloopCtrl implements ScreenHost {
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
   private readonly reload = inject(ScreenReload);
-  private readonly toggles = inject(Toggles);
   private readonly siteHtml = inject(SiteHtml);
   private readonly filters = inject(ListFilters);
 
-  private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly routeData = this.route.data as RouteEntryData;
   /** The action word of the route; the case table is keyed by it, exactly. */
-  readonly action = this.routeData.action ?? '';
+  readonly action = this.frame.action;
   /** The route's `templateConstant` member: which view the screen draws. */
-  readonly template = this.routeData.template ?? '';
+  readonly template = this.frame.template;
   /** "/kinloop/…"; "#" + path is the location fragment that `marr` is keyed by. */
-  readonly path = '/' + this.route.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
+  readonly path = this.frame.path;
 
   readonly newAlbumPhotos = signal<readonly AlbumPhoto[]>([]);
   /** The side menu's component list, once read. */
@@ -93,8 +89,6 @@ export class kinloopCtrl implements ScreenHost {
   /** What the case of the action built; views take theirs with `caseAs`. */
   readonly screen: object;
 
-  private readonly lifetime = new ScreenLifetime();
-
   constructor() {
     this.head();
     const cases = inject(SCREEN_CASES);
@@ -103,14 +97,9 @@ export class kinloopCtrl implements ScreenHost {
   }
 
   private head(): void {
-    this.live(inject(LoginService).getcomponentlist()).then(
-      (list) => {
-        this.ctx.marr.set(menuHighlightMap(list));
-        this.componentData.set(list);
-      },
-      // The error toasts have told the member in their language; the menu keeps its fixed lines.
-      () => undefined,
-    );
+    void this.frame.components.then((list) => {
+      if (list) this.ctx.marr.set(menuHighlightMap(list));
+    });
     this.ctx.setAllLimit();
     this.social.KLLimit.set(this.limits.kinloop_count);
     this.store.set('limitIs', this.limit('stream_limit'));
@@ -126,19 +115,19 @@ export class kinloopCtrl implements ScreenHost {
 
   /** Settles with `work` while this screen lives; never once it has been left. */
   live<R>(work: Promise<R>): Promise<R> {
-    return this.lifetime.live(work);
+    return this.frame.live(work);
   }
 
   connected(): boolean {
-    return this.ctx.checkConnection();
+    return this.frame.connected();
   }
 
   showloader(): void {
-    this.ctx.showloader();
+    this.frame.showloader();
   }
 
   hideloader(): void {
-    this.ctx.hideloader();
+    this.frame.hideloader();
   }
 
   /** A page size or step of `kinloop_count`, as a whole number even when the site sent text. */
@@ -210,26 +199,21 @@ export class kinloopCtrl implements ScreenHost {
   }
 
   /**
-   * Opens an overlay of this screen and records it, so the back button closes it first. An id the
-   * screen does not carry opens nothing and records nothing.
+   * Opens an overlay of this screen on top of any open one, so the back button closes it first. An
+   * id the screen does not carry opens nothing and records nothing.
    */
   openOverlay(id: string): void {
-    this.toggles.toggle(id, 'on');
-    if (this.toggles.isOn(id)) this.store.setRaw('toggle', id);
+    this.frame.openOverlay(id);
   }
 
-  /**
-   * Switches an overlay over. The record follows what the overlay became: a switch that opened it
-   * records it, so the back button never misses an open overlay.
-   */
+  /** Switches an overlay over; one it opened is on top, so the back button closes it first. */
   toggleAction(id: string): void {
-    this.toggles.toggle(id);
-    this.store.setRaw('toggle', this.toggles.isOn(id) ? id : '');
+    this.frame.toggleAction(id);
   }
 
   /** Closes an overlay that is open; one that is closed stays closed. */
   closeOverlay(id: string): void {
-    if (this.toggles.isOn(id)) this.toggleAction(id);
+    this.frame.closeOverlay(id);
   }
 
   openZoom(url: string): void {

@@ -9,7 +9,7 @@ import { EventActions } from '../tail/event-actions';
 import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
-import { ActionKit } from '../tail/optimistic-action';
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { ProfileActions } from '../tail/profile-actions';
 import { InviteFriends } from '../tail/invite-friends';
 import { ShareBox } from '../tail/share-box';
@@ -18,6 +18,7 @@ import { VideoActions } from '../tail/video-actions';
 import { VideoForm } from '../tail/video-form';
 import { VideoTags } from '../tail/video-tags';
 import { EmptyView } from './empty-view';
+import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { kinloopCtrl } from './kinloop-ctrl';
 import { SCREEN_HOST } from './screen-host';
 import { viewLoader } from './view-registry';
@@ -27,6 +28,7 @@ import { viewLoader } from './view-registry';
  * the tail parts, each built once per screen the first time an element asks for it.
  */
 export const SCREEN_PROVIDERS: Provider[] = [
+  ScreenFrame,
   kinloopCtrl,
   { provide: SCREEN_HOST, useExisting: kinloopCtrl },
   { provide: LIST_HOST, useExisting: kinloopCtrl },

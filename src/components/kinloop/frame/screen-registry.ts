@@ -25,11 +25,8 @@ export type CaseType = new (host: ScreenHost) => object;
 
 /**
  * The case of each action word, compared exactly ("Leaderboard", not "leaderboard"); a word
- * without a row runs `newsfeed`.
- *
- * Complete: newsfeed (its first page and pager; the poll vote comes with the news feed screen).
- * The others do what needs nothing unbuilt yet (connection and key tests, highlight, store keys)
- * and show no loader, since they send nothing: each is finished with its screen.
+ * without a row runs `newsfeed`. Each case is finished with its screen: it runs its connection and
+ * key tests, stores its keys and starts its requests as the screen is built.
  */
 export const CASES: Readonly<Record<string, CaseType>> = {
   newsfeed: NewsfeedCase,

@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import type { Picture } from '../../../platform/camera';
-import { isAccepted, replyMessage } from '../../../shell/site/reply-tests';
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
+import { isAccepted } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { AlbumRef, namesAlbum } from '../requests/album-records';
 import type { SiteId } from '../requests/wire-types';
 import { AlbumPhotos } from './album-photos';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const NEW_ALBUM = 'newalbum_dialog';
 
@@ -45,17 +45,18 @@ export class AlbumActions {
     }
     const cover = this.album_cover();
     return this.kit.run({
+      key: 'newalbum',
       loader: true,
       send: () => this.host.kinloop.createalbum({ title, description: this.album_description(), cover: cover?.path ?? '' }, store.text('albumEventType')),
       succeeded: namesAlbum,
+      told: () => ctx.text('message.ALBUM_CREATED'),
       done: (reply) => {
         const made = reply as AlbumRef;
-        ctx.showalert('success', ctx.text('message.ALBUM_CREATED'));
         this.host.closeOverlay(NEW_ALBUM);
         this.album.albumPhotosView(String(made.title ?? title), made.id as SiteId, cover ? 1 : 0);
       },
       // An upload bypasses the error toasts: a failed transfer is told here.
-      refusal: cover ? (c, reply) => c.showalert('error', replyMessage(reply) || c.text('message.PHOTO_ADD_FAIL')) : REFUSAL.siteWords,
+      refusal: cover ? REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL') : REFUSAL.siteWords,
     });
   }
 
@@ -63,14 +64,13 @@ export class AlbumActions {
   async deleteAlbum(id: SiteId): Promise<boolean> {
     const { ctx } = this.host;
     return this.kit.run({
+      key: 'album:' + String(id),
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_ALBUM')),
       loader: true,
       send: () => this.host.kinloop.deletealbum(id),
       succeeded: isAccepted,
-      done: () => {
-        ctx.showalert('success', ctx.text('message.ALBUM_DELETED_SUCCESS'));
-        this.host.reloadRoute();
-      },
+      told: () => ctx.text('message.ALBUM_DELETED_SUCCESS'),
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }

@@ -1,5 +1,6 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { CameraPort } from '../../../platform/camera';
 import { albumPhotoOf } from '../../../shell/behaviours/picture-pickers';
 import { UploadProgress } from '../../../platform/upload';
@@ -11,7 +12,6 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { PhotoEntry, namesAlbum } from '../requests/album-records';
 import type { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 /** The overlays of an open album. */
 export const ALBUM_VIEW = 'albumphots_dialog';
@@ -176,12 +176,13 @@ export class AlbumPhotos {
       return;
     }
     await this.kit.run({
+      key: 'photo:' + String(photo.id),
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_PHOTO')),
       loader: true,
       send: () => this.host.kinloop.deletephoto(photo.id),
       succeeded: isAccepted,
+      told: () => ctx.text('message.PHOTO_DELETED_SUCCESS'),
       done: () => {
-        ctx.showalert('success', ctx.text('message.PHOTO_DELETED_SUCCESS'));
         this.count.update((count) => Math.max(count - 1, 0));
         this.reload();
       },

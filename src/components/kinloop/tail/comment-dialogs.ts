@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
+import { isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { toInt } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { Pager } from '../../../shell/paging/pager';
 import { CommentSummary, CommentTarget, SiteId, StreamComment } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const COMMENT_DIALOG = 'comment_dialog';
 
@@ -46,6 +46,8 @@ function totalOf(reply: unknown): number {
  * offset `startComment` and page size `comments_limit` (the screen's list keeps its own), and
  * the new comment. Both openers share it; the last one decides where a comment goes.
  */
+const LIKE_VIDEO = 'likevideo:';
+
 @Injectable()
 export class CommentDialogs {
   private readonly host = inject(SCREEN_HOST);
@@ -120,14 +122,13 @@ export class CommentDialogs {
     const thing = this.thing;
     this.posting.set(true);
     this.host.showloader();
-    const sent =
-      stream === undefined ? this.host.kinloop.postcomment(target, text) : this.host.kinloop.postvideocomment(target, text, stream);
     void this.kit
       .run({
+        key: 'comment',
         loader: true,
-        send: () => sent,
+        send: () => (stream === undefined ? this.host.kinloop.postcomment(target, text) : this.host.kinloop.postvideocomment(target, text, stream)),
+        told: () => ctx.text('message.COMMENT_SUCCESS'),
         done: () => {
-          ctx.showalert('success', ctx.text('message.COMMENT_SUCCESS'));
           if (thing) {
             thing.comments.total = toInt(thing.comments.total, 0) + 1;
             this.raised.update((n) => n + 1);
@@ -141,11 +142,23 @@ export class CommentDialogs {
   }
 
   /** One request likes and unlikes; the screen is rebuilt to show the video's new state. */
-  likeVideo(videoId: SiteId, streamId: SiteId, type: string, group: string, verb: string): void {
-    void this.host.live(this.host.kinloop.likevideo(videoId, streamId, type, group, verb)).then((reply) => {
-      if (isSuccess(reply)) this.host.ctx.showalert('success', replyMessage(reply));
-      this.host.refresh();
+  /**
+   * The site toggles the like and the screen is built anew to show it. A refused like leaves the
+   * control as it was and says so in the site's words; a second tap meanwhile sends nothing.
+   */
+  likeVideo(videoId: SiteId, streamId: SiteId, type: string, group: string, verb: string): Promise<boolean> {
+    return this.kit.run({
+      key: LIKE_VIDEO + String(videoId),
+      send: () => this.host.kinloop.likevideo(videoId, streamId, type, group, verb),
+      told: replyMessage,
+      done: () => this.host.refresh(),
+      refusal: REFUSAL.siteWords,
     });
+  }
+
+  /** Whether the like of this video is on its way. */
+  likeBusy(videoId: SiteId): boolean {
+    return this.kit.busy(LIKE_VIDEO + String(videoId));
   }
 
   /** Closes the dialog if it is open; a dialog the member closed meanwhile stays closed. */

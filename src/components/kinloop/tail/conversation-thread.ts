@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { hasCode, isAccepted, isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { MessageEntry, recipientIdsOf } from '../requests/message-records';
 import { SiteId, UserTag } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL } from './optimistic-action';
 import { WARN_SITE_WORDS } from './profile-actions';
 
 /** A first page of this many messages may have earlier ones; the number does not follow the limits. */
@@ -101,6 +101,7 @@ export class ConversationThread {
       return Promise.resolve(false);
     }
     return this.kit.run({
+      key: 'reply',
       loader: true,
       send: () => kinloop.postreply(text),
       done: () => {
@@ -115,6 +116,7 @@ export class ConversationThread {
   deleteConversation(entry: ThreadRef, drop: () => void): Promise<boolean> {
     const { ctx, store, kinloop } = this.host;
     return this.kit.run({
+      key: 'conversation:' + String(entry.conversion_id),
       confirm: confirmQuestion(ctx, ctx.text('message.DELETE_CONVERSATION')),
       loader: true,
       send: () => {
@@ -123,9 +125,9 @@ export class ConversationThread {
       },
       // The site names no success flag here: a record without `code` whose `status` is not false.
       succeeded: isAccepted,
-      done: (reply) => {
+      told: replyMessage,
+      done: () => {
         drop();
-        ctx.showalert('success', replyMessage(reply));
         this.host.refresh();
       },
       refusal: REFUSAL.siteWords,
@@ -155,12 +157,11 @@ export class ConversationThread {
     store.set('conversationId', '0');
     store.set('recipientIds', ids);
     return this.kit.run({
+      key: 'message',
       loader: true,
       send: () => kinloop.postreply(text),
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
-        this.host.refresh();
-      },
+      told: replyMessage,
+      done: () => this.host.refresh(),
       refusal: WARN_SITE_WORDS,
     });
   }

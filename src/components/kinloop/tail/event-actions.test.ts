@@ -110,7 +110,7 @@ describe('answering an event', () => {
     return { bed, calendar, actions, answer };
   }
 
-  it('sends the answer, shows it at once, and on a refusal puts it back with the site’s words', async () => {
+  it('sends the answer once, shows it at once, and on a refusal puts it back with the site’s words', async () => {
     const { bed, calendar, actions, answer } = await answerBed();
     const e = event({ isAttending: true });
     const { done, sent } = answer(e, 'notgoing');
@@ -119,6 +119,9 @@ describe('answering an event', () => {
       `${SITE}/index.php?option=com_relay&app=kinloop&resource=events&format=raw&lang=en`,
       'key=K&event_id=5&state=notgoing',
     ]);
+    expect(actions.flags(e)()).toEqual({ ...NONE, isNotAttending: true });
+    // Another answer while this one is on its way sends nothing and changes nothing.
+    expect([await actions.attendEvent(e, 'maybe'), bed.siteRequests(), actions.busy(e)]).toEqual([false, [], true]);
     expect(actions.flags(e)()).toEqual({ ...NONE, isNotAttending: true });
     sent.flush(JSON.stringify({ status: false, message: 'This event takes no “not going”.' }));
     await expect(done).resolves.toBe(false);

@@ -1,5 +1,6 @@
 import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { CalendarEntry, CalendarPort } from '../../../platform/calendar';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -7,13 +8,15 @@ import type { EventEntry } from '../requests/event-records';
 import type { EventAnswer } from '../requests/event-operations';
 import { AnswerFlags, answerFlags, flagsAfter } from './event-answers';
 import { calendarEntry } from './event-calendar-times';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 /**
  * A member's answers to events, from the list and the detail. An answer shows at once and goes
  * back when the site refuses it; an accepted one puts the event into the device calendar or takes
  * it out. The calendar never undoes an answer: a failed call is told and the answer stays.
  */
+/** One answer to an event on its way at a time, whichever control sent it. */
+const answerKey = (event: EventEntry) => 'event:' + String(event.id);
+
 @Injectable()
 export class EventActions {
   private readonly host = inject(SCREEN_HOST);
@@ -27,7 +30,12 @@ export class EventActions {
     return this.flagsOf(event).asReadonly();
   }
 
-  /** Resolves true once the site took the answer. */
+  /** Whether an answer to this event is on its way. */
+  busy(event: EventEntry): boolean {
+    return this.kit.busy(answerKey(event));
+  }
+
+  /** Resolves true once the site took the answer; a second answer meanwhile sends nothing. */
   async attendEvent(event: EventEntry, answer: EventAnswer): Promise<boolean> {
     const shown = this.flagsOf(event);
     // Each answer keeps its own earlier flags and its own calendar data.
@@ -38,6 +46,7 @@ export class EventActions {
       Object.assign(event, flags);
     };
     const taken = await this.kit.run({
+      key: answerKey(event),
       flip: () => show(flagsAfter(before, answer)),
       undo: () => show(before),
       send: () => this.host.kinloop.attendEvent(event.id, answer),

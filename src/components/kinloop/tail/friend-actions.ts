@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { isTrue, replyMessage } from '../../../shell/site/reply-tests';
-import { refusalText } from '../../../shell/site/refusal-text';
 import { FILTERED_LISTS } from '../filters/list-filters';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SocialContext } from '../frame/social-context';
 import { FriendAnswer } from '../requests/people-operations';
 import { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 /** The person a friend control acts on: a friends-list row or the profile on show. */
 export interface FriendTarget {
@@ -30,17 +29,22 @@ export class FriendActions {
   /** Sends a friend request; with one pending, withdraws it after asking. */
   friendRequest(person: FriendTarget): Promise<boolean> {
     const { ctx, kinloop } = this.host;
+    const key = this.key(person);
     if (!isTrue(person.approval_pending)) {
       return this.kit.run({
+        key,
         send: () => kinloop.addfriend(person.id),
-        done: () => this.rebuildWith('message.SENT_FRIEND_REQUEST'),
+        told: () => ctx.text('message.SENT_FRIEND_REQUEST'),
+        done: () => this.host.reloadRoute(),
         refusal: REFUSAL.siteWords,
       });
     }
     return this.kit.run({
+      key,
       confirm: this.question(ctx.text('message.CANCEL_FRIEND_REQUEST')),
       send: () => kinloop.removefriend(person.id),
-      done: () => this.rebuildWith('message.CANCEL_FRIEND_SUCCESS'),
+      told: () => ctx.text('message.CANCEL_FRIEND_SUCCESS'),
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -48,9 +52,11 @@ export class FriendActions {
   unFriendUser(person: FriendTarget): Promise<boolean> {
     const { ctx, kinloop } = this.host;
     return this.kit.run({
+      key: this.key(person),
       confirm: this.question(ctx.text('message.UNFRIEND_USER') + person.username + ' ?'),
       send: () => kinloop.removefriend(person.id),
-      done: () => this.rebuildWith('message.UNFRIEND_USER_SUCCESS', person.username),
+      told: () => ctx.text('message.UNFRIEND_USER_SUCCESS') + person.username,
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -61,29 +67,27 @@ export class FriendActions {
     const send = () => kinloop.acceptRejectFriend(person.id, flag);
     if (flag === 'accept') {
       return this.kit.run({
+        key: this.key(person),
         send,
-        done: (reply) => {
-          ctx.showalert('success', replyMessage(reply));
-          this.host.reloadRoute();
-        },
-        refusal: (_ctx, reply) => {
+        told: replyMessage,
+        done: () => this.host.reloadRoute(),
+        refusal: (words, reply) => {
           if (reply === undefined) return;
-          ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
-          this.host.reloadRoute();
+          REFUSAL.siteWords(words, reply);
+          if (this.kit.onShow) this.host.reloadRoute();
         },
       });
     }
     const reject = flag === 'reject';
     return this.kit.run({
+      key: this.key(person),
       confirm: this.question(ctx.text(reject ? 'message.REJECT_FRIEND_REQUEST' : 'message.CANCEL_FRIEND_REQUEST')),
       send,
-      done: () => {
-        const text = reject
+      told: () =>
+        reject
           ? ctx.text('message.REJECT_FRIEND_SUCCESS')
-          : ctx.text('message.CANCEL_FRIEND_SUCCESS1') + person.username + ctx.text('message.CANCEL_FRIEND_SUCCESS2');
-        ctx.showalert('success', text);
-        this.host.reloadRoute();
-      },
+          : ctx.text('message.CANCEL_FRIEND_SUCCESS1') + person.username + ctx.text('message.CANCEL_FRIEND_SUCCESS2'),
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.text('error', reject ? 'message.REJECT_FRIEND_FAILED' : 'message.CANCEL_FRIEND_FAILED'),
     });
   }
@@ -103,8 +107,13 @@ export class FriendActions {
     return confirmQuestion(this.host.ctx, message);
   }
 
-  private rebuildWith(key: string, name = ''): void {
-    this.host.ctx.showalert('success', this.host.ctx.text(key) + name);
-    this.host.reloadRoute();
+  /** Whether a friend action on this person is on its way: her controls send nothing meanwhile. */
+  busy(person: FriendTarget): boolean {
+    return this.kit.busy(this.key(person));
+  }
+
+  /** Every friend action on one person shares one busy state. */
+  private key(person: FriendTarget): string {
+    return 'friend:' + String(person.id);
   }
 }

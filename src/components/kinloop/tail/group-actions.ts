@@ -1,11 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { isAccepted, isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SiteId } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
+
+/** Keys of the kit: the group on show, and one member's request to join. */
+const GROUP = 'group';
+/** A member's answer, about the group on show or (a row of the invited groups) about `groupId`. */
+const memberKey = (userId: SiteId, groupId?: SiteId) => `member:${String(userId)}@${String(groupId ?? '')}`;
 
 /** What a member may do about a request to join; "cancel" is the owner's word for rejecting an invitation. */
 export type MemberRequestWord = 'approve' | 'reject' | 'withdraw' | 'cancel';
@@ -28,9 +33,19 @@ export class GroupActions {
     return { message: ctx.text('message.DELETE_GROUP'), title: ctx.text('message.APP_NAME'), buttonLabels: ctx.text('label.SOCIAL_NAVIGATOR') };
   }
 
-  private backToList(reply: unknown): void {
-    this.host.ctx.showalert('success', replyMessage(reply));
+  private backToList(): void {
     void this.router.navigateByUrl(P.SOCIAL_GROUPLIST_VIEW_PATH);
+  }
+
+  /** Whether an answer about this member's request is on its way: her row's controls send nothing meanwhile. */
+  requestBusy(userId: SiteId | undefined, groupId?: SiteId): boolean {
+    const own = userId === undefined || userId === null || userId === '';
+    return this.kit.busy(memberKey(own ? (this.host.store.text('userid') ?? '') : userId, groupId));
+  }
+
+  /** Whether a join, leave or deletion of the group on show is on its way. */
+  groupBusy(): boolean {
+    return this.kit.busy(GROUP);
   }
 
   /** The group's members; the stored `groupowner` decides whether they show the owner's controls. */
@@ -71,14 +86,13 @@ export class GroupActions {
     };
     const target = id ?? '';
     return this.kit.run({
+      key: memberKey(target, groupId),
       confirm: request === 'approve' ? undefined : { ...this.confirmLeave(), message: question[request] },
       loader: true,
       send: () => this.host.kinloop.groupMemberRequest(request === 'cancel' ? 'reject' : request, target, type),
       succeeded: isAccepted,
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
-        this.host.refresh();
-      },
+      told: replyMessage,
+      done: () => this.host.refresh(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -87,14 +101,13 @@ export class GroupActions {
   async deletegroupMember(memberId: SiteId, then: () => void): Promise<boolean> {
     const { ctx } = this.host;
     return this.kit.run({
+      key: memberKey(memberId),
       confirm: { ...this.confirmLeave(), message: ctx.text('message.DELETE_GROUPMEMBER') },
       loader: true,
       send: () => this.host.kinloop.deletegroupMember(memberId),
       succeeded: isAccepted,
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
-        then();
-      },
+      told: replyMessage,
+      done: () => then(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -102,11 +115,13 @@ export class GroupActions {
   /** The signed-in member leaves the stored group, once she said yes. */
   async leaveGroup(): Promise<boolean> {
     return this.kit.run({
+      key: GROUP,
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.leaveGroup(),
       succeeded: isAccepted,
-      done: (reply) => this.backToList(reply),
+      told: replyMessage,
+      done: () => this.backToList(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -114,11 +129,13 @@ export class GroupActions {
   /** The owner deletes the group, once she said yes. */
   async deleteGroup(id: SiteId): Promise<boolean> {
     return this.kit.run({
+      key: GROUP,
       confirm: this.confirmLeave(),
       loader: true,
       send: () => this.host.kinloop.deletegroup(id),
       succeeded: isAccepted,
-      done: (reply) => this.backToList(reply),
+      told: replyMessage,
+      done: () => this.backToList(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -126,13 +143,12 @@ export class GroupActions {
   /** Joins, or asks to join, the stored group; the screen is built again to show what the site made of it. */
   async joinGroup(): Promise<boolean> {
     return this.kit.run({
+      key: GROUP,
       loader: true,
       send: () => this.host.kinloop.joinGroup(),
       succeeded: (reply) => isSuccess(reply, 'success'),
-      done: (reply) => {
-        this.host.ctx.showalert('success', replyMessage(reply));
-        this.host.reloadRoute();
-      },
+      told: replyMessage,
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }

@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL, RefusalPolicy } from '../../../shell/actions/action-kit';
 import { isRecord } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { kinloopService } from '../requests/kinloop.service';
 import { UserTag } from '../requests/wire-types';
-import { ActionKit, REFUSAL, RefusalPolicy } from './optimistic-action';
 
 type Text = (key: string) => string;
 
@@ -88,12 +88,13 @@ export class InviteFriends {
       return false;
     }
     return this.kit.run({
+      key: 'invite:' + kind.overlay,
       loader: true,
       send: () => kind.send(this.host.kinloop, tags),
-      done: (reply) => {
+      told: (reply) => kind.toast(names(reply, 'invited'), names(reply, 'not_invtited'), (key) => ctx.text(key)),
+      done: () => {
         this.invited.set(true);
         this.host.closeOverlay(kind.overlay);
-        ctx.showalert('success', kind.toast(names(reply, 'invited'), names(reply, 'not_invtited'), (key) => ctx.text(key)));
       },
       refusal: kind.refusal,
     });

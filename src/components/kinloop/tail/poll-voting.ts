@@ -4,7 +4,7 @@ import { hasCode, isRecord, isSuccess, replyMessage, sameId } from '../../../she
 import { toInt } from '../../../shell/store/local-store';
 import { PollOption, SiteId } from '../requests/wire-types';
 import type { ScreenHost } from '../frame/screen-host';
-import { REFUSAL } from './optimistic-action';
+import { REFUSAL } from '../../../shell/actions/action-kit';
 
 /** Where an option holds the member's choice: `user_state` inside a stream item, `voted` on the poll page. */
 export type ChoiceField = 'user_state' | 'voted';

@@ -1,8 +1,8 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ActionKit, REFUSAL, RefusalPolicy } from '../../../shell/actions/action-kit';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { refusalText } from '../../../shell/site/refusal-text';
 import { isSuccess, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../filters/list-filters';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -10,12 +10,12 @@ import { SocialContext } from '../frame/social-context';
 import { UserProfile } from '../requests/profile-records';
 import { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL, RefusalPolicy } from './optimistic-action';
 
 /** The site's words as a warning; silent when no reply came (the error toasts have spoken). */
-export const WARN_SITE_WORDS: RefusalPolicy = (ctx, reply) => {
-  if (reply !== undefined) ctx.showalert('warning', refusalText(reply, (key) => ctx.text(key)));
-};
+export const WARN_SITE_WORDS: RefusalPolicy = REFUSAL.siteWordsAs('warning');
+
+/** The follow control acts on the one profile on show (`currentuid`). */
+const FOLLOW = 'follow';
 
 /** What a profile offers besides the friend actions: follow, block, the first message, the ways on. */
 @Injectable()
@@ -32,12 +32,13 @@ export class ProfileActions {
     const following = isTrue(shown.isfollower);
     const turn = (isfollower: boolean) => profile.update((p) => (p ? { ...p, isfollower } : p));
     return this.kit.run({
+      key: FOLLOW,
       confirm: following ? this.question('message.UNFOLLOW_USER') : undefined,
       flip: () => turn(!following),
       undo: () => turn(following),
       send: () => this.host.kinloop.follow(following ? '0' : '1'),
       succeeded: (reply) => isSuccess(reply, 'success'),
-      done: (reply) => this.host.ctx.showalert('success', replyMessage(reply)),
+      told: replyMessage,
       refusal: REFUSAL.siteWords,
     });
   }
@@ -45,13 +46,12 @@ export class ProfileActions {
   /** 1 blocks, 0 unblocks, after asking; a done block shows the profile anew. */
   blockUser(id: SiteId, block: 0 | 1): Promise<boolean> {
     return this.kit.run({
+      key: 'block:' + String(id),
       confirm: this.question(block === 1 ? 'message.WANT_BLOCK_USER' : 'message.WANT_UNBLOCK_USER'),
       send: () => this.host.kinloop.blockuser(id, block),
       succeeded: (reply) => isSuccess(reply, 'success'),
-      done: (reply) => {
-        this.host.ctx.showalert('success', replyMessage(reply));
-        this.host.viewUserprofile();
-      },
+      told: replyMessage,
+      done: () => this.host.viewUserprofile(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -74,14 +74,18 @@ export class ProfileActions {
     store.set('conversationId', '0');
     store.set('recipientIds', [id]);
     return this.kit.run({
+      key: 'message:' + String(id),
       loader: true,
       send: () => this.host.kinloop.postreply(text),
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
-        void this.router.navigateByUrl(P.SOCIAL_CONVERSATION_VIEW_PATH);
-      },
+      told: replyMessage,
+      done: () => void this.router.navigateByUrl(P.SOCIAL_CONVERSATION_VIEW_PATH),
       refusal: WARN_SITE_WORDS,
     });
+  }
+
+  /** Whether the follow or unfollow of the profile on show is on its way. */
+  followBusy(): boolean {
+    return this.kit.busy(FOLLOW);
   }
 
   gotoMoreDetail(): void {

@@ -1,11 +1,11 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { Picture } from '../../../platform/camera';
-import { isRecord, isSuccess, replyMessage } from '../../../shell/site/reply-tests';
+import { isRecord, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SharePrivacy, UserTag } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const SHARE_DIALOG = 'share_dialog';
 
@@ -101,6 +101,9 @@ const startChoices = (): PollChoice[] => [
  * Only a share the site accepted closes the box and rebuilds the screen; a refused or failed one
  * leaves the box open with everything the member typed and picked.
  */
+/** One share of any kind on its way at a time. */
+const SHARE = 'share';
+
 @Injectable()
 export class ShareBox {
   private readonly host = inject(SCREEN_HOST);
@@ -179,34 +182,28 @@ export class ShareBox {
     this.host.showloader();
     store.set('typeshare', holdsHashtag(text) ? 'hashtag' : 'story');
     this.storeTags();
-    this.finish(this.host.kinloop.postshare(text, privacy));
+    this.finish(() => this.host.kinloop.postshare(text, privacy));
   }
 
-  /** A photo share: no connection test, a transfer that cannot reach the site fails. */
+  /** A photo share: no connection test, a transfer that cannot reach the site fails. The photo, the text and the tags stay for another try. */
   shareImage(): void {
     const photo = this.share_photo();
-    if (photo === null || this.host.ctx.loading()) return;
-    this.host.showloader();
+    if (photo === null) return;
+    const { ctx } = this.host;
     const text = this.message().trim();
     this.host.share.sharebox.set(text);
     this.storeTags();
-    void this.host.live(this.host.kinloop.sharephoto(photo.path, text, this.sharePrivacy())).then((reply) => {
-      if (isSuccess(reply)) this.postSharesuccess(reply);
-      else this.postSharefail(reply);
+    void this.kit.run({
+      key: SHARE,
+      loader: true,
+      send: () => this.host.kinloop.sharephoto(photo.path, text, this.sharePrivacy()),
+      told: () => ctx.text('message.SHARE_SUCCESS'),
+      done: () => {
+        this.share_photo.set(null);
+        this.closeAndRebuild();
+      },
+      refusal: REFUSAL.always('error', 'message.SHARE_FAIL'),
     });
-  }
-
-  postSharesuccess(_reply?: unknown): void {
-    this.host.hideloader();
-    this.host.ctx.showalert('success', this.host.ctx.text('message.SHARE_SUCCESS'));
-    this.share_photo.set(null);
-    this.closeAndRebuild();
-  }
-
-  /** The photo, the text and the tags stay for another try. */
-  postSharefail(reply?: unknown): void {
-    this.host.hideloader();
-    REFUSAL.always('error', 'message.SHARE_FAIL')(this.host.ctx, reply);
   }
 
   /** A poll share, checked first: title, every item, an expiry not in the past, the connection. */
@@ -230,7 +227,7 @@ export class ShareBox {
     // Always a poll: a hashtag in the text of an earlier share of this box says nothing about it.
     store.set('typeshare', 'polls');
     this.storeTags();
-    this.finish(this.host.kinloop.postsharepoll(privacy, title, this.multiple() ? 1 : 0, expiry as string, items));
+    this.finish(() => this.host.kinloop.postsharepoll(privacy, title, this.multiple() ? 1 : 0, expiry as string, items));
   }
 
   addNewPoll(): void {
@@ -267,16 +264,15 @@ export class ShareBox {
     this.host.store.set('friends_tags', tags.length > 0 ? tags : '');
   }
 
-  /** Its caller showed the loader; the reply hides it. */
-  private finish(sent: Promise<SiteReply>): void {
+  /** Its caller showed the loader; the reply hides it. A share on its way sends nothing more. */
+  private finish(send: () => Promise<SiteReply>): void {
     const { ctx } = this.host;
     void this.kit.run({
+      key: SHARE,
       loader: true,
-      send: () => sent,
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'));
-        this.closeAndRebuild();
-      },
+      send,
+      told: (reply) => replyMessage(reply) || ctx.text('message.SHARE_SUCCESS'),
+      done: () => this.closeAndRebuild(),
       refusal: REFUSAL.wordsOr('error', 'message.SHARE_FAIL', true),
     });
   }

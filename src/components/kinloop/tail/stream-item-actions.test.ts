@@ -78,16 +78,15 @@ describe('likeStreamPost', () => {
     expect(page.toasts).toEqual(toast === undefined ? [] : ['error:message.LIKE_FAIL']);
   });
 
-  it('turns back the state as it stands: two quick taps whose first fails end as the site has it', async () => {
+  it('a second tap while the like is on its way sends nothing; a refusal then turns it back', async () => {
     const page = await feed([streamItem(7)]);
     await page.tap(7, 'stream-like');
     await page.tap(7, 'stream-like');
-    const [first, second] = page.sent();
-    answer(first.req, [{ status: false }]);
-    answer(second.req, OK);
+    const sent = page.sent();
+    expect([sent.length, page.liked(7)]).toEqual([1, 'true']);
+    answer(sent[0].req, [{ status: false }]);
     await page.settle();
-    // The site toggled once: the member likes the item.
-    expect([page.liked(7), page.shown(7, 'stream-like-count')]).toEqual(['true', '1 label.LIKE']);
+    expect([page.liked(7), page.shown(7, 'stream-like-count'), page.toasts]).toEqual(['false', null, ['error:message.LIKE_FAIL']]);
   });
 
   it('offline changes nothing and sends nothing', async () => {

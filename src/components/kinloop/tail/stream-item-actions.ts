@@ -1,5 +1,6 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { SharePort } from '../../../platform/share';
 import { isTrue, replyMessage } from '../../../shell/site/reply-tests';
@@ -7,7 +8,6 @@ import { toNumber } from '../../../shell/store/local-store';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { ReportType, StreamAction } from '../requests/wire-types';
 import { LikeSummary, SiteId } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 /** The report form of the report overlay and the report screen. */
 export interface ReportForm {
@@ -52,6 +52,7 @@ export class StreamItemActions {
       store.set('target_id', id);
     };
     await this.kit.run({
+      key: `stream:${action}:${String(target)}`,
       confirm:
         action === 'delete'
           ? {
@@ -64,10 +65,8 @@ export class StreamItemActions {
       flip: action === 'hide' ? hide : action === 'unhide' ? undoBar(false) : undefined,
       undo: action === 'hide' ? undoBar(false) : action === 'unhide' ? undoBar(true) : undefined,
       send: () => this.host.kinloop.isStreamAction(target as SiteId, action),
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
-        this.host.reloadRoute();
-      },
+      told: replyMessage,
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }
@@ -79,7 +78,9 @@ export class StreamItemActions {
    */
   async likeStreamPost(likes: WritableSignal<LikeSummary>): Promise<void> {
     if (!this.host.connected()) return;
+    const { stream_id, uid, element } = likes();
     await this.kit.run({
+      key: `like:${String(element)}:${String(uid)}:${String(stream_id)}`,
       flip: () => likes.update(flipLike),
       undo: () => likes.update(flipLike),
       send: () => this.host.kinloop.likepost(likes()),
@@ -121,12 +122,13 @@ export class StreamItemActions {
       return;
     }
     await this.kit.run({
+      key: 'report',
       loader: true,
       send: () => this.host.kinloop.reportitem(text, social.stream_id() ?? '', social.type() as ReportType),
-      done: (reply) => {
+      told: replyMessage,
+      done: () => {
         social.reportstatus.set(false);
         form.report_description.set('');
-        ctx.showalert('success', replyMessage(reply));
       },
       refusal: REFUSAL.siteWords,
     });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { hasCode, isAccepted, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
@@ -8,7 +9,6 @@ import { VideoAction } from '../requests/video-operations';
 import { VideoEntry, videoEditOf } from '../requests/video-records';
 import type { SiteId } from '../requests/wire-types';
 import { confirmQuestion } from './confirm-question';
-import { ActionKit, REFUSAL } from './optimistic-action';
 import { VideoForm } from './video-form';
 
 export const VIDEO_FILTER = 'videofilter_dialog';
@@ -32,7 +32,7 @@ export class VideoActions {
     store.set('videolistFilter', filter);
     store.set('sort', sort);
     store.set('categoryid', categoryid);
-    store.setRaw('toggle', '');
+    this.host.closeOverlay(VIDEO_FILTER);
     if (this.host.path === P.SOCIAL_VIDEOLIST_VIEW_PATH) this.host.reloadRoute();
     else void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
   }
@@ -47,21 +47,22 @@ export class VideoActions {
   async isAction(id: SiteId, action: VideoAction): Promise<boolean> {
     const { ctx, store, kinloop } = this.host;
     store.set('videoid', id);
+    const key = 'video:' + String(id);
     if (action === 'delete') {
       return this.kit.run({
+        key,
         confirm: confirmQuestion(ctx, ctx.text('message.DELETE_VIDEO_CONFIRMATION')),
         loader: true,
         send: () => kinloop.isAction(id, 'delete'),
         succeeded: isAccepted,
-        done: () => {
-          ctx.showalert('success', ctx.text('message.DELETE_VIDEO'));
-          this.host.reloadRoute();
-        },
+        told: () => ctx.text('message.DELETE_VIDEO'),
+        done: () => this.host.reloadRoute(),
         refusal: REFUSAL.siteWords,
       });
     }
     if (action === 'edit') {
       return this.kit.run({
+        key,
         loader: true,
         send: () => kinloop.isAction(id, 'edit'),
         succeeded: (reply) => videoEditOf(reply) !== null,
@@ -73,14 +74,13 @@ export class VideoActions {
       });
     }
     return this.kit.run({
+      key,
       loader: true,
       send: () => kinloop.isAction(id, action),
       succeeded: (reply) => isRecord(reply) && !hasCode(reply) && isTrue(reply['state']),
-      done: (reply) => {
-        // The site sends a translation key or a text of its own.
-        ctx.showalert('success', ctx.text(replyMessage(reply)));
-        this.host.reloadRoute();
-      },
+      // The site sends a translation key or a text of its own.
+      told: (reply) => ctx.text(replyMessage(reply)),
+      done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });
   }

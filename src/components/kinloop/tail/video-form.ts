@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../shell/constants/path-constant';
@@ -7,7 +8,6 @@ import { SCREEN_HOST } from '../frame/screen-host';
 import { VideoForm as VideoFormRecord } from '../requests/video-operations';
 import { VideoEditReply } from '../requests/video-records';
 import { CategoryOption, SiteId } from '../requests/wire-types';
-import { ActionKit, REFUSAL } from './optimistic-action';
 
 export const NEW_VIDEO = 'newvideo_dialog';
 
@@ -112,16 +112,18 @@ export class VideoForm {
     const updating = this.videoid() !== undefined;
     const form = this.record();
     return this.kit.run({
+      key: 'videoform',
       loader: true,
       send: () => (updating ? this.host.kinloop.videolinkupdate(form, 'update') : this.host.kinloop.videolinkupload(form)),
       succeeded: (reply) => isSuccess(reply, 'success'),
-      done: (reply) => {
-        ctx.showalert('success', replyMessage(reply));
+      told: replyMessage,
+      done: () => {
         this.host.closeOverlay(NEW_VIDEO);
         if (this.host.path === P.SOCIAL_VIDEOLIST_VIEW_PATH) this.host.reloadRoute();
         else void this.router.navigateByUrl(P.SOCIAL_VIDEOLIST_VIEW_PATH);
       },
-      refusal: REFUSAL.text('error', updating ? 'message.VIDEO_UPDATE_FAILED' : 'message.VIDEO_UPLOAD_FAILED'),
+      // After an HTTP failure too, whose toast has shown first: the form's own words stay on screen.
+      refusal: REFUSAL.always('error', updating ? 'message.VIDEO_UPDATE_FAILED' : 'message.VIDEO_UPLOAD_FAILED'),
     });
   }
 }

@@ -1,7 +1,10 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { SiteId, UserTag, VideoTag } from '../requests/wire-types';
+
+const UNTAG = 'untag:';
 
 /** A tag reply the site did: the video's tags, as a list. */
 export const tagList = (reply: unknown): reply is VideoTag[] => Array.isArray(reply);
@@ -13,6 +16,7 @@ export const tagList = (reply: unknown): reply is VideoTag[] => Array.isArray(re
 @Injectable()
 export class VideoTags {
   private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
 
   readonly tags = signal<readonly UserTag[]>([]);
   readonly formOpen = signal(false);
@@ -28,29 +32,38 @@ export class VideoTags {
     }
     const names = '\n' + tags.map((tag) => ', ' + tag.username).join('');
     this.sending.set(true);
-    ctx.showloader();
-    store.set('friends_tags', tags);
-    const reply = await this.host.live(this.host.kinloop.addfriendstag());
-    ctx.hideloader();
+    await this.kit.run({
+      key: 'tag',
+      loader: true,
+      send: () => {
+        store.set('friends_tags', tags);
+        return this.host.kinloop.addfriendstag();
+      },
+      succeeded: tagList,
+      told: () => ctx.text('message.ADD_VIDEO_TAG_SUCCESS') + names + ctx.text('message.ADD_VIDEO_TAG_SUCCESS_1'),
+      done: (reply) => {
+        tagdata.set(reply as VideoTag[]);
+        this.tags.set([]);
+        this.formOpen.set(false);
+      },
+      refusal: REFUSAL.text('error', 'message.ADD_VIDEO_TAG_FAILED'),
+    });
     this.sending.set(false);
-    if (tagList(reply)) {
-      tagdata.set(reply);
-      this.tags.set([]);
-      this.formOpen.set(false);
-      ctx.showalert('success', ctx.text('message.ADD_VIDEO_TAG_SUCCESS') + names + ctx.text('message.ADD_VIDEO_TAG_SUCCESS_1'));
-    } else if (reply !== undefined) {
-      ctx.showalert('error', ctx.text('message.ADD_VIDEO_TAG_FAILED'));
-    }
   }
 
+  /** A second tap on a tag whose removal is on its way sends nothing. */
   async removeTag(id: SiteId, tagdata: WritableSignal<readonly VideoTag[] | undefined>): Promise<void> {
-    const { ctx } = this.host;
-    const reply = await this.host.live(this.host.kinloop.removefriendstag(id));
-    if (tagList(reply)) {
-      tagdata.set(reply);
-      ctx.showalert('success', ctx.text('message.REMOVE_VIDEO_TAG_SUCCESS'));
-    } else if (reply !== undefined) {
-      ctx.showalert('error', ctx.text('message.REMOVE_VIDEO_TAG_FAILED'));
-    }
+    await this.kit.run({
+      key: UNTAG + String(id),
+      send: () => this.host.kinloop.removefriendstag(id),
+      succeeded: tagList,
+      told: () => this.host.ctx.text('message.REMOVE_VIDEO_TAG_SUCCESS'),
+      done: (reply) => tagdata.set(reply as VideoTag[]),
+      refusal: REFUSAL.text('error', 'message.REMOVE_VIDEO_TAG_FAILED'),
+    });
+  }
+
+  removing(id: SiteId): boolean {
+    return this.kit.busy(UNTAG + String(id));
   }
 }

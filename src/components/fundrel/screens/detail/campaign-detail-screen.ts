@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial } from 'ionicons/icons';
 
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { ChangeContent } from '../../../../shell/behaviours/change-content';
 import { CampaignProgress } from '../../elements/campaign-progress';
 import { UsdPipe } from '../../elements/usd';
@@ -25,7 +26,7 @@ import { DonorChart } from './donor-chart';
 @Component({
   selector: 'campaign-detail-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [fundrelController, CampaignDetail],
+  providers: [ScreenFrame, fundrelController, CampaignDetail],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonModal, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     TranslatePipe, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
@@ -40,16 +41,7 @@ export class CampaignDetailScreen {
 
   constructor() {
     addIcons({ arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial });
-    const store = this.ctrl.store;
-    const forget = () => {
-      if (store.raw('toggle') === IMAGE_VIEW) store.setRaw('toggle', '');
-    };
-    forget();
-    const unregister = this.ctrl.toggles.register(IMAGE_VIEW);
-    inject(DestroyRef).onDestroy(() => {
-      unregister();
-      forget();
-    });
+    inject(DestroyRef).onDestroy(this.ctrl.holdOverlay(IMAGE_VIEW));
   }
 
   protected photoOpen(): boolean {

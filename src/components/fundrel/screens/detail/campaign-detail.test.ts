@@ -4,6 +4,7 @@ import { PlatformInfo, PlatformName } from '../../../../platform/platform-info';
 import { ShareContent, SharePort } from '../../../../platform/share';
 import { AppContext } from '../../../../shell/context/app-context';
 import { F, GRAPH, MICROBLOG, campaignRequests, campaignRoute, fundrelBed, settle } from '../../../../testing/fundrel-bed';
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import type { CampaignDetailReply } from '../../requests/fundrel-records';
 import { CampaignDetail, areaWiseDonors } from './campaign-detail';
@@ -23,6 +24,7 @@ async function openDetail(graph: [string, object?], microblog: [string, object?]
   shared.length = 0;
   const bed = fundrelBed({}, [
     campaignRoute('detailview', '6'),
+    ScreenFrame,
     fundrelController,
     CampaignDetail,
     { provide: SharePort, useValue: { share: async (content: ShareContent) => shared.push(content) > 0 } },

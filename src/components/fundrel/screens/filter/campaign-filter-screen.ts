@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignFilter } from './campaign-filter';
 
@@ -26,7 +27,7 @@ export const BLANK = '__blank';
 @Component({
   selector: 'campaign-filter-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [fundrelController, CampaignFilter],
+  providers: [ScreenFrame, fundrelController, CampaignFilter],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, TranslatePipe,
   ],

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppContext } from '../../../../shell/context/app-context';
 import { F, campaignRequests, campaignRoute, fundrelBed, settle } from '../../../../testing/fundrel-bed';
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignFilter } from './campaign-filter';
 
@@ -12,7 +13,7 @@ const STATES_OF_IT = `${F}&view=campaigns&layout=all&campaign_countries=IT&forma
 
 /** The filters as they open; the states of the country taken for the member come as `states` unless told not to. */
 async function openFilters(states: string[] | 'unanswered' = []) {
-  const bed = fundrelBed({}, [campaignRoute('filterview'), fundrelController, CampaignFilter]);
+  const bed = fundrelBed({}, [campaignRoute('filterview'), ScreenFrame, fundrelController, CampaignFilter]);
   const filter = TestBed.inject(CampaignFilter);
   const [start] = campaignRequests(bed.http);
   expect(start.request.urlWithParams).toBe(`${F}&view=campaigns&layout=all&format=json`);

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, locationOutline, menu, refresh, search } from 'ionicons/icons';
 
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { SIDE_MENU, SideMenuState } from '../../../../shell/menu/side-menu-state';
 import { PagedItem, WindowedList } from '../../../../shell/paging/windowed-list';
 import { CampaignCard } from '../../elements/campaign-card';
@@ -24,7 +25,7 @@ import { CampaignList } from './campaign-list';
 @Component({
   selector: 'campaign-list-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [fundrelController, CampaignList],
+  providers: [ScreenFrame, fundrelController, CampaignList],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
     TranslatePipe, CampaignCard, WindowedList, PagedItem,

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppContext } from '../../../../shell/context/app-context';
 import { SITE } from '../../../../testing/request-bed';
 import { F, campaignRequests, campaignRoute, fundrelBed, settle } from '../../../../testing/fundrel-bed';
+import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignList } from './campaign-list';
 
@@ -12,7 +13,7 @@ const reply = (...ids: number[]) => ({
 });
 
 function open(action = 'listview', filterdata: Record<string, unknown> = {}) {
-  const bed = fundrelBed({}, [campaignRoute(action), fundrelController, CampaignList]);
+  const bed = fundrelBed({}, [campaignRoute(action), ScreenFrame, fundrelController, CampaignList]);
   TestBed.inject(AppContext).filterdata.set(filterdata);
   const list = TestBed.inject(CampaignList);
   const ids = () => list.campaigns().map((e) => e.campaign.id);

@@ -7,7 +7,7 @@ import { holdsText } from '../../../../shell/rich-text/holds-text';
 import { FILTERED_LISTS } from '../../filters/list-filters';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';
-import { sendOnce } from '../../tail/optimistic-action';
+import { sendOnce } from '../../tail/send-once';
 
 export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
 

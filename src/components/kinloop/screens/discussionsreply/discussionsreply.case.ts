@@ -5,7 +5,7 @@ import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
 import type { ScreenHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
-import { sendOnce } from '../../tail/optimistic-action';
+import { sendOnce } from '../../tail/send-once';
 
 /** A reply as the list tracks it: the site sends replies without an id of their own. */
 export type ListedReply = DiscussionReply & { id: string };

@@ -57,7 +57,7 @@ export class EventListCase {
   setEventFilter(filter: EventFilter): void {
     const { store } = this.ctrl;
     for (const key of FILTER_KEYS) store.set(key, filter[key] ?? '');
-    this.ctrl.clear('toggle');
+    this.ctrl.closeOverlay('eventfilter_dialog');
     this.ctrl.reloadRoute();
   }
 

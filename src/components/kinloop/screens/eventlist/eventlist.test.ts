@@ -74,7 +74,7 @@ describe('the event list', () => {
     screen.setEventFilter({ startDate: '2016-06-01', endDate: '2016-06-08' });
     await bed.settle();
     const stored = ['eventlistFilter', 'date', 'startDate', 'endDate', 'startBefore', 'cdate', 'categoryid', 'toggle'].map((k) => localStorage.getItem('ls.' + k));
-    expect(stored).toEqual(['', '', '2016-06-01', '2016-06-08', '', '', '', 'null']);
+    expect(stored).toEqual(['', '', '2016-06-01', '2016-06-08', '', '', '', '']);
     expect(bed.siteRequests().map((r) => r.request.urlWithParams)).toEqual([eventsAt('start_date=2016-06-01&end_date=2016-06-08&')]);
   });
 

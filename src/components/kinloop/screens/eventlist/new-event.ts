@@ -1,10 +1,10 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 
 import type { Picture } from '../../../../platform/camera';
 import { Geocoding } from '../../../../platform/geocoding';
 import { GeolocationPort, PositionError } from '../../../../platform/geolocation';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
 import { LatLng, PlaceMap, PlaceMaps } from '../../../../shell/maps/place-map';
-import { refusalText } from '../../../../shell/site/refusal-text';
 import { isSuccess, replyMessage } from '../../../../shell/site/reply-tests';
 import { toNumber } from '../../../../shell/store/local-store';
 import { SCREEN_HOST } from '../../frame/screen-host';
@@ -13,6 +13,8 @@ import { EventListCase } from './eventlist.case';
 import { eventAddress } from './event-address';
 import { formWarning } from './event-checks';
 import { scheduleChange } from './repeat-schedule';
+
+const NEW_EVENT = 'newevent';
 
 export const REPEAT_OPTIONS: readonly RepeatOption[] = [
   { name: 'label.CREATE_EVENT_REPEATE_DAILY', value: 'daily' },
@@ -74,6 +76,7 @@ export function defaultForm(now = new Date()): EventForm {
 @Injectable()
 export class NewEvent {
   private readonly host = inject(SCREEN_HOST);
+  private readonly kit = inject(ActionKit);
   private readonly geolocation = inject(GeolocationPort);
   private readonly maps = inject(PlaceMaps);
   /** This form's reverse look-ups answer in order: a late reply never replaces a newer place. */
@@ -89,7 +92,7 @@ export class NewEvent {
   readonly event_avatar = signal<Picture | null>(null);
   readonly map = signal<PlaceMap | undefined>(undefined);
   /** A creation is on its way: Create waits for its answer, so nothing is sent twice. */
-  readonly sending = signal(false);
+  readonly sending = computed(() => this.kit.busy(NEW_EVENT));
   private canvas: HTMLElement | undefined;
   /** Where the map was made: its recentre control goes back there. */
   private origin: LatLng = NO_PLACE;
@@ -230,22 +233,20 @@ export class NewEvent {
   async createEvent(): Promise<void> {
     const { ctx } = this.host;
     const picture = this.event_avatar()?.path;
-    ctx.showloader();
-    this.sending.set(true);
-    const reply = await this.host.live(this.host.kinloop.createEvent(this.eventData(), picture));
-    this.sending.set(false);
-    ctx.hideloader();
-    if (isSuccess(reply, 'success')) {
-      ctx.showalert('success', replyMessage(reply));
-      this.host.reloadRoute();
-      return;
-    }
-    // A transfer that failed has had no error toast: the upload goes past them.
-    if (reply === undefined) {
-      if (picture) ctx.showalert('error', ctx.text('message.EVENT_CREATE_ERROR'));
-      return;
-    }
-    ctx.showalert('error', refusalText(reply, (key) => ctx.text(key)));
+    const form = this.eventData();
+    await this.kit.run({
+      key: NEW_EVENT,
+      loader: true,
+      send: () => this.host.kinloop.createEvent(form, picture),
+      succeeded: (reply) => isSuccess(reply, 'success'),
+      told: replyMessage,
+      done: () => this.host.reloadRoute(),
+      refusal: (words, reply) => {
+        // A transfer that failed has had no error toast: the upload goes past them.
+        if (reply === undefined && picture) ctx.showalert('error', ctx.text('message.EVENT_CREATE_ERROR'));
+        else REFUSAL.siteWords(words, reply);
+      },
+    });
   }
 
   private placeAt(point: LatLng): void {

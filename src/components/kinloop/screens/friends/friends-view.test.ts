@@ -125,9 +125,24 @@ describe('the friend actions of a row', () => {
     expect(confirm.mock.calls.map(([asked]) => asked.message)).toEqual(question ? [question] : []);
     const [sent] = bed.siteRequests();
     expect(wire(sent)).toEqual(request);
+    // On its way: the row's controls are disabled and a second tap neither asks nor sends.
+    expect((bed.row(200, control) as HTMLButtonElement).disabled).toBe(true);
+    await bed.tap(200, control);
+    expect([bed.siteRequests(), confirm.mock.calls.length]).toEqual([[], question ? 1 : 0]);
     reply(sent, answer);
     await bed.settle();
     expect([bed.toasts, bed.built.length]).toEqual([[toast], 2]);
+  });
+
+  it('a reply that comes after the member left still tells what the site did, and builds nothing', async () => {
+    const bed = await showing('all', rows(1));
+    await bed.tap(200, 'friend-add');
+    const [sent] = bed.siteRequests();
+    await bed.harness.navigateByUrl('/login/view');
+    const built = bed.built.length;
+    reply(sent, { status: true });
+    await bed.settle();
+    expect([bed.toasts, bed.built.length]).toEqual([['success:message.SENT_FRIEND_REQUEST'], built]);
   });
 
   it.each(['friend-unfriend', 'friend-reject', 'friend-cancel'])('%s: "No" sends nothing', async (control) => {

@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
 import { Picture } from '../../../../platform/camera';
-import { hasCode, isAccepted, isRecord, replyMessage } from '../../../../shell/site/reply-tests';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { hasCode, isAccepted, isRecord } from '../../../../shell/site/reply-tests';
 import { SiteReply } from '../../../../shell/site/site-request';
 import { NO_USER_PICTURE } from '../../../../shell/tags/tags-input';
 import type { ScreenHost } from '../../frame/screen-host';
@@ -10,6 +11,7 @@ import { CategoryOption, categoryOptions } from '../../requests/wire-types';
 import { isWebAddress } from '../../tail/share-box';
 
 export const NEWGROUP_DIALOG = 'newgroup_dialog';
+const NEW_GROUP = 'newgroup';
 
 /**
  * The app's own no-user picture as an address the upload can read: a group without a picked
@@ -22,9 +24,11 @@ export function defaultGroupPicture(base: string = document.baseURI): Picture {
 
 /**
  * The new-group form of the group list. A refused or failed creation keeps the sheet open with
- * all that was entered, the picture included; only an accepted one rebuilds the list.
+ * all that was entered, the picture included; only an accepted one rebuilds the list. Built with
+ * its case, inside the screen's injection context.
  */
 export class NewGroupForm {
+  private readonly kit = inject(ActionKit);
   readonly categoryTemplate = signal<readonly CategoryOption[]>([]);
   readonly selectcategory = signal('');
   readonly group_title = signal('');
@@ -36,8 +40,8 @@ export class NewGroupForm {
   readonly announcements = signal(true);
   readonly discussions = signal(true);
   readonly group_avatar = signal<Picture | null>(null);
-  /** False from a passed check until the upload has answered: Create sends once. */
-  readonly saveGroup = signal(true);
+  /** False while the upload is on its way: Create sends once. */
+  readonly saveGroup = computed(() => !this.kit.busy(NEW_GROUP));
 
   constructor(private readonly ctrl: ScreenHost) {}
 
@@ -95,27 +99,29 @@ export class NewGroupForm {
     if (!this.saveGroup()) return;
     const form = this.saveGroupData();
     if (form === undefined) return;
-    this.saveGroup.set(false);
-    this.ctrl.showloader();
     const picture = this.group_avatar() ?? defaultGroupPicture();
-    const reply = await this.ctrl.live(this.ctrl.kinloop.creategroup(form, picture.path));
-    this.ctrl.hideloader();
-    this.saveGroup.set(true);
-    if (isAccepted(reply)) this.newGroupsuccess();
-    else this.newGroupfail(reply);
+    const { ctx } = this.ctrl;
+    await this.kit.run({
+      key: NEW_GROUP,
+      loader: true,
+      send: () => this.ctrl.kinloop.creategroup(form, picture.path),
+      succeeded: isAccepted,
+      told: () => ctx.text('message.GROUP_CREATED'),
+      done: () => this.newGroupsuccess(),
+      // An upload goes past the error toasts: a failed transfer is told here too.
+      refusal: (_words, reply) => this.newGroupfail(reply as SiteReply),
+    });
   }
 
+  /** The sheet closes and the list is built anew, with the new group. */
   newGroupsuccess(): void {
-    const { ctx } = this.ctrl;
-    ctx.showalert('success', ctx.text('message.GROUP_CREATED'));
     this.ctrl.closeOverlay(NEWGROUP_DIALOG);
     this.ctrl.reloadRoute();
   }
 
   /** The site's words when it refused in some, else the app's; the form stays for another try. */
   newGroupfail(reply: SiteReply): void {
-    const { ctx } = this.ctrl;
-    ctx.showalert('error', replyMessage(reply) || ctx.text('message.GROUP_CREATED_FAIL'));
+    REFUSAL.upload('error', 'message.GROUP_CREATED_FAIL')(this.ctrl.ctx, reply);
   }
 }
 

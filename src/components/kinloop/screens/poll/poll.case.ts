@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { PollDetail, isPollDetail } from '../../requests/wire-types';
 import type { ScreenHost } from '../../frame/screen-host';
 import { PollVoting } from '../../tail/poll-voting';
-import { REFUSAL } from '../../tail/optimistic-action';
+import { REFUSAL } from '../../../../shell/actions/action-kit';
 
 /**
  * The poll of the stored `pollid`, opened from a poll link in site HTML. No key test, no loader,
