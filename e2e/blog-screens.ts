@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type AppOpener, type StandInSite } from './fixtures.ts';
+import { showRow } from './stream-list.ts';
 
 export const SITE_PATH = '/index.php?option=com_relay';
 
@@ -36,3 +37,9 @@ export async function openBlog(page: Page, app: AppOpener, path: string, store: 
 
 export const posts = (page: Page) => page.getByTestId('blog-post');
 export const post = (page: Page, id: number) => page.locator(`[data-testid="blog-post"][data-postid="${id}"]`);
+
+/** The posts the list holds, drawn or not: a long list draws only those near the view. */
+export const expectHeld = (page: Page, count: number) => expect(page.getByTestId('blog-list')).toHaveAttribute('data-count', String(count));
+
+/** Scrolls the list until post `id` is drawn, and to it. */
+export const showPost = (page: Page, id: number) => showRow(page, 'blog-list-area', `[data-testid="blog-post"][data-postid="${id}"]`);

@@ -1,5 +1,6 @@
 import { seriousViolations } from './accessibility.ts';
-import { blogRequests, fromMenu, openBlog, post, posts, scrollToEnd, SITE_PATH } from './blog-screens.ts';
+import { blogRequests, expectHeld, fromMenu, openBlog, post, posts, scrollToEnd, showPost, SITE_PATH } from './blog-screens.ts';
+import { seedBlog } from '../site/resources/inkmere/blog-state.ts';
 import { expect, test } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
@@ -33,11 +34,11 @@ test.describe('paging the blog lists', () => {
   test('the latest posts page by 10 from offset 0; an empty page is not stepped back', async ({ page, app, site }) => {
     const key = (await site.member('alice')).key;
     await openBlog(page, app, '/bloglist');
-    await expect(posts(page)).toHaveCount(20);
+    await expectHeld(page, 20);
     const at = (offset: number) => ['GET', `${SITE_PATH}&format=raw&app=inkmere&resource=latest&key=${key}&limitstart=${offset}&limit=10&user_id=`];
     await expect.poll(() => blogRequests(site)).toEqual([at(0), at(10)]);
     await scrollToEnd(page);
-    await expect(posts(page)).toHaveCount(27);
+    await expectHeld(page, 27);
     // Past the end, each further scroll to the end asks the page one step on; nothing is added.
     await scrollToEnd(page);
     await expect.poll(async () => (await blogRequests(site)).length).toBeGreaterThanOrEqual(4);
@@ -46,7 +47,7 @@ test.describe('paging the blog lists', () => {
     await expect.poll(async () => (await blogRequests(site)).length).toBeGreaterThan(before);
     const asked = await blogRequests(site);
     expect(asked).toEqual(asked.map((_, i) => at(i * 10)));
-    await expect(posts(page)).toHaveCount(27);
+    await expectHeld(page, 27);
     // The offset stored is the one of the last page asked; read both at one moment, as a late
     // scroll may still ask one more.
     await expect
@@ -78,7 +79,7 @@ test.describe('paging the blog lists', () => {
   test('featured posts send no limit and step by the posts a page held', async ({ page, app, site }) => {
     const key = (await site.member('alice')).key;
     await openBlog(page, app, '/featurelist');
-    await expect(posts(page)).toHaveCount(5);
+    await expectHeld(page, 5);
     const at = (offset: number) => ['GET', `${SITE_PATH}&app=inkmere&resource=latest&format=raw&key=${key}&featured=1&limitstart=${offset}`];
     await expect.poll(() => blogRequests(site)).toEqual([at(0), at(5)]);
   });
@@ -92,7 +93,7 @@ test.describe('paging the blog lists', () => {
     await expect(page.getByTestId('header-title')).toHaveText('Trails');
     const at = (offset: number) => ['GET', `${SITE_PATH}&format=raw&app=inkmere&resource=category&key=${key}&limitstart=${offset}&limit=5&id=1`];
     await expect.poll(async () => (await blogRequests(site)).filter(([, url]) => url.includes('&id=1'))).toEqual([at(0), at(5)]);
-    await expect(posts(page)).toHaveCount(10);
+    await expectHeld(page, 10);
   });
 
   test('a blogger chosen on the bloggers screen narrows the latest posts', async ({ page, app, site }) => {
@@ -102,6 +103,36 @@ test.describe('paging the blog lists', () => {
     await expect(page).toHaveURL(/#\/bloglist$/);
     await expect.poll(async () => (await site.log({ app: 'inkmere', resource: 'latest' })).at(-1)?.query.find(([n]) => n === 'user_id')?.[1]).toBe(String(bob));
   });
+});
+
+test.describe('a long list of posts', () => {
+  const LONG = 120;
+  for (const grid of [false, true]) {
+    test(`${grid ? 'in a grid' : 'in a list'}: pages to its end drawing a bounded number of posts, and its last post is reached by scrolling and opens`, async ({ page, app, site }) => {
+      const model = seedBlog().posts[1];
+      await site.state({ blog: { posts: Array.from({ length: LONG }, (_, i) => ({ ...model, postid: i + 1, title: `Post number ${i + 1}`, featured: false })) } });
+      await openBlog(page, app, '/bloglist', { isGridList: grid });
+      await expect(page.getByTestId('blog-list-area')).toHaveAttribute('data-layout', grid ? 'grid' : 'list');
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return page.getByTestId('blog-list').getAttribute('data-count');
+        }, { intervals: [150], timeout: 30_000 })
+        .toBe(String(LONG));
+      expect(await posts(page).count()).toBeLessThanOrEqual(40);
+      await showPost(page, 1);
+      await expect(post(page, 1)).toBeInViewport();
+      if (grid) {
+        // Two columns on a phone: the posts stand side by side.
+        const boxes = await posts(page).evaluateAll((all) => all.map((el) => el.getBoundingClientRect().left));
+        expect(new Set(boxes.map(Math.round)).size).toBe(2);
+      }
+      await page.screenshot({ path: `/tmp/speed-blog-${grid ? 'grid' : 'list'}.png` });
+      await post(page, 1).getByTestId('blog-post-title').tap();
+      await expect(page.getByTestId('post-title')).toHaveText('Post number 1');
+      await expect(page.getByTestId('post-title')).toBeInViewport();
+    });
+  }
 });
 
 test.describe('the post lists', () => {
@@ -123,6 +154,7 @@ test.describe('the post lists', () => {
   test('the protected post opens only with its password, which is never stored', async ({ page, app }) => {
     await openBlog(page, app, '/bloglist', { isGridList: false });
     const locked = post(page, 12);
+    await showPost(page, 12);
     await expect(locked).toHaveAttribute('data-locked', 'true');
     await locked.getByTestId('blog-post-title').tap();
     await expect(page.getByTestId('post')).toHaveCount(0);
@@ -263,7 +295,7 @@ test.describe('searching the blog', () => {
 test.describe('the blog as drawn', () => {
   test('the post list and the post overlay take a 44 × 44 px finger and axe finds nothing serious', async ({ page, app }) => {
     await openBlog(page, app, '/bloglist', { isGridList: false });
-    await expect(posts(page)).toHaveCount(20);
+    await expectHeld(page, 20);
     expect(await smallTapTargets(page, '[data-testid="blog-list"]')).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     await post(page, 27).getByTestId('blog-post-title').tap();

@@ -44,14 +44,15 @@ export async function scrollTo(page: Page, top: number, testid = 'stream-list'):
 }
 
 /**
- * Brings the feed's item `id` into view: a long list draws only the items near the view, so the
- * area is walked from the top until the item is drawn, then the item is scrolled to.
+ * Brings the row matching `selector` of the list area `testid` into view: a long list draws only
+ * the rows near the view, so the area is walked from the top until the row is drawn, then the row
+ * is scrolled to.
  */
-export async function showItem(page: Page, id: number): Promise<void> {
-  await page.getByTestId('stream-list').evaluate(async (content, wanted) => {
+export async function showRow(page: Page, testid: string, selector: string): Promise<void> {
+  await page.getByTestId(testid).evaluate(async (content, wanted) => {
     const el = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const find = () => content.querySelector(`[data-testid="stream-item"][data-id="${wanted}"]`);
+    const find = () => content.querySelector(wanted);
     if (!find()) {
       el.scrollTop = 0;
       for (;;) {
@@ -62,8 +63,11 @@ export async function showItem(page: Page, id: number): Promise<void> {
     }
     find()?.scrollIntoView({ block: 'center' });
     await frame();
-  }, id);
+  }, selector);
 }
+
+/** Brings the feed's item `id` into view. */
+export const showItem = (page: Page, id: number): Promise<void> => showRow(page, 'stream-list', `[data-testid="stream-item"][data-id="${id}"]`);
 
 /** How many items the feed holds (drawn or not: a long list draws only those near the view). */
 export const loadedCount = (page: Page) => page.locator('paged-list').getAttribute('data-count').then(Number);

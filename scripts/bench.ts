@@ -9,6 +9,8 @@ import { serveApp } from '../site/app-host/serve-app.ts';
 import { SiteControl } from '../site/control-client.ts';
 import { startSite } from '../site/server.ts';
 import { demoSettings } from './demo-settings.ts';
+import { seedFundrel } from '../site/fundrel/campaign-state.ts';
+import { seedBlog } from '../site/resources/inkmere/blog-state.ts';
 
 /**
  * `npm run bench`: the app's cold start (beside a blank Angular + Ionic shell), sign-in, page
@@ -19,8 +21,7 @@ import { demoSettings } from './demo-settings.ts';
  */
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUTPUT = 'dist/bench';
-const BLANK_SHELL = 'scripts/bench/blank-shell';
-const BLANK_OUTPUT = 'dist/blank-shell';
+const ANCHORS = 'scripts/bench/anchors';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FEED_SIZE = 1000;
 const FIRST_COUNT = 200;
@@ -48,34 +49,53 @@ const percentile = (values: number[], p: number): number => {
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : 0;
 };
 
-/** The blank shell, built with the same CLI and dependencies as the app. */
-async function buildBlankShell(): Promise<void> {
+/** The two anchors of the cold start (the lean blank shell, the sign-in floor), built with the same CLI and dependencies as the app. */
+async function buildAnchors(): Promise<void> {
   const ng = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(process.execPath, [ng, 'build'], { cwd: join(ROOT, BLANK_SHELL), stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-    child.on('error', reject);
-    child.on('exit', resolve);
-  });
-  if (code !== 0) throw new Error(`the blank shell's build failed (exit ${code})`);
+  for (const project of ['blank-shell', 'sign-in-floor']) {
+    const code = await new Promise<number | null>((resolve, reject) => {
+      const child = spawn(process.execPath, [ng, 'build', project], { cwd: join(ROOT, ANCHORS), stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+      child.on('error', reject);
+      child.on('exit', resolve);
+    });
+    if (code !== 0) throw new Error(`the anchor ${project} failed to build (exit ${code})`);
+  }
+}
+
+/** What makes a first screen usable: these elements drawn, and `text` showing a text that is no translation key. */
+interface FirstScreen {
+  ready: string[];
+  text: string;
 }
 
 /**
- * Records in the page when the element matching `selector` first shows a text that is not a
- * translation key: the screen is usable, not merely drawn with its keys.
+ * Records in the page when its first screen is usable: every element of `screen.ready` is there,
+ * each with all its Ionic elements hydrated, the text shows, and a frame with all that has been
+ * painted. Also records when the first feed item shows its text, and each first click.
  */
-function watchScript(selector: string): void {
+function watchScript(screen: FirstScreen): void {
   const seen: Record<string, number> = {};
   const bench = { seen, clicks: {} as Record<string, number> };
   (window as unknown as { __bench: unknown }).__bench = bench;
-  const watched = [selector, '[data-testid="stream-item"]'];
   const looksLikeKey = /^[a-z_]+\.[A-Z0-9_]+$/;
-  new MutationObserver(() => {
-    for (const wanted of watched) {
-      if (wanted in seen) continue;
-      const text = document.querySelector(wanted)?.textContent?.trim();
-      if (text && !looksLikeKey.test(text)) seen[wanted] = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const shows = (selector: string) => {
+    const text = document.querySelector(selector)?.textContent?.trim();
+    return Boolean(text && !looksLikeKey.test(text));
+  };
+  const hydrated = (el: Element) => !el.localName.startsWith('ion-') || el.classList.contains('hydrated');
+  const drawn = (selector: string) => {
+    const el = document.querySelector(selector);
+    return el !== null && hydrated(el) && [...el.querySelectorAll('*')].every(hydrated);
+  };
+  let painting = false;
+  const observer = new MutationObserver(() => {
+    if (!('feed' in seen) && shows('[data-testid="stream-item"]')) seen['feed'] = performance.now();
+    if (painting || !shows(screen.text) || !screen.ready.every(drawn)) return;
+    painting = true;
+    // The frame that shows it is painted once its animation-frame callbacks are done.
+    requestAnimationFrame(() => setTimeout(() => (seen['usable'] = performance.now())));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] });
   document.addEventListener(
     'click',
     (event) => {
@@ -91,16 +111,23 @@ interface BenchMarks {
   clicks: Record<string, number>;
 }
 
-const SIGN_IN_READY = '[data-testid="login-submit"]';
-const BLANK_READY = '[data-testid="blank-ready"]';
+const SIGN_IN: FirstScreen = {
+  ready: ['ion-toolbar', ...['site-url', 'username', 'password', 'language', 'submit'].map((id) => `[data-testid="login-${id}"]`)],
+  text: '[data-testid="login-submit"]',
+};
+const FLOOR: FirstScreen = {
+  ready: ['ion-toolbar', ...['site', 'username', 'password', 'segment', 'submit'].map((id) => `[data-testid="floor-${id}"]`)],
+  text: '[data-testid="floor-submit"]',
+};
+const BLANK: FirstScreen = { ready: ['ion-toolbar', '[data-testid="blank-ready"]'], text: '[data-testid="blank-ready"]' };
 
 const marks = (page: Page): Promise<BenchMarks> => page.evaluate(() => (window as unknown as { __bench: BenchMarks }).__bench);
 /** Items the feed holds; a long list draws only those near the view. */
 const itemCount = async (page: Page): Promise<number> => Number(await page.locator('paged-list').getAttribute('data-count'));
 
-async function phoneContext(browser: Browser, ready: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function phoneContext(browser: Browser, screen: FirstScreen = SIGN_IN): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(watchScript, ready);
+  await context.addInitScript(watchScript, screen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -108,14 +135,22 @@ async function phoneContext(browser: Browser, ready: string): Promise<{ context:
 
 const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-/** Time from navigation to the usable first screen, cold (a fresh context), under the slow CPU. */
-async function coldStart(browser: Browser, url: string, ready: string): Promise<number> {
-  const { context, page, cdp } = await phoneContext(browser, ready);
+/**
+ * Time from navigation to the usable first screen, cold (a fresh context), under the slow CPU,
+ * and the bytes the page took in until then (the page and every file answered by that time).
+ */
+async function coldStart(browser: Browser, url: string, screen: FirstScreen): Promise<{ ms: number; bytes: number }> {
+  const { context, page, cdp } = await phoneContext(browser, screen);
   try {
     await throttle(cdp, SLOW);
     await page.goto(url);
-    await page.waitForFunction((wanted) => wanted in (window as unknown as { __bench: BenchMarks }).__bench.seen, ready);
-    return (await marks(page)).seen[ready];
+    await page.waitForFunction(() => 'usable' in (window as unknown as { __bench: BenchMarks }).__bench.seen);
+    const ms = (await marks(page)).seen['usable'];
+    const bytes = await page.evaluate((until) => {
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+      return entries.filter((e) => e.responseEnd <= until).reduce((sum, e) => sum + e.transferSize, 0);
+    }, ms);
+    return { ms, bytes };
   } finally {
     await context.close();
   }
@@ -255,13 +290,13 @@ async function feedState(site: SiteControl): Promise<void> {
 
 /** Sign-in, then one page appended at full speed and one under the slow CPU. */
 async function appendRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
-  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  const { context, page, cdp } = await phoneContext(browser);
   try {
     await page.goto(`${appUrl}/#/login/view`);
     await page.getByTestId('login-form').waitFor();
     await signIn(page);
     const signedIn = await marks(page);
-    const signInToFeed = signedIn.seen['[data-testid="stream-item"]'] - signedIn.clicks['login-submit'];
+    const signInToFeed = signedIn.seen['feed'] - signedIn.clicks['login-submit'];
     return { signInToFeed, ...(await appendBoth(page, cdp)) };
   } finally {
     await context.close();
@@ -345,7 +380,7 @@ async function tracedPass(cdp: CDPSession, scroller: JSHandle<HTMLElement>): Pro
 
 /** The long feed: memory after 200 and after 1000 items, then one pass from top to end under the slow CPU. */
 async function scrollRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
-  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  const { context, page, cdp } = await phoneContext(browser);
   try {
     await page.goto(`${appUrl}/#/login/view`);
     await signIn(page);
@@ -387,6 +422,228 @@ async function scrollRun(browser: Browser, appUrl: string): Promise<Record<strin
   }
 }
 
+/** The long lists scrolled besides the feed: where each is opened, its scroll area and the records of its 1000 rows. */
+interface LongList {
+  name: string;
+  hash: string;
+  area: string;
+  /** A drawn row: before a list is windowed, the rows drawn are the items it holds. */
+  row: string;
+  state(count: number): Record<string, unknown>;
+  /** The same rows as plain static markup. */
+  plainRow(i: number): string;
+}
+
+const LONG_LISTS: LongList[] = [
+  {
+    name: 'blog posts',
+    hash: '#/bloglist',
+    area: '[data-testid="blog-list-area"]',
+    row: '[data-testid="blog-post"]',
+    state: (count) => {
+      const model = seedBlog().posts[1];
+      return { blog: { posts: Array.from({ length: count }, (_, i) => ({ ...model, postid: count - i, title: `Post ${count - i}: a title of a few words`, excerpt: `<p>The first lines of post ${count - i}, long enough to wrap on a phone.</p>`, featured: false, ratings: {} })) } };
+    },
+    plainRow: (i) => `<article><h2>Post ${i}: a title of a few words</h2><p>The first lines of post ${i}, long enough to wrap on a phone.</p><p>★★★★★</p></article>`,
+  },
+  {
+    name: 'campaigns',
+    hash: '#/fundrel/list/view',
+    area: '[data-testid="campaign-list-area"]',
+    row: '[data-testid^="campaign-card-"]',
+    state: (count) => {
+      const model = seedFundrel().campaigns[0];
+      return { fundrel: { campaigns: Array.from({ length: count }, (_, i) => ({ ...model, id: i + 1, title: `Campaign ${i + 1}`, short: `Campaign ${i + 1}: help us get there.` })) } };
+    },
+    plainRow: (i) => `<article><h2>Campaign ${i}</h2><p>Bologna</p><p>Campaign ${i}: help us get there.</p><progress value="45" max="100"></progress><p>45% of 900</p></article>`,
+  },
+];
+
+/** Items a long list holds: the windowed list tells it, an unwindowed one draws them all. */
+const listCount = (page: Page, list: LongList) =>
+  page.evaluate(({ area, row }) => {
+    const told = document.querySelector(`${area} [data-count]`)?.getAttribute('data-count');
+    return told === null || told === undefined ? document.querySelectorAll(`${area} ${row}`).length : Number(told);
+  }, { area: list.area, row: list.row });
+
+/** Scrolls the list's area to its end until it holds `count` items or stops growing for 5 s. */
+async function fillList(page: Page, list: LongList, count: number): Promise<number> {
+  const scroller = await page.locator(list.area).evaluateHandle((el) => (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement());
+  let held = await listCount(page, list);
+  let still = Date.now();
+  while (held < count && Date.now() - still < 5000) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(50);
+    const now = await listCount(page, list);
+    if (now > held) still = Date.now();
+    held = now;
+  }
+  return held;
+}
+
+/**
+ * One long list: memory with 200 items and with 1000, then one pass from top to end under the
+ * slow CPU. The campaigns come in one reply: the 1000 are a second visit after the site grew.
+ */
+async function longListRun(browser: Browser, appUrl: string, site: SiteControl, list: LongList): Promise<Record<string, number>> {
+  await site.reset();
+  await site.state(list.state(FEED_SIZE));
+  const { context, page, cdp } = await phoneContext(browser);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await page.evaluate((hash) => (location.hash = hash), list.hash);
+    await page.locator(`${list.area} ${list.row}`).first().waitFor();
+    await site.state(list.state(FIRST_COUNT));
+    await page.evaluate(() => (location.hash = '#/kinloop/newsfeed'));
+    await page.locator('[data-testid="stream-item"]').first().waitFor();
+    await page.evaluate((hash) => (location.hash = hash), list.hash);
+    await page.locator(`${list.area} ${list.row}`).first().waitFor();
+    await fillList(page, list, FIRST_COUNT);
+    const first = await memory(cdp);
+    await site.state(list.state(FEED_SIZE));
+    await page.evaluate(() => (location.hash = '#/kinloop/newsfeed'));
+    await page.locator('[data-testid="stream-item"]').first().waitFor();
+    await page.evaluate((hash) => (location.hash = hash), list.hash);
+    await page.locator(`${list.area} ${list.row}`).first().waitFor();
+    const loaded = await fillList(page, list, FEED_SIZE);
+    const last = await memory(cdp);
+    const scroller = await page.locator(list.area).evaluateHandle((el) => (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement());
+    await scroller.evaluate((el) => new Promise((resolve) => {
+      el.scrollTo({ top: 0 });
+      requestAnimationFrame(() => requestAnimationFrame(resolve));
+    }));
+    await throttle(cdp, SLOW);
+    const pass = await scrollPass(scroller);
+    await throttle(cdp, 1);
+    return passFigures(list.name, loaded, first, last, pass);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same 1000 rows on a plain static page: what the browser alone pays to scroll them. */
+async function plainListRun(browser: Browser, name: string, row: (i: number) => string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser);
+  try {
+    const rows = Array.from({ length: FEED_SIZE }, (_, i) => row(i + 1)).join('');
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width"><style>body{margin:0;font-family:sans-serif}` +
+        `#list{height:100vh;overflow-y:auto}article{margin:12px;padding:12px;border-radius:8px;box-shadow:0 1px 3px #0003}</style><div id="list">${rows}</div>`,
+    );
+    const first = await memory(cdp);
+    const scroller = await page.evaluateHandle(() => document.getElementById('list') as HTMLElement);
+    await throttle(cdp, SLOW);
+    const pass = await scrollPass(scroller);
+    await throttle(cdp, 1);
+    return passFigures(`plain ${name}`, FEED_SIZE, first, first, pass);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The main screens a member opens, each with what shows once it is drawn: its first row or content. */
+const SCREENS: { name: string; hash: string; shown: string }[] = [
+  { name: 'news feed', hash: '#/kinloop/newsfeed', shown: '[data-testid="stream-item"]' },
+  { name: 'profile', hash: '#/kinloop/viewprofile', shown: '[data-testid="stream-item"]' },
+  { name: 'friends', hash: '#/kinloop/friends', shown: '[data-testid="friend-row"]' },
+  { name: 'groups', hash: '#/kinloop/grouplist', shown: '[data-testid="group-row"]' },
+  { name: 'events', hash: '#/kinloop/eventlist', shown: '[data-testid="event-row"]' },
+  { name: 'videos', hash: '#/kinloop/videolist', shown: '[data-testid="video-row"]' },
+  { name: 'leaderboard', hash: '#/kinloop/leaderboard', shown: '[data-testid="leader-row"]' },
+  { name: 'conversations', hash: '#/kinloop/conversations', shown: '[data-testid="conversation-row"]' },
+  { name: 'blog latest', hash: '#/bloglist', shown: '[data-testid="blog-post"]' },
+  { name: 'campaigns', hash: '#/fundrel/list/view', shown: '[data-testid^="campaign-card-"]' },
+];
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
+
+/**
+ * Moves to `hash` as a link does and gives the time until a frame is painted with the screen's
+ * first row (one the screen before did not have) in view; -1 when none shows within 15 s.
+ */
+const openScreen = (page: Page, hash: string, shown: string) =>
+  page.evaluate(
+    ({ to, wanted }) =>
+      new Promise<number>((resolve) => {
+        const before = new Set(document.querySelectorAll(wanted));
+        const started = performance.now();
+        const inView = () =>
+          [...document.querySelectorAll(wanted)].some((el) => {
+            if (before.has(el)) return false;
+            const box = el.getBoundingClientRect();
+            return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+          });
+        const finish = (ms: number) => {
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(ms);
+        };
+        const observer = new MutationObserver(() => {
+          if (inView()) requestAnimationFrame(() => setTimeout(() => finish(performance.now() - started)));
+        });
+        const timer = setTimeout(() => finish(-1), 15_000);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        location.hash = to;
+      }),
+    { to: hash, wanted: shown },
+  );
+
+/**
+ * Each main screen opened twice under the slow CPU (the first visit fetches its code), then
+ * `ROUNDS` rounds through all of them at full speed: memory after the first round and after the last.
+ */
+async function screensRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
+  const { context, page, cdp } = await phoneContext(browser);
+  try {
+    await page.goto(`${appUrl}/#/login/view`);
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    const figures: Record<string, number> = {};
+    await throttle(cdp, SLOW);
+    for (const visit of ['first', 'second']) {
+      for (const screen of SCREENS.slice(1).concat(SCREENS[0])) {
+        figures[`open ${visit}:${screen.name}`] = await openScreen(page, screen.hash, screen.shown);
+        await page.waitForLoadState('networkidle');
+      }
+    }
+    await throttle(cdp, 1);
+    let first: Memory | undefined;
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const screen of SCREENS) await openScreen(page, screen.hash, screen.shown);
+      if (round === 1) first = await memory(cdp);
+    }
+    const last = await memory(cdp);
+    return {
+      ...figures,
+      'rounds:heapFirst': first?.heap ?? 0,
+      'rounds:heapLast': last.heap,
+      'rounds:nodesFirst': first?.nodes ?? 0,
+      'rounds:nodesLast': last.nodes,
+      'rounds:listenersFirst': first?.listeners ?? 0,
+      'rounds:listenersLast': last.listeners,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+type Memory = Awaited<ReturnType<typeof memory>>;
+
+function passFigures(name: string, loaded: number, first: Memory, last: Memory, pass: { frames: number[]; longTasks: number[] }): Record<string, number> {
+  return {
+    [`${name}:loaded`]: loaded,
+    [`${name}:tasksOver50`]: pass.longTasks.length,
+    [`${name}:longestTask`]: pass.longTasks.length ? Math.max(...pass.longTasks) : 0,
+    [`${name}:p95Frame`]: percentile(pass.frames, 95),
+    [`${name}:heapFirst`]: first.heap,
+    [`${name}:heapLast`]: last.heap,
+    [`${name}:nodesFirst`]: first.nodes,
+    [`${name}:nodesLast`]: last.nodes,
+    [`${name}:listenersFirst`]: first.listeners,
+    [`${name}:listenersLast`]: last.listeners,
+  };
+}
+
 const UPLOADS = 10;
 const UPLOAD_BYTES = 1024 * 1024;
 const ALBUM_PHOTOS = 100;
@@ -404,7 +661,7 @@ async function openAlbum(page: Page, title: string): Promise<void> {
  * heap once they are in.
  */
 async function uploadRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
-  const { context, page, cdp } = await phoneContext(browser, SIGN_IN_READY);
+  const { context, page, cdp } = await phoneContext(browser);
   try {
     await page.goto(`${appUrl}/#/login/view`);
     await signIn(page);
@@ -441,7 +698,7 @@ async function uploadRun(browser: Browser, appUrl: string): Promise<Record<strin
 
 /** An album of 100 photos, all on its first page: from the tap on it to the frame with the grid drawn. */
 async function albumRun(browser: Browser, appUrl: string): Promise<Record<string, number>> {
-  const { context, page } = await phoneContext(browser, SIGN_IN_READY);
+  const { context, page } = await phoneContext(browser);
   try {
     await page.goto(`${appUrl}/#/login/view`);
     await signIn(page);
@@ -477,13 +734,20 @@ async function albumState(site: SiteControl, photos: number): Promise<void> {
   });
 }
 
+const PLAIN_FEED_ROW = (i: number) =>
+  `<article><p><b>alice</b> · ${i} minutes ago</p><p>Story ${i}: a line or two of what happened today, long enough to wrap on a phone.</p><p>Like · Comment · Share</p></article>`;
+
+/** `BENCH_PARTS` (comma-separated: start, feed, lists, screens, upload, album) runs only those; all by default. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,feed,lists,screens,upload,album').split(','));
+
 const site = await startSite();
 try {
   const started = Date.now();
   await buildApp(ROOT, OUTPUT, demoSettings(site.url));
-  await buildBlankShell();
+  await buildAnchors();
   const app = await serveApp(join(ROOT, OUTPUT, 'browser'));
-  const blank = await serveApp(join(ROOT, BLANK_OUTPUT, 'browser'));
+  const blank = await serveApp(join(ROOT, 'dist/blank-shell/browser'));
+  const floor = await serveApp(join(ROOT, 'dist/sign-in-floor/browser'));
   const appUrl = `http://localhost:${app.port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -493,33 +757,58 @@ try {
   const runs: Record<string, number>[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      // The two cold starts alternate which goes first, so neither always meets a warmer machine.
-      const startApp = () => coldStart(browser, `${appUrl}/#/login/view`, SIGN_IN_READY);
-      const startBlank = () => coldStart(browser, `http://localhost:${blank.port}/`, BLANK_READY);
-      let appStart: number;
-      let blankStart: number;
-      if (i % 2 === 0) {
-        appStart = await startApp();
-        blankStart = await startBlank();
-      } else {
-        blankStart = await startBlank();
-        appStart = await startApp();
+      const run: Record<string, number> = {};
+      if (PARTS.has('start')) {
+        // The three cold starts take turns at going first, so none always meets a warmer machine.
+        const starts: [string, () => Promise<{ ms: number; bytes: number }>][] = [
+          ['app', () => coldStart(browser, `${appUrl}/#/login/view`, SIGN_IN)],
+          ['floor', () => coldStart(browser, `http://localhost:${floor.port}/`, FLOOR)],
+          ['blank', () => coldStart(browser, `http://localhost:${blank.port}/`, BLANK)],
+        ];
+        for (let k = 0; k < starts.length; k++) {
+          const [name, start] = starts[(i + k) % starts.length];
+          const { ms, bytes } = await start();
+          run[`${name}Start`] = ms;
+          run[`${name}Bytes`] = bytes / 1024;
+        }
+        for (const anchor of ['floor', 'blank']) {
+          run[`startTo_${anchor}`] = run['appStart'] / run[`${anchor}Start`];
+          run[`bytesTo_${anchor}`] = run['appBytes'] / run[`${anchor}Bytes`];
+        }
       }
-      await feedState(control);
-      const append = await appendRun(browser, appUrl);
-      await feedState(control);
-      const scroll = await scrollRun(browser, appUrl);
-      await control.reset();
-      const upload = await uploadRun(browser, appUrl);
-      await albumState(control, ALBUM_PHOTOS);
-      const album = await albumRun(browser, appUrl);
-      runs.push({ appStart, blankStart, ratio: appStart / blankStart, ...append, ...scroll, ...upload, ...album });
+      if (PARTS.has('feed')) {
+        await feedState(control);
+        Object.assign(run, await appendRun(browser, appUrl));
+        await feedState(control);
+        Object.assign(run, await scrollRun(browser, appUrl));
+        Object.assign(run, await plainListRun(browser, 'feed', PLAIN_FEED_ROW));
+      }
+      if (PARTS.has('lists')) {
+        for (const list of LONG_LISTS) {
+          Object.assign(run, await longListRun(browser, appUrl, control, list));
+          Object.assign(run, await plainListRun(browser, list.name, list.plainRow));
+        }
+      }
+      if (PARTS.has('screens')) {
+        await control.reset();
+        Object.assign(run, await screensRun(browser, appUrl));
+      }
+      if (PARTS.has('upload')) {
+        await control.reset();
+        Object.assign(run, await uploadRun(browser, appUrl));
+      }
+      if (PARTS.has('album')) {
+        await albumState(control, ALBUM_PHOTOS);
+        Object.assign(run, await albumRun(browser, appUrl));
+      }
+      runs.push(run);
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
+    await floor.close();
   }
   const values = (key: string) => runs.map((r) => r[key]);
   const figure = (key: string, unit: string, digits = 0) => {
@@ -527,29 +816,76 @@ try {
     const show = (v: number) => `${v.toFixed(digits)}${unit}`;
     return `${show(median(all))}  (${show(Math.min(...all))}–${show(Math.max(...all))})`;
   };
-  const ratioOfMedians = median(values('appStart')) / median(values('blankStart'));
-  const rows: [string, string][] = [
-    [`cold start to a usable sign-in screen, ${SLOW}× CPU`, figure('appStart', ' ms')],
-    [`  blank Angular + Ionic shell, ${SLOW}× CPU`, figure('blankStart', ' ms')],
-    ['  ratio app / blank shell', `${ratioOfMedians.toFixed(2)}×  (pairs: ${figure('ratio', '×', 2)}; target ≤ 1.2×)`],
-    ['Demo sign-in to the first feed item visible', figure('signInToFeed', ' ms')],
-    ['appending one page of 10 items, 1× CPU', `${figure('appendFast', ' ms', 1)}  (target ≤ 16 ms)`],
-    [`  the same, ${SLOW}× CPU`, figure('appendSlow', ' ms', 1)],
-    [`scrolling ${median(values('loaded'))} items, ${SLOW}× CPU: tasks over 50 ms`, `${figure('tasksOver50', '')}  (target 0)`],
-    ['  longest task', figure('longestTask', ' ms')],
-    ['  longest frame', figure('longestFrame', ' ms', 1)],
-    ['  95th-percentile frame', `${figure('p95Frame', ' ms', 1)}  (target ≤ 33 ms)`],
-    [`  JS heap after ${FIRST_COUNT} items`, figure('heapFirst', ' MB', 1)],
-    [`  JS heap after ${FEED_SIZE} items`, `${figure('heapLast', ' MB', 1)}  (target ≤ 1.5× the heap after ${FIRST_COUNT})`],
-    [`  DOM nodes after ${FIRST_COUNT} items`, figure('nodesFirst', '')],
-    [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
-    [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
-    ...Object.keys(FRAME_WORK).map((kind): [string, string] => [`  a traced pass, per frame: ${kind}`, figure(`frame_${kind}`, ' ms', 1)]),
-    [`uploading ${UPLOADS} photos of 1 MB at once, 1× CPU: wall time`, figure('uploadWall', ' ms')],
-    ['  longest main-thread task over 50 ms meanwhile (0: none)', `${figure('uploadLongestTask', ' ms')}  (target 0)`],
-    ['  JS heap after', figure('uploadHeap', ' MB', 1)],
-    [`opening an album of ${ALBUM_PHOTOS} photos to its grid drawn, 1× CPU`, figure('albumOpen', ' ms')],
-  ];
+  /** The median of `key` against the median of `anchor`, and the spread of the ratio within each run. */
+  const ratio = (key: string, anchor: string, pairs: string, goal: string) =>
+    `${(median(values(key)) / median(values(anchor))).toFixed(2)}×  (in each run: ${figure(pairs, '×', 2)}; goal ${goal})`;
+  const has = (key: string) => runs.every((r) => key in r);
+  const rows: [string, string][] = [];
+  if (has('appStart')) {
+    rows.push(
+      [`cold start to a usable sign-in screen, ${SLOW}× CPU`, figure('appStart', ' ms')],
+      [`  the Ionic sign-in floor, ${SLOW}× CPU`, figure('floorStart', ' ms')],
+      [`  a lean blank Angular + Ionic shell, ${SLOW}× CPU`, figure('blankStart', ' ms')],
+      ['  app / floor', ratio('appStart', 'floorStart', 'startTo_floor', '≤ 1.2×')],
+      ['  app / blank shell', ratio('appStart', 'blankStart', 'startTo_blank', '—')],
+      ['bytes taken in until the sign-in is usable', figure('appBytes', ' KiB', 1)],
+      ['  the floor / the blank shell', `${figure('floorBytes', ' KiB', 1)} / ${figure('blankBytes', ' KiB', 1)}`],
+      ['  app / floor', ratio('appBytes', 'floorBytes', 'bytesTo_floor', '≤ 1.15×')],
+      ['  app / blank shell', ratio('appBytes', 'blankBytes', 'bytesTo_blank', '—')],
+    );
+  }
+  if (has('signInToFeed')) {
+    rows.push(
+      ['Demo sign-in to the first feed item visible', figure('signInToFeed', ' ms')],
+      ['appending one page of 10 items, 1× CPU', `${figure('appendFast', ' ms', 1)}  (target ≤ 16 ms)`],
+      [`  the same, ${SLOW}× CPU`, figure('appendSlow', ' ms', 1)],
+      [`scrolling ${median(values('loaded'))} feed items, ${SLOW}× CPU: tasks over 50 ms`, `${figure('tasksOver50', '')}  (target 0; plain page ${figure('plain feed:tasksOver50', '')})`],
+      ['  longest task', figure('longestTask', ' ms')],
+      ['  longest frame', figure('longestFrame', ' ms', 1)],
+      ['  95th-percentile frame', `${figure('p95Frame', ' ms', 1)}  (plain page ${figure('plain feed:p95Frame', ' ms', 1)})`],
+      ['  feed p95 / plain page p95', `${(median(values('p95Frame')) / median(values('plain feed:p95Frame'))).toFixed(2)}×  (goal ≤ 1.5×)`],
+      [`  JS heap after ${FIRST_COUNT} items`, figure('heapFirst', ' MB', 1)],
+      [`  JS heap after ${FEED_SIZE} items`, `${figure('heapLast', ' MB', 1)}  (target ≤ 1.5× the heap after ${FIRST_COUNT})`],
+      [`  DOM nodes after ${FIRST_COUNT} items`, figure('nodesFirst', '')],
+      [`  DOM nodes after ${FEED_SIZE} items`, `${figure('nodesLast', '')}  (target ≤ 1.5× the nodes after ${FIRST_COUNT})`],
+      [`  listeners after ${FIRST_COUNT} / ${FEED_SIZE} items`, `${median(values('listenersFirst'))} / ${median(values('listenersLast'))}`],
+      ...Object.keys(FRAME_WORK).map((kind): [string, string] => [`  a traced pass, per frame: ${kind}`, figure(`frame_${kind}`, ' ms', 1)]),
+    );
+  }
+  for (const list of has(`${LONG_LISTS[0].name}:loaded`) ? LONG_LISTS : []) {
+    const n = list.name;
+    const plain = `plain ${n}`;
+    rows.push(
+      [`scrolling ${median(values(`${n}:loaded`))} ${n}, ${SLOW}× CPU: tasks over 50 ms`, `${figure(`${n}:tasksOver50`, '')}  (target 0; plain page ${figure(`${plain}:tasksOver50`, '')})`],
+      ['  longest task', figure(`${n}:longestTask`, ' ms')],
+      ['  95th-percentile frame', `${figure(`${n}:p95Frame`, ' ms', 1)}  (plain page ${figure(`${plain}:p95Frame`, ' ms', 1)}, ratio ${(median(values(`${n}:p95Frame`)) / median(values(`${plain}:p95Frame`))).toFixed(2)}×; goal ≤ 1.5×)`],
+      [`  DOM nodes ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:nodesFirst`))} → ${median(values(`${n}:nodesLast`))}  (plain page of ${FEED_SIZE}: ${median(values(`${plain}:nodesFirst`))}; goal flat)`],
+      [`  listeners ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:listenersFirst`))} → ${median(values(`${n}:listenersLast`))}  (plain page: ${median(values(`${plain}:listenersFirst`))})`],
+      [`  JS heap ${FIRST_COUNT} → ${FEED_SIZE} items`, `${median(values(`${n}:heapFirst`)).toFixed(1)} → ${median(values(`${n}:heapLast`)).toFixed(1)} MB  (plain page: ${median(values(`${plain}:heapFirst`)).toFixed(1)} MB)`],
+    );
+  }
+  if (has('rounds:heapLast')) {
+    for (const visit of ['first', 'second']) {
+      const goal = visit === 'first' ? 500 : 300;
+      rows.push([`opening a screen to its first row drawn, ${visit} visit, ${SLOW}× CPU`, `(goal ≤ ${goal} ms each)`]);
+      for (const screen of SCREENS) rows.push([`  ${screen.name}`, figure(`open ${visit}:${screen.name}`, ' ms')]);
+    }
+    const flat = (key: string, digits: number, unit: string) =>
+      `${median(values(`rounds:${key}First`)).toFixed(digits)} → ${median(values(`rounds:${key}Last`)).toFixed(digits)}${unit}`;
+    rows.push(
+      [`${ROUNDS} rounds through the ${SCREENS.length} screens, 1× CPU: JS heap after the first → the last`, flat('heap', 1, ' MB')],
+      ['  DOM nodes', flat('nodes', 0, '')],
+      ['  listeners', flat('listeners', 0, '')],
+    );
+  }
+  if (has('uploadWall')) {
+    rows.push(
+      [`uploading ${UPLOADS} photos of 1 MB at once, 1× CPU: wall time`, figure('uploadWall', ' ms')],
+      ['  longest main-thread task over 50 ms meanwhile (0: none)', `${figure('uploadLongestTask', ' ms')}  (target 0)`],
+      ['  JS heap after', figure('uploadHeap', ' MB', 1)],
+    );
+  }
+  if (has('albumOpen')) rows.push([`opening an album of ${ALBUM_PHOTOS} photos to its grid drawn, 1× CPU`, figure('albumOpen', ' ms')]);
   console.log(`\nMedians (lowest–highest) over ${RUNS} runs, Chromium ${browser.version()}, ${((Date.now() - started) / 1000).toFixed(0)} s:`);
   for (const [name, value] of rows) console.log(`  ${name.padEnd(56)} ${value}`);
 } finally {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type BuildStats, staticClosure, withModulePreloads } from './module-preload.ts';
+import { type BuildStats, pageFiles, staticClosure, withModulePreloads } from './module-preload.ts';
 
 const imports = (...edges: [string, string][]) => edges.map(([path, kind]) => ({ path, kind }));
 
@@ -39,5 +39,14 @@ describe('the sign-in preload', () => {
     expect(withModulePreloads(page, ['chunk-screen.js', 'chunk-a.js'])).toBe(
       '<html><head><link rel="modulepreload" href="chunk-a.js"></head><body><script src="main-1.js" type="module"></script><link rel="modulepreload" href="chunk-screen.js"></body></html>',
     );
+  });
+});
+
+describe('the first screen\'s files', () => {
+  it('are what the page names and the static imports of its scripts, once each, without later loads', () => {
+    const page =
+      '<head><link rel="icon" href="data:,"><link rel="stylesheet" href="styles-1.css"></head><body><script src="main-1.js" type="module"></script>' +
+      '<link rel="modulepreload" href="chunk-screen.js"></body>';
+    expect(pageFiles(page, STATS)).toEqual(['styles-1.css', 'main-1.js', 'chunk-shared.js', 'chunk-screen.js', 'chunk-a.js', 'chunk-b.js']);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The part of the build's metafile (`browser-stats.json`) this step reads. */
@@ -52,4 +52,44 @@ export function preloadSignIn(outputPath: string): string[] {
   const files = staticClosure(stats, SIGN_IN_ENTRY, started);
   writeFileSync(page, withModulePreloads(html, files));
   return files;
+}
+
+/**
+ * Every file the built page loads before its first screen: what `index.html` names (its script,
+ * style sheets and preloads) and each named script's static imports, once each.
+ */
+export function pageFiles(html: string, stats: BuildStats): string[] {
+  const named = [...html.matchAll(/<(?:script src|link rel="(?:stylesheet|modulepreload)" href)="([^"]+)"/g)].map((match) => match[1]);
+  const found: string[] = [];
+  const visit = (file: string): void => {
+    if (found.includes(file)) return;
+    found.push(file);
+    if (!file.endsWith('.js')) return;
+    for (const target of stats.outputs[file]?.imports ?? []) if (target.kind === 'import-statement') visit(target.path);
+  };
+  named.forEach(visit);
+  return found;
+}
+
+/** The first screen's weight limits (raw bytes), for `firstScreenBudget`. */
+export interface FirstScreenBudget {
+  warning: number;
+  error: number;
+}
+
+/**
+ * Weighs every file the built page at `outputPath` loads before its first screen (the sign-in's
+ * preloaded code included, which the CLI's own `initial` budget does not see) against `budget`:
+ * a warning past the first limit, a failed build past the second. Gives the total.
+ */
+export function checkFirstScreen(outputPath: string, budget: FirstScreenBudget, warn: (text: string) => void = console.warn): number {
+  const stats = JSON.parse(readFileSync(join(outputPath, 'browser-stats.json'), 'utf8')) as BuildStats;
+  const dir = join(outputPath, 'browser');
+  const files = pageFiles(readFileSync(join(dir, 'index.html'), 'utf8'), stats);
+  const total = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  const told = `the first screen loads ${files.length} files of ${kB(total)}`;
+  if (total > budget.error) throw new Error(`${told}, over its budget of ${kB(budget.error)}`);
+  if (total > budget.warning) warn(`${told}, over its warning of ${kB(budget.warning)}`);
+  return total;
 }

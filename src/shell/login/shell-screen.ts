@@ -24,7 +24,7 @@ import { TermsView } from '../register/terms-view';
       @case ('loginview') {
         <orvane-login-view />
       }
-      <!-- Each view below loads with its first visit: the sign-in screen does without their controls. -->
+      <!-- Each view below loads with its first visit: the sign-in screen does without their controls and icons. -->
       @case ('register') {
         @if (template === terms) {
           @defer (on immediate) {
@@ -38,6 +38,7 @@ import { TermsView } from '../register/terms-view';
       }
       @default {
         @defer (on immediate) {
+          <social-header />
           <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
                                  [componentData]="c.componentData()" />
         }

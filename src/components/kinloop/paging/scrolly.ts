@@ -1,5 +1,7 @@
 import { DestroyRef, Directive, ElementRef, InjectionToken, Injector, afterNextRender, inject, output, signal } from '@angular/core';
 
+import { SCROLL_AREA, type ScrollArea as WindowArea } from '../../../shell/paging/windowed-list';
+
 /** The screen whose list a scroll area pages: its current `loadMore` and the fill hook. */
 export interface ListHost {
   loadMore(callback?: () => void): void;
@@ -27,8 +29,8 @@ type ScrollArea = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
  * The scroll listener is a plain one, so a scroll event runs no change detection: only the end
  * of the list, where a page is asked, enters Angular (through the output).
  */
-@Directive({ selector: '[scrolly]' })
-export class Scrolly {
+@Directive({ selector: '[scrolly]', providers: [{ provide: SCROLL_AREA, useExisting: Scrolly }] })
+export class Scrolly implements WindowArea {
   private readonly area: ScrollArea = inject(ElementRef).nativeElement;
   private readonly host = inject(LIST_HOST);
   private readonly injector = inject(Injector);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,7 @@ import { trashOutline } from 'ionicons/icons';
 
 import { ChangeUrl } from '../../../../shell/behaviours/change-url';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
+import { PagedItem, WindowedList } from '../../../../shell/paging/windowed-list';
 import { isTrue } from '../../../../shell/site/reply-tests';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { BlogHeader } from '../../elements/blog-header';
@@ -27,7 +28,7 @@ import { SecretField } from '../../../../shell/ui/secret-field';
 @Component({
   selector: 'post-list-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SecretField, BlogHeader, ListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
+  imports: [WindowedList, PagedItem, SecretField, BlogHeader, ListFoot, StarRating, PostOverlay, CommentsOverlay, SubscribeOverlay, ReportOverlay, ChangeUrl, ErrSrc, IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
   templateUrl: './post-list-view.html',
   styleUrl: './post-list-view.scss',
 })
@@ -46,6 +47,10 @@ export class PostListView {
     return (this.ctrl.list?.items() ?? []) as readonly PostRow[];
   }
 
+  /** The grid's columns: as many of at least 150 px (with their 12 px gaps) as the screen's width holds. */
+  protected readonly lanes = computed(() => (this.ctrl.isGridList() ? Math.max(1, Math.floor((window.innerWidth - 12) / 162)) : 1));
+  /** A post may come twice (a page asked again): its place in the list tells the two apart. */
+  protected readonly rowKey = (row: PostRow, index: number) => `${row.id}-${index}`;
 
   /** What was typed is read once and cleared: a post password is never kept. */
   protected unlock(row: PostRow, field: IonInput): void {

@@ -16,8 +16,10 @@ import { close, locationOutline, menu, refresh, search } from 'ionicons/icons';
 import { ListFoot } from '../../../../shell/list-foot/list-foot';
 import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { SIDE_MENU, SideMenuState } from '../../../../shell/menu/side-menu-state';
+import { PagedItem, WindowedList } from '../../../../shell/paging/windowed-list';
 import { CampaignCard } from '../../elements/campaign-card';
 import { fundrelController } from '../../frame/fundrel-controller';
+import type { CampaignListEntry } from '../../requests/fundrel-records';
 import { CampaignList } from './campaign-list';
 
 /** The campaign list and the filtered list. */
@@ -27,7 +29,7 @@ import { CampaignList } from './campaign-list';
   providers: [ScreenFrame, fundrelController, CampaignList],
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
-    TranslatePipe, CampaignCard, ListFoot,
+    TranslatePipe, CampaignCard, ListFoot, WindowedList, PagedItem,
   ],
   templateUrl: './campaign-list-screen.html',
   styleUrls: ['../../elements/screen-title.scss', './campaign-list-screen.scss'],
@@ -37,6 +39,7 @@ export class CampaignListScreen {
   protected readonly list = inject(CampaignList);
   protected readonly ctx = this.ctrl.ctx;
   protected readonly sideMenu = SIDE_MENU;
+  protected readonly cardKey = (entry: CampaignListEntry) => String(entry.campaign.id);
 
   constructor() {
     addIcons({ close, locationOutline, menu, refresh, search });

@@ -1,27 +1,27 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonTitle,
-  IonToast,
-  IonToolbar,
-} from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToast } from '@ionic/angular/ion-toast';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { anchorProviders } from '../anchor-start';
 
 /**
- * The yardstick of the cold-start bench: what any Angular + Ionic app of this toolchain pays
- * before its first screen (side menu, header, toast), with nothing of the app's own.
+ * The lean yardstick of the cold-start bench: what an Angular + Ionic app of this toolchain, set
+ * up as the app sets Ionic up, pays before its first screen (side menu, header, toast), with
+ * nothing of the app's own.
  */
 @Component({
-  selector: 'blank-root',
+  selector: 'anchor-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, IonList, IonItem, IonLabel, IonToast],
   template: `
@@ -55,6 +55,4 @@ class BlankRoot {
   protected readonly entries = ['News feed', 'Friends', 'Groups', 'Events', 'Blog', 'Campaigns'];
 }
 
-bootstrapApplication(BlankRoot, { providers: [provideZonelessChangeDetection(), provideIonicAngular()] }).catch((failure) =>
-  console.error(failure),
-);
+bootstrapApplication(BlankRoot, { providers: anchorProviders }).catch((failure) => console.error(failure));
