@@ -80,6 +80,39 @@ describe('the shell owns what every screen shares', () => {
     expect(holding(pattern).sort()).toEqual(owners);
   });
 
+  // A refusal reaches the member through the kit's words (`siteWords`, `REFUSAL`), the list foot or
+  // the screen refusal: a toast built by hand from a reply's `message`, a site's words looked up as
+  // a key, or site words drawn in a paragraph of a screen's own are how one fault shows on some
+  // screens and not others.
+  const REFUSAL_BY_HAND: [string, RegExp][] = [
+    ["a warning or error toast from a reply's `message`", /showalert\([^;]*['"](warning|error)['"][^;]*replyMessage\(/],
+    ["a reply's `message` looked up as a key", /\.text\(\s*replyMessage\(/],
+    ['the words of a refusal put together in place', /refusalText\(/],
+  ];
+  const components = sources.filter(under('components/'));
+  const views = readdirSync(join(SRC, 'components'), { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
+
+  it.each(REFUSAL_BY_HAND)('no component shows %s', (_what, pattern) => {
+    expect(components.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  });
+
+  it("no screen draws a case's site words but the list foot or the screen refusal", () => {
+    const SITE_WORDS = /\{\{\s*screen\.(message|emptyMessage|group_message|refusal|tagsRefusal)\(\)/;
+    expect(views.filter((file) => SITE_WORDS.test(readFileSync(join(SRC, 'components', file), 'utf8')))).toEqual([]);
+  });
+
+  it('sees a refusal by hand in each of its forms', () => {
+    const forms = [
+      "ctx.showalert('error', (isRecord(reply) && replyMessage(reply)) || ctx.text('message.PHOTO_ADD_FAIL'));",
+      "ctx.showalert(isSuccess(reply, 'success') ? 'success' : 'error', replyMessage(reply));",
+      "ctx.showalert('warning', ctx.text(replyMessage(reply)));",
+      'this.ctx.showalert("error", refusalText(reply, (key) => ctx.text(key)));',
+    ];
+    expect(forms.filter((line) => REFUSAL_BY_HAND.some(([, pattern]) => pattern.test(line)))).toEqual(forms);
+    // What the site did, in its words, is no refusal.
+    expect(REFUSAL_BY_HAND.some(([, pattern]) => pattern.test("ctx.showalert('success', replyMessage(reply));"))).toBe(false);
+  });
+
   it('sees a write of the record in each of its idioms', () => {
     const idioms = ["store.setRaw('toggle', id)", "this.ctrl.clear('toggle')", 'store.remove("toggle")', "store.set('toggle', '')"];
     expect(idioms.filter((line) => WRITES_TOGGLE.test(line))).toEqual(idioms);

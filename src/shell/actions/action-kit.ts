@@ -18,6 +18,11 @@ export function siteWords(ctx: ActionWords, reply: unknown): string {
   return refusalText(reply, (key) => ctx.text(key));
 }
 
+/** The site's `message` where a resource sends either a key of the language files or words of its own. */
+export function siteKeyOrWords(ctx: ActionWords, reply: unknown): string {
+  return ctx.text(replyMessage(reply));
+}
+
 /**
  * The refusal policies, by name. A request that got no reply at all has been told by the error
  * toasts already, so only `always` (for transfers that bypass them) speaks then.

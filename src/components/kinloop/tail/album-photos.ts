@@ -7,7 +7,7 @@ import { UploadProgress } from '../../../platform/upload';
 import { Pager } from '../../../shell/paging/pager';
 import { Toggles } from '../../../shell/ui/toggles';
 import { toInt } from '../../../shell/store/local-store';
-import { isAccepted, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { isAccepted, isTrue } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { PhotoEntry, namesAlbum } from '../requests/album-records';
 import type { SiteId } from '../requests/wire-types';
@@ -172,7 +172,7 @@ export class AlbumPhotos {
       return true;
     }
     setProgress('0%');
-    ctx.showalert('error', (isRecord(reply) && replyMessage(reply)) || ctx.text('message.PHOTO_ADD_FAIL'));
+    REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL')(ctx, reply);
     return false;
   }
 

@@ -87,6 +87,7 @@ describe('a poll vote in the feed', () => {
   it.each<[string, unknown, string | undefined, boolean]>([
     ['a done vote shows its message and rebuilds the feed', { success: '1', message: 'Thanks.' }, 'success:Thanks.', true],
     ['a refused vote shows its message and rebuilds the feed as the site has it', { success: 0, message: 'Expired.' }, 'error:Expired.', true],
+    ['a refused vote without words says it was not done, never an empty toast', { success: 0 }, 'error:message.ACTION_REFUSED', true],
     ['a vote answered with code shows its message and leaves the options disabled', { code: 500, message: 'Try later.' }, 'error:Try later.', false],
     ['a vote without an answer leaves the options disabled', undefined, undefined, false],
   ])('%s', async (_case, reply, toast, rebuilt) => {

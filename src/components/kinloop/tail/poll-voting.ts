@@ -65,7 +65,8 @@ export class PollVoting implements PollVoter {
   private settle(reply: unknown): boolean {
     const { ctx } = this.ctrl;
     if (isRecord(reply) && !hasCode(reply)) {
-      ctx.showalert(isSuccess(reply, 'success') ? 'success' : 'error', replyMessage(reply));
+      if (isSuccess(reply, 'success')) ctx.showalert('success', replyMessage(reply));
+      else REFUSAL.siteWords(ctx, reply);
       ctx.hideloader();
       this.ctrl.reloadRoute();
       return true;

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
+import { ActionKit, REFUSAL, siteKeyOrWords } from '../../../shell/actions/action-kit';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { hasCode, isAccepted, isRecord, isTrue, replyMessage } from '../../../shell/site/reply-tests';
+import { hasCode, isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
 import { SCREEN_HOST } from '../frame/screen-host';
 import { VideoAction } from '../requests/video-operations';
 import { VideoEntry, videoEditOf } from '../requests/video-records';
@@ -78,8 +78,7 @@ export class VideoActions {
       loader: true,
       send: () => kinloop.isAction(id, action),
       succeeded: (reply) => isRecord(reply) && !hasCode(reply) && isTrue(reply['state']),
-      // The site sends a translation key or a text of its own.
-      told: (reply) => ctx.text(replyMessage(reply)),
+      told: (reply) => siteKeyOrWords(ctx, reply),
       done: () => this.host.reloadRoute(),
       refusal: REFUSAL.siteWords,
     });

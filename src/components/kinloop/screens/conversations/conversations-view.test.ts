@@ -57,7 +57,7 @@ describe('the conversations screen', () => {
     await bed.open('/kinloop/conversations');
     reply(bed.siteRequests()[0], { status: false, message: 'No conversations yet.' });
     await bed.settle();
-    expect(bed.find('[data-testid="conversations-message"]')?.textContent).toBe('No conversations yet.');
+    expect(bed.find('[data-testid="list-empty"]')?.textContent).toBe('No conversations yet.');
   });
 
   it.each([

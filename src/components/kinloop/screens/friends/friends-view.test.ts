@@ -75,7 +75,7 @@ describe('the friends screen', () => {
     const bed = await friendsOn('suggest');
     reply(bed.siteRequests()[0], { data: { status: false, message: 'No suggestions yet.' }, data_status: false });
     await bed.settle();
-    expect([bed.find('[data-testid="friends-message"]')?.textContent, bed.siteRequests()]).toEqual(['No suggestions yet.', []]);
+    expect([bed.find('[data-testid="list-empty"]')?.textContent, bed.siteRequests()]).toEqual(['No suggestions yet.', []]);
   });
 
   it('on "search" sends nothing without a remembered text, and the people search with one', async () => {

@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { templateConstant as T } from '../../../../shell/constants/template-constant';
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
-import { isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
+import { siteKeyOrWords } from '../../../../shell/actions/action-kit';
+import { isRecord, isTrue } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { UserProfile } from '../../requests/profile-records';
@@ -59,7 +60,7 @@ export class ProfileCase {
       if (refused !== undefined || !isRecord(reply)) return;
       const profile = reply as unknown as UserProfile;
       if (Object.hasOwn(reply, 'message')) {
-        ctx.showalert('warning', ctx.text(replyMessage(reply)));
+        ctx.showalert('warning', siteKeyOrWords(ctx, reply));
         store.set('currentuid', store.get('userid'));
         void router.navigateByUrl(P.SOCIAL_FRIENDS_VIEW_PATH);
         return;
