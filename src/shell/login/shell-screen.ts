@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ActionKit } from '../actions/action-kit';
 import { templateConstant } from '../constants/template-constant';
+import { SocialHeader } from '../elements/social-header';
 import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
@@ -18,7 +19,7 @@ import { TermsView } from '../register/terms-view';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController, ActionKit],
-  imports: [LoginView, RegisterView, TermsView, NotifySetting],
+  imports: [LoginView, RegisterView, TermsView, SocialHeader, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
