@@ -132,6 +132,7 @@ test.describe('the news feed', () => {
     await expect(item(page, 34).getByTestId('stream-content')).toHaveCount(0);
     await item(page, 34).getByTestId('stream-preview').locator('img').tap();
     await expect(page.getByTestId('image_dialog-picture')).toHaveAttribute('src', `${site.url}/media/shared/lake.jpg`);
+    await expect(page.getByTestId('image_dialog-picture')).toBeInViewport();
     await page.getByTestId('image_dialog-back').tap();
     await expect(page.getByTestId('image_dialog')).toHaveCount(0);
     await showItem(page, 33);

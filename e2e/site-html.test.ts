@@ -331,6 +331,11 @@ test.describe('links and pictures in site HTML', () => {
 
     await content.getByAltText('photo').tap();
     await expect(page.getByTestId('imageviewzoom').locator('img')).toHaveAttribute('src', `${site.url}/media/photo.png`);
+    await expect(page.getByTestId('imageviewzoom').locator('img')).toBeInViewport();
+    await expect(page.getByTestId('imageviewzoom').getByText('Back to Gallery')).toBeInViewport();
+    await page.getByTestId('imageviewzoom-back').tap();
+    await expect(page.getByTestId('imageviewzoom')).toHaveCount(0);
+    await expect(content.getByAltText('photo')).toBeInViewport();
   });
 
   test("a shortened text shows its short half and a link's look until its \"more\" link shows the whole", async ({ page, app, site }) => {

@@ -38,8 +38,6 @@ export class KinloopOverlay implements OnInit {
   readonly overlay = input.required<string>();
   /** The title, already translated; the back control is named by it. */
   readonly heading = input('');
-  /** `dark` for the picture overlay. */
-  readonly tone = input<'primary' | 'dark'>('primary');
   protected readonly open = computed(() => this.toggles.isOn(this.overlay()));
   protected readonly stops = [0, 1];
   /** From the end of the sheet's slide in to the end of its slide out (`data-presented`: what a test waits for). */

@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
+import { PictureZoom } from '../../../../shell/elements/picture-zoom';
 import { isRecord, isTrue, sameId } from '../../../../shell/site/reply-tests';
 import { toNumber } from '../../../../shell/store/local-store';
-import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import { Swipe } from '../../elements/swipe';
 import { LikeSummary } from '../../requests/wire-types';
 import { AlbumPhotos, PHOTO_ZOOM } from '../../tail/album-photos';
@@ -18,13 +18,15 @@ import { StreamItemActions } from '../../tail/stream-item-actions';
 @Component({
   selector: 'album-photo-zoom',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, KinloopOverlay, Swipe, TranslatePipe],
+  imports: [IonButton, IonIcon, PictureZoom, Swipe, TranslatePipe],
   template: `
-    <kinloop-overlay [overlay]="overlay" tone="dark" [heading]="'label.BACK' | translate">
+    <picture-zoom [overlay]="overlay" [heading]="'label.BACK' | translate">
       @if (album.shown(); as photo) {
-        <div class="photo" data-testid="zoom-photo-area" (swipeLeft)="album.swipeImages('left')" (swipeRight)="album.swipeImages('right')">
+        <div zoom-picture class="photo" data-testid="zoom-photo-area" (swipeLeft)="album.swipeImages('left')" (swipeRight)="album.swipeImages('right')">
           <img [src]="photo.image_large" alt="" data-testid="zoom-photo" [attr.data-photo-id]="photo.id" />
         </div>
+      }
+      @if (album.shown(); as photo) {
         <div class="bar">
           <ion-button fill="clear" color="light" data-testid="zoom-like" [attr.aria-pressed]="liked()" [attr.aria-label]="('label.LIKE' | translate) + ' ' + likeTotal()" (click)="like()">
             <ion-icon slot="start" [name]="liked() ? 'heart' : 'heart-outline'" aria-hidden="true" />{{ likeTotal() }}
@@ -39,7 +41,7 @@ import { StreamItemActions } from '../../tail/stream-item-actions';
           }
         </div>
       }
-    </kinloop-overlay>
+    </picture-zoom>
   `,
   styles: `
     .photo { min-height: calc(100% - 56px); display: flex; align-items: center; }
