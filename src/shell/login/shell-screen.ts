@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ActionKit } from '../actions/action-kit';
 import { templateConstant } from '../constants/template-constant';
-import { SocialHeader } from '../elements/social-header';
 import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
@@ -19,7 +18,7 @@ import { TermsView } from '../register/terms-view';
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginController, ActionKit],
-  imports: [LoginView, RegisterView, TermsView, SocialHeader, NotifySetting],
+  imports: [LoginView, RegisterView, TermsView, NotifySetting],
   template: `
     @switch (c.action()) {
       @case ('loginview') {
@@ -39,7 +38,6 @@ import { TermsView } from '../register/terms-view';
       }
       @default {
         @defer (on immediate) {
-          <social-header />
           <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
                                  [componentData]="c.componentData()" />
         }
