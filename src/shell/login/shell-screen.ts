@@ -38,7 +38,6 @@ import { TermsView } from '../register/terms-view';
       }
       @default {
         @defer (on immediate) {
-          <social-header />
           <orvane-notify-setting data-testid="notify-setting-slot" [attr.data-entries]="c.componentData().length"
                                  [componentData]="c.componentData()" />
         }
