@@ -48,8 +48,9 @@ test.describe('the back button', () => {
     await app.openSignedIn('/kinloop/newsfeed');
     await expect(page.getByTestId('header-menu')).toBeVisible();
     await page.evaluate(() => (location.hash = '#/kinloop/friends'));
-    // The route's title is set as the friends route resolves, so back then sees the friends path.
+    // The title is set while the route still resolves; the screen's own tabs mean it is the one on show.
     await expect(page.getByTestId('header-title')).toContainText(EN.titleConstant.SOCIAL_FRIENDS);
+    await expect(page.getByTestId('friends-search-toggle')).toBeInViewport();
     await pressBack(page);
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
     await expect(page.getByTestId('header-menu')).toBeVisible();
