@@ -325,8 +325,8 @@ test.describe('a blog address with another parameter', () => {
         // The post sheet of the screen just left may still be sliding out: wait for it to go.
         const title = page.getByTestId('post-title').filter({ visible: true });
         if (from.startsWith('full/')) {
+          await expect(title.filter({ hasText: `Post ${id}` })).toBeVisible();
           await expect(title).toHaveCount(1);
-          await expect(title).toHaveText(`Post ${id}`);
         }
         else await expect(posts(page).first()).toHaveAttribute('data-postid', String(id));
         await expect(from.startsWith('full/') ? title : posts(page).first()).toBeInViewport();
@@ -347,6 +347,18 @@ test.describe('a blog address with another parameter', () => {
       expect((await asked(mark))[0]).toBe(fromValue);
     });
   }
+});
+
+test('a post left while its sheet still slides in takes the sheet with it', async ({ page, app }) => {
+  await openBlog(page, app, '/bloglist', { isGridList: false });
+  await page.evaluate(() => (location.hash = '#/bloglist/full/3'));
+  // The sheet's content is drawn as it starts to slide in: leave the screen right then.
+  await page.getByTestId('post-title').filter({ hasText: 'Post 3' }).waitFor({ state: 'attached' });
+  await page.evaluate(() => (location.hash = '#/bloglist/full/20'));
+  // The second sheet slides in as the first slides out, which then is gone.
+  await expect(page.getByTestId('post-title').filter({ visible: true, hasText: 'Post 20' })).toBeInViewport();
+  await expect(page.getByTestId('post-title').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
 });
 
 test.describe('the publish-settings address', () => {

@@ -76,6 +76,8 @@ describe('the shell owns what every screen shares', () => {
     // The stack of open overlays keeps `toggle` naming its top; the back button forgets a stale one.
     ['writes the stored `toggle` record', WRITES_TOGGLE, ['shell/back/back-controller.ts', 'shell/ui/toggles.ts']],
     ['fetches the component list', /\.getcomponentlist\(/, ['shell/login/login.controller.ts', 'shell/routing/screen-frame.ts']],
+    // An open modal is moved out of its screen; the shell's modal goes when its screen goes.
+    ['draws an `ion-modal` from Ionic itself', /from '@ionic\/angular\/ion-modal'/, ['shell/ui/screen-modal.ts']],
   ])('only the shell %s', (_what, pattern, owners) => {
     expect(holding(pattern).sort()).toEqual(owners);
   });

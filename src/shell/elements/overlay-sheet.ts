@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenModal } from '../ui/screen-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,7 +27,7 @@ import { Toggles } from '../ui/toggles';
 @Component({
   selector: 'overlay-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DialogName, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar, TranslatePipe],
+  imports: [DialogName, IonButton, IonButtons, IonContent, IonHeader, IonIcon, ScreenModal, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './overlay-sheet.html',
   styleUrl: './overlay-sheet.scss',
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenModal } from '../../../shell/ui/screen-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,7 +13,7 @@ import { PostActing, REPORT_OVERLAY } from './post-acting';
 @Component({
   selector: 'blog-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, IonContent, IonTextarea, OverlayBar, TranslatePipe],
+  imports: [ScreenModal, IonButton, IonContent, IonTextarea, OverlayBar, TranslatePipe],
   template: `
     <ion-modal [isOpen]="toggles.isOn(id)" (didDismiss)="close()" [attr.data-testid]="id" [attr.aria-label]="'b_label.BLOG_REPORT' | translate">
       <ng-template>

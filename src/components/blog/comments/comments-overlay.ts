@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenModal } from '../../../shell/ui/screen-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ import { COMMENTS_OVERLAY, CommentsReading } from './comments-reading';
 @Component({
   selector: 'blog-comments',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, IonIcon, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, ListFoot, OverlayBar, TranslatePipe],
+  imports: [ScreenModal, IonButton, IonIcon, IonContent, IonSpinner, IonInput, IonTextarea, ChangeContent, ErrSrc, ListFoot, OverlayBar, TranslatePipe],
   templateUrl: './comments-overlay.html',
   styleUrl: './comments-overlay.scss',
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenModal } from '../../../shell/ui/screen-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -28,7 +28,7 @@ type Field = keyof BlogPostForm;
 @Component({
   selector: 'publish-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DialogName, IonModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
+  imports: [DialogName, ScreenModal, IonContent, IonSelect, IonSelectOption, IonToggle, IonInput, IonTextarea, OverlayBar, SecretField, TagsInput, TranslatePipe],
   templateUrl: './publish-settings.html',
   styleUrl: './publish-settings.scss',
 })

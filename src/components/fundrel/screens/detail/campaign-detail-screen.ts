@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenModal } from '../../../../shell/ui/screen-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -28,7 +28,7 @@ import { DonorChart } from './donor-chart';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenFrame, fundrelController, CampaignDetail],
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonModal, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, ScreenModal, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
     TranslatePipe, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
   ],
   templateUrl: './campaign-detail-screen.html',
