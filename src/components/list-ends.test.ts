@@ -99,7 +99,7 @@ describe('a list whose last page has come asks nothing more until it starts agai
       await bed.settle();
       await answer();
     }
-    const pager = (): PagedList => list.list?.(bed.provided) ?? bed.ctrl();
+    const pager = (): PagedList => list.list?.(bed.provided) ?? bed.controller();
     for (let i = 0; i < 4; i++) {
       pager().loadMore();
       pager().loadMore(() => undefined);

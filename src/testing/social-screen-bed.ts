@@ -7,6 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 
 import socialRoutes from '../components/kinloop/kinloop.routes';
+import { SCREEN_CONTROLLER } from '../components/kinloop/frame/kinloop-screen';
 import { ScreenHost, SCREEN_HOST } from '../components/kinloop/frame/screen-host';
 import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/frame/screen-registry';
 import { SocialContext } from '../components/kinloop/frame/social-context';
@@ -114,6 +115,8 @@ export async function socialScreenBed(
     ctx: TestBed.inject(AppContext),
     social: TestBed.inject(SocialContext),
     ctrl,
+    /** The controller of the screen on show, with the members the host leaves out. */
+    controller: () => provided(SCREEN_CONTROLLER),
     provided,
     /** Navigates to `url` and answers with the screen that is then on show. */
     open: async (url: string): Promise<ScreenHost> => {

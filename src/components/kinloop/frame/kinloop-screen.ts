@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContainerRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ProviderToken, ViewContainerRef, inject } from '@angular/core';
 
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
@@ -49,6 +49,12 @@ export const SCREEN_PROVIDERS: Provider[] = [
   VideoForm,
   VideoTags,
 ];
+
+/**
+ * The controller itself, for what it offers beyond the host: its designed members that no case or
+ * view reads (the case object, the screen's list, the six named swipes, …). Tests reach it here.
+ */
+export const SCREEN_CONTROLLER: ProviderToken<kinloopCtrl> = kinloopCtrl;
 
 /**
  * Draws the view of the screen's template where it stands, once the view's chunk has come; the

@@ -1,14 +1,12 @@
-import { InjectionToken, Signal, WritableSignal } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
+import { InjectionToken, WritableSignal } from '@angular/core';
 
 import type { AlbumPhoto } from '../../../shell/behaviours/picture-pickers';
 import { KinloopCount } from '../../../shell/constants/limits';
 import { AppContext } from '../../../shell/context/app-context';
-import { ComponentEntry } from '../../../shell/menu/component-list';
 import { LocalStore } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
-import { SwipeDirection } from '../filters/list-filters';
-import { PagedList, Pager, PagerHost, PagerOptions } from '../../../shell/paging/pager';
+import { ListWord, SwipeDirection } from '../filters/list-filters';
+import { Pager, PagerHost, PagerOptions } from '../../../shell/paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
 import { SocialContext } from './social-context';
@@ -17,9 +15,10 @@ import { SocialContext } from './social-context';
 export type { AlbumPhoto };
 
 /**
- * What a social screen offers to its case, its view, its elements and its tail parts. The routed
- * screen provides it under `SCREEN_HOST`; depend on this, never on the controller class, so that
- * nothing imports in a circle.
+ * What a social screen offers to its case, its view, its elements and its parts: what they read,
+ * nothing more. The controller keeps the rest of its members (the case object, the screen's list,
+ * the named swipes, …) to itself. The routed screen provides it under `SCREEN_HOST`; depend on
+ * this, never on the controller class, so that nothing imports in a circle.
  */
 export interface ScreenHost extends PagerHost, ListHost {
   readonly ctx: AppContext;
@@ -36,10 +35,7 @@ export interface ScreenHost extends PagerHost, ListHost {
   readonly template: string;
   /** "/kinloop/…"; "#" + path is the location fragment that `marr` is keyed by. */
   readonly path: string;
-  /** What the case of the action built; views take theirs with `caseAs`. */
-  readonly screen: object;
 
-  readonly componentData: WritableSignal<readonly ComponentEntry[]>;
   readonly newAlbumPhotos: WritableSignal<readonly AlbumPhoto[]>;
   readonly share: { readonly sharebox: WritableSignal<string> };
   readonly people: { readonly search: WritableSignal<string> };
@@ -48,15 +44,6 @@ export interface ScreenHost extends PagerHost, ListHost {
   readonly isSearch: WritableSignal<boolean>;
   readonly zoomImageUrl: WritableSignal<string>;
   readonly activeTab: WritableSignal<string | undefined>;
-  readonly list: WritableSignal<PagedList | undefined>;
-  readonly loaderBtn: Signal<boolean>;
-
-  readonly friendFilterArray: readonly string[];
-  readonly groupFilterArray: readonly string[];
-  readonly discussionFilterArray: readonly string[];
-  readonly eventArrayFilter: readonly string[];
-  readonly eventguestArrayFilter: readonly string[];
-  readonly videosFilterArray: readonly string[];
 
   caseAs<T extends object>(type: abstract new (...args: never[]) => T): T;
   live<R>(work: Promise<R>): Promise<R>;
@@ -75,20 +62,14 @@ export interface ScreenHost extends PagerHost, ListHost {
   viewUserprofile(uid?: string | number | null): void;
   showMyFriends(): void;
   openOverlay(id: string): void;
-  toggleAction(id: string): void;
   closeOverlay(id: string): void;
   openZoom(url: string): void;
   showTo(title: string | null | undefined): boolean;
   getCurrentUsername(): string;
-  to_trusted(html: string | null | undefined): SafeHtml;
   getFilterName(): string;
   listfilter(path: string, filter: string | null | undefined, mainfilter: string): void;
-  friendsSwipeTab(dir: SwipeDirection): void;
-  swipeTab(dir: SwipeDirection): void;
-  discussionSwipe(dir: SwipeDirection): void;
-  eventSwipe(dir: SwipeDirection): void;
-  guestSwipe(dir: SwipeDirection): void;
-  videosSwipeTab(dir: SwipeDirection): void;
+  /** A swipe across a filtered list: its next filter to the left or right, the list built anew. */
+  swipe(list: ListWord, dir: SwipeDirection): void;
   searchTab(): void;
 }
 
