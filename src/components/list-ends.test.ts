@@ -5,7 +5,7 @@ import type { PagedList } from '../shell/paging/pager';
 import { SIGNED_IN, socialScreenBed } from '../testing/social-screen-bed';
 import { ListAt, SOCIAL_LISTS, SocialList } from '../testing/every-list';
 import { streamItem } from '../testing/stream-items';
-import { AlbumPhotos } from './kinloop/tail/album-photos';
+import { AlbumPhotos } from './kinloop/screens/albumslist/album-photos';
 
 /** A record every list row can draw. */
 const row = (id: number) => ({

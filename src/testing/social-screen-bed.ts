@@ -98,13 +98,20 @@ export async function socialScreenBed(
   const toasts = recordToasts();
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
-  /** What the screen on show provides: its host (the default) or one of its tail parts. */
+  /**
+   * What the screen on show provides: its host (the default), one of its shared parts, or a part
+   * that its view provides for itself.
+   */
   function provided(): ScreenHost;
   function provided<T>(type: ProviderToken<T>): T;
   function provided(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
     const element = harness.routeDebugElement;
     if (!element) throw new Error('no screen is on show');
-    return element.injector.get(type);
+    for (const place of [element, ...element.queryAll(() => true)]) {
+      const found = place.injector.get(type, null);
+      if (found !== null) return found;
+    }
+    throw new Error(`the screen on show provides no ${String(type)}`);
   }
   const ctrl = (): ScreenHost => provided();
   return {

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ProviderTok
 
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
-import { AlbumActions } from '../tail/album-actions';
-import { AlbumPhotos } from '../tail/album-photos';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { EventActions } from '../tail/event-actions';
 import { ConversationThread } from '../tail/conversation-thread';
@@ -16,7 +14,6 @@ import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { VideoActions } from '../tail/video-actions';
 import { VideoForm } from '../tail/video-form';
-import { VideoTags } from '../tail/video-tags';
 import { EmptyView } from './empty-view';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { kinloopCtrl } from './kinloop-ctrl';
@@ -34,8 +31,6 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: LIST_HOST, useExisting: kinloopCtrl },
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
-  AlbumActions,
-  AlbumPhotos,
   CommentDialogs,
   ConversationThread,
   EventActions,
@@ -47,7 +42,6 @@ export const SCREEN_PROVIDERS: Provider[] = [
   StreamItemActions,
   VideoActions,
   VideoForm,
-  VideoTags,
 ];
 
 /**

@@ -5,7 +5,7 @@ import { asPage } from '../../../../shell/site/reply-tests';
 import type { ScreenHost } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';
 import { SiteId, VideoTag } from '../../requests/wire-types';
-import { tagList } from '../../tail/video-tags';
+import { tagList } from './video-tags';
 
 /**
  * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
