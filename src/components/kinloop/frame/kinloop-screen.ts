@@ -4,7 +4,6 @@ import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { EventActions } from '../tail/event-actions';
-import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
 import { ActionKit } from '../../../shell/actions/action-kit';
@@ -32,7 +31,6 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
   CommentDialogs,
-  ConversationThread,
   EventActions,
   FriendActions,
   ProfileActions,
