@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { UploadPort, type UploadProgress, type UploadRequest, type UploadResult } from '../../../platform/upload';
 import { AppContext } from '../../../shell/context/app-context';
 import { LocalStore } from '../../../shell/store/local-store';
@@ -35,6 +36,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
   };
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', inkmere: JSON.stringify({ version }), parentcatlist: LAKES, ...store }, [
     ScreenFrame,
+    ActionKit,
     PostEditor,
     { provide: UploadPort, useValue: uploads },
   ]);
