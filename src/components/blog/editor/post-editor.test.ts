@@ -112,6 +112,18 @@ describe('CREATE', () => {
     expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
   });
 
+  it('a post answered after the editor was left still tells that it went out, and moves nowhere', async () => {
+    const t = editor('5.0');
+    t.ed.picturePicked({ path: 'file:///pics/ridge.jpg', webPath: 'blob:ridge' });
+    t.ready();
+    void t.ed.processForm();
+    await settled();
+    TestBed.resetTestingModule();
+    t.transfers[0].answer('{"message":"Blog posted successfully","postid":31}');
+    await settled();
+    expect([t.toasts, t.navigations]).toEqual([['success:b_message.BLOG_POSTED_SUCCESS'], []]);
+  });
+
   it('an editor closed unsent drops the post password it held', () => {
     const t = editor('4.9');
     t.ready({ blogpassword: 'pw-Secret' });
@@ -209,6 +221,18 @@ describe('the picture', () => {
       'file:///b.jpg',
       'blob:b',
     ]);
+  });
+
+  it.each([
+    ['done', (u: Transfer) => u.answer('{"url":"/b.jpg"}')],
+    ['failed', (u: Transfer) => u.fail()],
+  ])('an upload %s after the editor was left tells nothing', async (_case, end) => {
+    const t = editor('4.9');
+    t.ed.picturePicked({ path: 'file:///a.jpg', webPath: 'blob:a' });
+    TestBed.resetTestingModule();
+    end(t.transfers[0]);
+    await settled();
+    expect(t.toasts).toEqual([]);
   });
 
   it('from 5.0 waits for CREATE and goes with the post as one multipart; a failed one keeps the editor', async () => {
