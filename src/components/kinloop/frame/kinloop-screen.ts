@@ -24,8 +24,9 @@ import { SCREEN_HOST } from './screen-host';
 import { viewLoader } from './view-registry';
 
 /**
- * What one social screen provides to everything drawn inside it: the controller as its host and
- * the tail parts, each built once per screen the first time an element asks for it.
+ * What one social screen provides to everything drawn inside it: the screen frame, the controller
+ * as its host, the action kit and the tail parts, each built once per screen the first time an
+ * element asks for it.
  */
 export const SCREEN_PROVIDERS: Provider[] = [
   ScreenFrame,
