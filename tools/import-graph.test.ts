@@ -9,8 +9,11 @@ const graph = importGraph(SRC);
 const under = (folder: string) => (file: string) => file.startsWith(folder);
 const SOCIAL = 'components/kinloop/';
 const screenOf = (file: string) => /^components\/kinloop\/screens\/([^/]+)\//.exec(file)?.[1];
-/** The two registries: the only files outside a screen folder that name what is in one. */
-const REGISTRIES = [`${SOCIAL}frame/screen-registry.ts`, `${SOCIAL}frame/view-registry.ts`];
+/**
+ * The two registries, and the tests' table of every list (which opens an album through the album
+ * screen's own part): the only files outside a screen folder that name what is in one.
+ */
+const REGISTRIES = [`${SOCIAL}frame/screen-registry.ts`, `${SOCIAL}frame/view-registry.ts`, 'testing/every-list.ts'];
 
 describe('the import graph of src/', () => {
   it('reads the imports of every kind: plain, type only, re-exports and lazy', () => {

@@ -7,6 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 
 import socialRoutes from '../components/kinloop/kinloop.routes';
+import { SCREEN_CONTROLLER } from '../components/kinloop/frame/kinloop-screen';
 import { ScreenHost, SCREEN_HOST } from '../components/kinloop/frame/screen-host';
 import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/frame/screen-registry';
 import { SocialContext } from '../components/kinloop/frame/social-context';
@@ -97,13 +98,20 @@ export async function socialScreenBed(
   const toasts = recordToasts();
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
-  /** What the screen on show provides: its host (the default) or one of its tail parts. */
+  /**
+   * What the screen on show provides: its host (the default), one of its shared parts, or a part
+   * that its view provides for itself.
+   */
   function provided(): ScreenHost;
   function provided<T>(type: ProviderToken<T>): T;
   function provided(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
     const element = harness.routeDebugElement;
     if (!element) throw new Error('no screen is on show');
-    return element.injector.get(type);
+    for (const place of [element, ...element.queryAll(() => true)]) {
+      const found = place.injector.get(type, null);
+      if (found !== null) return found;
+    }
+    throw new Error(`the screen on show provides no ${String(type)}`);
   }
   const ctrl = (): ScreenHost => provided();
   return {
@@ -114,6 +122,8 @@ export async function socialScreenBed(
     ctx: TestBed.inject(AppContext),
     social: TestBed.inject(SocialContext),
     ctrl,
+    /** The controller of the screen on show, with the members the host leaves out. */
+    controller: () => provided(SCREEN_CONTROLLER),
     provided,
     /** Navigates to `url` and answers with the screen that is then on show. */
     open: async (url: string): Promise<ScreenHost> => {

@@ -95,7 +95,7 @@ describe('kinloopCtrl dispatch', () => {
     const ctrl = await bed.open(path);
     const route = SOCIAL_ROUTES.find((r) => r.path === path);
     expect(bed.built).toEqual([{ action: route?.action, name: Case.name, title: route?.title }]);
-    expect(ctrl.screen).toBeInstanceOf(Case);
+    expect(bed.controller().screen).toBeInstanceOf(Case);
     const view = DRAWN[path] ?? `[data-testid="empty-view"][data-template="${route?.template}"]`;
     expect(bed.find(view)).not.toBeNull();
   });
@@ -108,7 +108,7 @@ describe('kinloopCtrl dispatch', () => {
     const bed = await socialScreenBed();
     const ctrl = await bed.open(path);
     expect(ctrl.action).toBe(action);
-    expect(ctrl.screen).toBeInstanceOf(Case);
+    expect(bed.controller().screen).toBeInstanceOf(Case);
   });
 
   it('an action without a case of its own asks for the news feed', async () => {
@@ -168,7 +168,7 @@ describe('kinloopCtrl head', () => {
     bed.componentLists()[0].flush(list);
     await bed.settle();
     expect(bed.ctx.marr()).toEqual({ '#/kinloop/newsfeed': '1', '#/kinloop/friends': '8' });
-    expect(ctrl.componentData()).toEqual(list);
+    expect(bed.controller().componentData()).toEqual(list);
   });
 
   it('highlights from the map an earlier screen left, nothing before any list was read', async () => {
@@ -294,7 +294,7 @@ describe('shared functions', () => {
     first.viewUserprofile(uid);
     await bed.settle();
     expect(bed.ctrl()).not.toBe(first);
-    expect(bed.ctrl().screen).toBeInstanceOf(ProfileCase);
+    expect(bed.controller().screen).toBeInstanceOf(ProfileCase);
     expect(localStorage.getItem('ls.currentuid')).toBe(shown);
   });
 
@@ -302,7 +302,7 @@ describe('shared functions', () => {
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, currentuid: '102', friendlist: '1', friendlistFilter: 'pending' } });
     (await bed.open('/kinloop/viewprofile')).showMyFriends();
     await bed.settle();
-    expect(bed.ctrl().screen).toBeInstanceOf(FriendsCase);
+    expect(bed.controller().screen).toBeInstanceOf(FriendsCase);
     expect(localStorage.getItem('ls.friendlist')).toBe('');
     expect(localStorage.getItem('ls.friendlistFilter')).toBe('all');
     expect(localStorage.getItem('ls.currentuid')).toBe('102');

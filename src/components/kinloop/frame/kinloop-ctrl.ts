@@ -12,7 +12,7 @@ import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
-import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
+import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, ListWord, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerOptions } from '../../../shell/paging/pager';
 import { kinloopService } from '../requests/kinloop.service';
 import { SCREEN_CASES } from './screen-registry';
@@ -247,28 +247,33 @@ export class kinloopCtrl implements ScreenHost {
     this.filters.listfilter(path, filter, mainfilter);
   }
 
+  /** The views swipe through this one; the six named swipes below are the same, one list each. */
+  swipe(list: ListWord, dir: SwipeDirection): void {
+    this.filters.swipe(list, dir);
+  }
+
   friendsSwipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('friends', dir);
+    this.swipe('friends', dir);
   }
 
   swipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('grouplist', dir);
+    this.swipe('grouplist', dir);
   }
 
   discussionSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('discussions', dir);
+    this.swipe('discussions', dir);
   }
 
   eventSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('eventlist', dir);
+    this.swipe('eventlist', dir);
   }
 
   guestSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('events', dir);
+    this.swipe('events', dir);
   }
 
   videosSwipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('videolist', dir);
+    this.swipe('videolist', dir);
   }
 
   /** A group search shows results without a new screen: no filter tab stays marked beside its tab. */

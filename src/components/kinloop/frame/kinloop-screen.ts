@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ViewContainerRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, PendingTasks, Provider, ProviderToken, ViewContainerRef, inject } from '@angular/core';
 
 import { ALBUM_PHOTOS } from '../../../shell/behaviours/picture-pickers';
 import { LIST_HOST } from '../paging/scrolly';
-import { AlbumActions } from '../tail/album-actions';
-import { AlbumPhotos } from '../tail/album-photos';
 import { CommentDialogs } from '../tail/comment-dialogs';
 import { EventActions } from '../tail/event-actions';
-import { ConversationThread } from '../tail/conversation-thread';
 import { FriendActions } from '../tail/friend-actions';
 import { GroupActions } from '../tail/group-actions';
 import { ActionKit } from '../../../shell/actions/action-kit';
@@ -16,7 +13,6 @@ import { ShareBox } from '../tail/share-box';
 import { StreamItemActions } from '../tail/stream-item-actions';
 import { VideoActions } from '../tail/video-actions';
 import { VideoForm } from '../tail/video-form';
-import { VideoTags } from '../tail/video-tags';
 import { EmptyView } from './empty-view';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { kinloopCtrl } from './kinloop-ctrl';
@@ -35,10 +31,7 @@ export const SCREEN_PROVIDERS: Provider[] = [
   { provide: LIST_HOST, useExisting: kinloopCtrl },
   { provide: ALBUM_PHOTOS, useFactory: () => inject(kinloopCtrl).newAlbumPhotos },
   ActionKit,
-  AlbumActions,
-  AlbumPhotos,
   CommentDialogs,
-  ConversationThread,
   EventActions,
   FriendActions,
   ProfileActions,
@@ -48,8 +41,13 @@ export const SCREEN_PROVIDERS: Provider[] = [
   StreamItemActions,
   VideoActions,
   VideoForm,
-  VideoTags,
 ];
+
+/**
+ * The controller itself, for what it offers beyond the host: its designed members that no case or
+ * view reads (the case object, the screen's list, the six named swipes, …). Tests reach it here.
+ */
+export const SCREEN_CONTROLLER: ProviderToken<kinloopCtrl> = kinloopCtrl;
 
 /**
  * Draws the view of the screen's template where it stands, once the view's chunk has come; the

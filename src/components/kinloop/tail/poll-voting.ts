@@ -3,7 +3,7 @@ import { Signal, signal } from '@angular/core';
 import { hasCode, isRecord, isSuccess, replyMessage, sameId } from '../../../shell/site/reply-tests';
 import { toInt } from '../../../shell/store/local-store';
 import { PollOption, SiteId } from '../requests/wire-types';
-import type { ScreenHost } from '../frame/screen-host';
+import type { CaseHost } from '../frame/screen-host';
 import { REFUSAL } from '../../../shell/actions/action-kit';
 
 /** Where an option holds the member's choice: `user_state` inside a stream item, `voted` on the poll page. */
@@ -32,7 +32,7 @@ export class PollVoting implements PollVoter {
   readonly endcheck = this.endcheck$.asReadonly();
 
   constructor(
-    private readonly ctrl: ScreenHost,
+    private readonly ctrl: CaseHost,
     readonly choice: ChoiceField,
   ) {}
 

@@ -3,14 +3,14 @@ import { WritableSignal } from '@angular/core';
 import { REFUSAL } from '../../../shell/actions/action-kit';
 import { isAccepted, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
-import { ScreenHost } from '../frame/screen-host';
+import { CaseHost } from '../frame/screen-host';
 
 /**
  * Sends a form (a discussion, a reply) and holds `busy` for as long as the request is out, so its
  * control sends once. An accepted one is told in the site's words, a refusal too, and what was
  * written stays. Resolves true once the site took it.
  */
-export async function sendOnce(ctrl: ScreenHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
+export async function sendOnce(ctrl: CaseHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
   const { ctx } = ctrl;
   if (busy()) return false;
   busy.set(true);

@@ -6,7 +6,7 @@ import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';
 import { sendOnce } from '../../tail/send-once';
 
@@ -25,7 +25,7 @@ export class DiscussionsCase {
   /** Create sends once until its answer. */
   readonly sending = signal(false);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.discussions = ctrl.pager<DiscussionEntry>({
       request: () => ctrl.kinloop.discussions(),

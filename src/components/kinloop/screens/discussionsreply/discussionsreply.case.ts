@@ -4,7 +4,7 @@ import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
 import { sendOnce } from '../../tail/send-once';
 
@@ -24,7 +24,7 @@ export class DiscussionRepliesCase {
   readonly posting = signal(false);
   private listed = 0;
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { ctx, store } = ctrl;
     this.replies = ctrl.pager<ListedReply>({
       request: () => ctrl.kinloop.getreplies(),

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { asPage, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { askRecord } from '../../paging/screen-record';
 import { Pager } from '../../../../shell/paging/pager';
 import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
@@ -32,7 +32,7 @@ export class GroupDetailCase {
     }),
   );
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),

@@ -5,7 +5,7 @@ import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { templateConstant as T } from '../../../../shell/constants/template-constant';
 import { siteKeyOrWords } from '../../../../shell/actions/action-kit';
 import { isRecord, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { askRecord } from '../../paging/screen-record';
 import { Pager } from '../../../../shell/paging/pager';
 import { UserProfile } from '../../requests/profile-records';
@@ -29,7 +29,7 @@ export class ProfileCase {
   private readonly router = inject(Router);
   private readonly social = inject(SocialContext);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
