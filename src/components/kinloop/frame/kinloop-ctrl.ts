@@ -1,6 +1,6 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { KinloopCount, Limits } from '../../../shell/constants/limits';
@@ -15,7 +15,7 @@ import { StoreKey } from '../../../shell/store/store-keys';
 import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, ListWord, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerOptions } from '../../../shell/paging/pager';
 import { kinloopService } from '../requests/kinloop.service';
-import { SCREEN_CASES } from './screen-registry';
+import { screenClasses } from './screen-registry';
 import { menuHighlightMap } from './menu-highlight';
 import { AlbumPhoto, ScreenHost } from './screen-host';
 import { SocialContext } from './social-context';
@@ -91,8 +91,8 @@ export class kinloopCtrl implements ScreenHost {
 
   constructor() {
     this.head();
-    const cases = inject(SCREEN_CASES);
-    const Case = Object.hasOwn(cases, this.action) ? cases[this.action] : cases['newsfeed'];
+    // The route has resolved the case of its action word before the screen is built.
+    const { Case } = screenClasses(inject(ActivatedRoute).snapshot);
     this.screen = new Case(this);
   }
 

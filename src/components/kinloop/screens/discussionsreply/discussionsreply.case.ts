@@ -1,5 +1,6 @@
-import { computed, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
+import { ActionKit } from '../../../../shell/actions/action-kit';
 import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
@@ -11,8 +12,12 @@ import { sendOnce } from '../../tail/send-once';
 /** A reply as the list tracks it: the site sends replies without an id of their own. */
 export type ListedReply = DiscussionReply & { id: string };
 
+/** The kit's key of the reply form. */
+const POST = 'discussion:reply';
+
 /** The stored discussion above its replies, and the form that answers it. */
 export class DiscussionRepliesCase {
+  private readonly kit = inject(ActionKit);
   readonly replies: Pager<ListedReply>;
   /** Load More pages this list: shown while its rows are a non-zero multiple of 10 and more may come. */
   readonly loadMoreShown = computed(() => wholePages(this.replies.items().length, 10, this.replies.loaderBtn()));
@@ -21,7 +26,7 @@ export class DiscussionRepliesCase {
   readonly myreply = signal('');
   readonly replybox = signal(false);
   /** A reply is on its way: Post sends once however fast it is tapped. */
-  readonly posting = signal(false);
+  readonly posting = computed(() => this.kit.busy(POST));
   private listed = 0;
 
   constructor(private readonly ctrl: CaseHost) {
@@ -64,8 +69,13 @@ export class DiscussionRepliesCase {
       ctx.showalert('warning', ctx.text('message.REQUIRE_REPLY'));
       return;
     }
-    if (!(await sendOnce(this.ctrl, this.posting, () => this.ctrl.kinloop.postdiscussionreply(this.myreply())))) return;
-    this.replybox.set(false);
-    this.ctrl.reloadRoute();
+    await sendOnce(this.kit, {
+      key: POST,
+      send: () => this.ctrl.kinloop.postdiscussionreply(this.myreply()),
+      done: () => {
+        this.replybox.set(false);
+        this.ctrl.reloadRoute();
+      },
+    });
   }
 }
