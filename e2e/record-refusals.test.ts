@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 
 /** Screens that show one record: asked by their store key, refused once, then retried. */
 const RECORDS = [
+  { screen: 'groupdetail', store: { groupid: '1' }, resource: 'group', shown: 'group-detail-title', title: 'Pune Hikers' },
   { screen: 'eventdetail', store: { eventid: '1' }, resource: 'event', shown: 'event-detail-title', title: 'Ridge walk' },
   { screen: 'viewprofile', store: { currentuid: '102' }, resource: 'profile', shown: 'profile-name', title: 'Bob Lindqvist' },
   { screen: 'videodetail', store: { videoid: '1' }, resource: 'videos', shown: 'video-detail-title', title: 'Ridge at dawn' },
@@ -24,7 +25,7 @@ test.describe('a screen whose record the site refuses', () => {
       for (const part of ['screen-refusal', 'screen-retry', 'screen-back']) await expect(page.getByTestId(part)).toBeInViewport();
       await expect(page.getByTestId(shown)).toHaveCount(0);
       await expect(page.getByTestId('loader')).toBeHidden();
-      await page.screenshot({ path: `/tmp/refusals-${screen}-refused.png` });
+      await page.screenshot({ path: `/tmp/refused-${screen}-before.png` });
       await page.getByTestId('screen-retry').tap();
       await expect(page.getByTestId(shown)).toHaveText(title);
       await expect(page.getByTestId(shown)).toBeInViewport();

@@ -89,10 +89,13 @@ const LISTS: Readonly<Record<string, Failing>> = {
   'filtered campaigns': { path: '/other/fund/list/filter/view', page: /option=com_fundrel/ },
 };
 
+/** A wall that came, to be left out under its refused record. */
+const wall = () => [streamItem(1)];
+
 const SCREENS: Readonly<Record<string, Failing>> = {
-  'a group': { kind: 'screen', path: kin('groupdetail'), store: { groupid: '7' }, page: r('group') },
-  'an event': { kind: 'screen', path: kin('eventdetail'), store: { eventid: '5' }, page: r('event') },
-  "a member's profile": { kind: 'screen', path: kin('viewprofile'), store: { currentuid: '102' }, page: r('profile') },
+  'a group': { kind: 'screen', path: kin('groupdetail'), store: { groupid: '7' }, page: r('group'), others: wall },
+  'an event': { kind: 'screen', path: kin('eventdetail'), store: { eventid: '5' }, page: r('event'), others: wall },
+  "a member's profile": { kind: 'screen', path: kin('viewprofile'), store: { currentuid: '102' }, page: r('profile'), others: wall },
   'a video': { kind: 'screen', path: kin('videodetail'), store: { videoid: '9' }, page: r('videos') },
   "a video's tags": {
     kind: 'screen',
@@ -157,8 +160,14 @@ describe('a list whose first page fails, or a screen whose first request fails, 
     // Told in words, never as an empty list; nothing left spinning.
     expect(all(refusal).map((el) => el.textContent?.trim())).toEqual([words || general]);
     expect(all(retry)).toHaveLength(1);
-    if (row.kind !== 'screen') expect(all('list-empty')).toEqual([]);
+    expect(all('list-empty')).toEqual([]);
     expect([bed.ctx.loading(), all('list-loading').length]).toEqual([false, 0]);
+    if (row.kind === 'screen') {
+      // The refusal stands in for the record and its wall, under a titled header, with one way back.
+      expect(all('stream-item')).toEqual([]);
+      expect(['screen-back', 'header-back', 'video-detail-back'].flatMap(all)).toHaveLength(1);
+      expect(bed.ctx.titleText().trim()).not.toBe('');
+    }
     // The retry asks the same request again.
     all(retry)[0].click();
     await bed.settle();

@@ -11,6 +11,7 @@ import { chevronBack, menu, refresh } from 'ionicons/icons';
 
 import { AppContext } from '../context/app-context';
 import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
+import { WayBack } from './way-back';
 
 /**
  * The social screens' top bar: menu button with the translated title, refresh, share opener.
@@ -19,7 +20,7 @@ import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
 @Component({
   selector: 'social-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, TranslatePipe, WayBack],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -32,7 +33,7 @@ import { SIDE_MENU, SideMenuState } from '../menu/side-menu-state';
           @let title = translated() ? (ctx.titleText() | translate) : ctx.titleText();
           @if (backTo(); as to) {
             <h1 class="title">
-              <a class="back" data-testid="header-back" [href]="'#' + to">
+              <a class="back" data-testid="header-back" wayBack [href]="'#' + to">
                 <ion-icon name="chevron-back" role="img" [attr.aria-label]="'label.BACK' | translate" /><span class="text">{{ title }}</span>
               </a>
             </h1>

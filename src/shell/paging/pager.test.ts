@@ -103,6 +103,20 @@ describe('Pager: the first page and the second at once', () => {
     expect(t.offsets()).toEqual(['0']);
   });
 
+  it('asks its first page but no further one while the list is not drawn; once drawn, pages go on as before', async () => {
+    let drawn = false;
+    const t = setup({ drawn: () => drawn }, true);
+    t.pager.start();
+    await t.answer(page(0, 10));
+    t.fill();
+    t.pager.loadMore();
+    expect(t.offsets()).toEqual(['0']);
+    expect(t.pager.items()).toEqual(page(0, 10));
+    drawn = true;
+    t.pager.loadMore();
+    expect(t.offsets()).toEqual(['0', '10']);
+  });
+
   it('an empty first page shows the empty list and ends it: no second page, however the list fills', async () => {
     const t = setup({}, true);
     t.pager.start();

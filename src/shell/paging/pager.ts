@@ -73,6 +73,11 @@ export interface PagerOptions<T> {
   stepBack?: boolean;
   /** `page`: the offset moves by the number of items the page held (lists whose page size the site picks). */
   step?: 'size' | 'page';
+  /**
+   * False while the list is not drawn (a wall under a record the site refused): no page past the
+   * first is asked then, since the end of a list not drawn is always in view.
+   */
+  drawn?(): boolean;
   /** The store keys the request reads. */
   offsetKey?: StoreKey;
   sizeKey?: StoreKey;
@@ -151,6 +156,7 @@ export class Pager<T> implements PagedList {
       return;
     }
     if (!this.loaderBtn$() && this.options.afterEnd !== 'again') return;
+    if (this.options.drawn?.() === false) return;
     // A fill has nothing to fill before a page has shown; a failed first page waits for the member.
     if (callback !== undefined && (!this.shown$() || this.options.pagesBy === 'button')) return;
     if (!this.host.connected()) return;

@@ -26,6 +26,7 @@ export class EventDetailCase {
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.eventnewsfeed(),
       size: () => ctrl.limit('stream_limit'),
+      drawn: () => this.refusal() === undefined,
     });
     if (!ctrl.connected()) return;
     ctrl.clear('groupid');
@@ -40,14 +41,20 @@ export class EventDetailCase {
   loadEvent(): void {
     const { ctrl } = this;
     const { ctx } = ctrl;
-    void askRecord(ctrl, ctrl.kinloop.eventdetail(), this.refusal, (reply) => {
-      const [first] = asPage<EventEntry>(reply);
-      if (first === undefined) return;
-      const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };
-      this.profileData.set(event);
-      ctx.title.set(event.title);
-      ctx.isAlbumMember.set(isTrue(event.isMember));
-      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${event.title}${ctx.text('label.EVENTWALL')}`);
+    void askRecord(ctrl, {
+      request: ctrl.kinloop.eventdetail(),
+      refusal: this.refusal,
+      // The route has no title of its own: the event's names the screen.
+      untitled: 'label.EVENT_DETAILS',
+      use: (reply) => {
+        const [first] = asPage<EventEntry>(reply);
+        if (first === undefined) return;
+        const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };
+        this.profileData.set(event);
+        ctx.isAlbumMember.set(isTrue(event.isMember));
+        ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${event.title}${ctx.text('label.EVENTWALL')}`);
+        return event.title;
+      },
     });
   }
 

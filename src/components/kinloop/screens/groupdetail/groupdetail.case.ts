@@ -37,6 +37,7 @@ export class GroupDetailCase {
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
       size: () => ctrl.limit('stream_limit'),
+      drawn: () => this.refusal() === undefined,
     });
     if (!ctrl.connected()) return;
     if (!ctrl.signedIn()) return;
@@ -52,20 +53,24 @@ export class GroupDetailCase {
   loadGroup(): void {
     const { ctrl } = this;
     const { ctx } = ctrl;
-    void askRecord(ctrl, ctrl.kinloop.group(), this.refusal, (reply) => {
-      const entries = asPage<GroupDetail>(reply, 'data');
-      for (const entry of entries) {
-        const view = groupWithParams(entry);
-        ctx.allowNewDiscussion.set(isTrue(view.discussions));
-        ctx.ownerFlag.set(isTrue(entry.isowner));
-        ctx.memberFlag.set(isTrue(entry.ismember));
-      }
-      const [first] = entries;
-      if (first === undefined) return;
-      const group = groupWithParams(first);
-      this.profileData.set(group);
-      ctx.title.set(group.title);
-      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${group.title}${ctx.text('label.GROUPWALL')}`);
+    void askRecord(ctrl, {
+      request: ctrl.kinloop.group(),
+      refusal: this.refusal,
+      use: (reply) => {
+        const entries = asPage<GroupDetail>(reply, 'data');
+        for (const entry of entries) {
+          const view = groupWithParams(entry);
+          ctx.allowNewDiscussion.set(isTrue(view.discussions));
+          ctx.ownerFlag.set(isTrue(entry.isowner));
+          ctx.memberFlag.set(isTrue(entry.ismember));
+        }
+        const [first] = entries;
+        if (first === undefined) return;
+        const group = groupWithParams(first);
+        this.profileData.set(group);
+        ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${group.title}${ctx.text('label.GROUPWALL')}`);
+        return group.title;
+      },
     });
   }
 }

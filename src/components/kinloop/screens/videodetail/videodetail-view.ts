@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, chevronBack, heart, heartOutline } from 'ionicons/icons';
 
 import { LoadRefusal } from '../../../../shell/elements/load-refusal';
+import { WayBack } from '../../../../shell/elements/way-back';
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { AppContext } from '../../../../shell/context/app-context';
@@ -31,7 +32,7 @@ import { VideoDetailCase } from './videodetail.case';
 @Component({
   selector: 'videodetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, LoadRefusal, Swipe, TagsInput, TranslatePipe, VideoPlayer],
+  imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, LoadRefusal, Swipe, TagsInput, TranslatePipe, VideoPlayer, WayBack],
   providers: [VideoTags],
   templateUrl: './videodetail-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './videodetail-view.scss'],

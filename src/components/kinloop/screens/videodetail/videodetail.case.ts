@@ -56,7 +56,13 @@ export class VideoDetailCase {
       }
       this.loadTags(video.id);
     };
-    void askRecord(ctrl, ctrl.kinloop.videoslist(id), this.refusal, (reply) => show(asPage<VideoEntry>(reply, 'video').at(-1)), () => show(undefined));
+    void askRecord(ctrl, {
+      request: ctrl.kinloop.videoslist(id),
+      refusal: this.refusal,
+      use: (reply) => show(asPage<VideoEntry>(reply, 'video').at(-1)),
+      // No tags are asked for a video that did not come.
+      refused: () => show(undefined),
+    });
   }
 
   loadTags(videoId: SiteId): void {

@@ -34,6 +34,7 @@ export class ProfileCase {
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
       size: () => ctrl.limit('stream_limit'),
+      drawn: () => this.refusal() === undefined,
     });
     if (!ctrl.connected()) return;
     ctrl.highlight();
@@ -54,23 +55,28 @@ export class ProfileCase {
     const { ctx, store } = ctrl;
     ctrl.showloader();
     const hide = () => ctrl.hideloader();
-    void askRecord(ctrl, ctrl.kinloop.profile(), this.refusal, (reply) => {
-      hide();
-      if (!isRecord(reply)) return;
-      const profile = reply as unknown as UserProfile;
-      if (Object.hasOwn(reply, 'message')) {
-        ctx.showalert('warning', siteKeyOrWords(ctx, reply));
-        store.set('currentuid', store.get('userid'));
-        void router.navigateByUrl(P.SOCIAL_FRIENDS_VIEW_PATH);
-        return;
-      }
-      this.profileData.set(profile);
-      const name = typeof profile.display_name === 'string' ? profile.display_name : '';
-      if (name) store.set('currentuname', name);
-      else store.remove('currentuname');
-      social.isAlbumOwner.set(isTrue(profile.isself));
-      ctx.title.set(name);
-      ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${name}${ctx.text('label.WALL')}`);
-    }, hide);
+    void askRecord(ctrl, {
+      request: ctrl.kinloop.profile(),
+      refusal: this.refusal,
+      use: (reply) => {
+        hide();
+        if (!isRecord(reply)) return;
+        const profile = reply as unknown as UserProfile;
+        if (Object.hasOwn(reply, 'message')) {
+          ctx.showalert('warning', siteKeyOrWords(ctx, reply));
+          store.set('currentuid', store.get('userid'));
+          void router.navigateByUrl(P.SOCIAL_FRIENDS_VIEW_PATH);
+          return;
+        }
+        this.profileData.set(profile);
+        const name = typeof profile.display_name === 'string' ? profile.display_name : '';
+        if (name) store.set('currentuname', name);
+        else store.remove('currentuname');
+        social.isAlbumOwner.set(isTrue(profile.isself));
+        ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${name}${ctx.text('label.WALL')}`);
+        return name;
+      },
+      refused: hide,
+    });
   }
 }
