@@ -118,7 +118,7 @@ test.describe('the group detail', () => {
     expect(joins.map((e) => e.body)).toEqual([`key=${(await site.member('alice')).key}&group_id=2`]);
   });
 
-  test('a group the site refuses shows its words, a retry and the way back; the retry shows the group', async ({ page, app, site }) => {
+  test('a group the site refuses shows its words, a retry and one way back; the retry shows the group', async ({ page, app, site }) => {
     await openGroups(page, app);
     await site.behave({ app: 'kinloop', resource: 'group', method: 'GET', reply: { code: 404, message: 'This group is gone.' }, once: true });
     await titles(page).filter({ hasText: 'Broken Settings' }).tap();
@@ -126,7 +126,9 @@ test.describe('the group detail', () => {
     await expect(page.getByTestId('screen-refusal')).toHaveText('This group is gone.');
     await expect(page.getByTestId('screen-refusal')).toBeInViewport();
     await expect(page.getByTestId('screen-retry')).toBeInViewport();
-    await expect(page.getByTestId('screen-back')).toBeInViewport();
+    // The header's back link is the one way back.
+    await expect(page.getByTestId('header-back')).toBeInViewport();
+    await expect(page.getByTestId('screen-back')).toHaveCount(0);
     await expect(page.getByTestId('loader')).toBeHidden();
     await page.screenshot({ path: '/tmp/listfoot-group-refused.png' });
     expect(await smallTapTargets(page, '[data-testid="group-detail"]')).toEqual([]);
