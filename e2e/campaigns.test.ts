@@ -171,7 +171,7 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
   });
 
-  for (const control of ['filter-back', 'filter-title-back']) {
+  for (const control of ['header-back', 'header-title-back']) {
     test(`${control} leaves the filters for the list`, async ({ page, app }) => {
       await openCampaignScreen(page, app, '/fundrel/filter/view');
       await expect(page.getByTestId('filter-country')).toBeInViewport();

@@ -49,8 +49,8 @@ test.describe('the group list', () => {
     const mark = await site.mark();
     await page.getByTestId('group-search-toggle').tap();
     await expect(page.getByTestId('group-search-toggle')).toHaveAttribute('aria-label', 'Close search');
-    await page.getByTestId('group-search-input').locator('input').fill('lake');
-    await page.getByTestId('group-search-submit').tap();
+    await page.getByTestId('group-search-text').locator('input').fill('lake');
+    await page.getByTestId('group-search-go').tap();
     await expect(titles(page)).toHaveText(['Lake Swimmers']);
     await expect(page.getByTestId('tab-search')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText('Search Result');
