@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -90,8 +90,10 @@ export class ScreenHeader {
   constructor() {
     addIcons({ arrowBack, chevronBack, menu, refresh });
     const menuState = inject(SideMenuState);
+    // Untracked: the hold reads the open-overlay record, and a rerun on its change would let go of
+    // the menu (closing it) the moment it opens.
     effect((onCleanup) => {
-      if (this.start() === 'menu') onCleanup(menuState.hold());
+      if (this.start() === 'menu') onCleanup(untracked(() => menuState.hold()));
     });
   }
 }
