@@ -32,6 +32,8 @@ import { search } from 'ionicons/icons';
     // Outlined, so that it shows on a white screen and on a tinted bar alike.
     ion-searchbar { flex: 1; min-width: 0; min-height: 48px; padding-inline: 0; --border-radius: 22px;
       --background: var(--ion-background-color, #fff); --box-shadow: inset 0 0 0 1px var(--ion-color-medium, #999); }
+    // Ionic's field is 42 px high: a finger wants 48.
+    ion-searchbar ::ng-deep .searchbar-input { min-height: 48px; }
     .go { flex: none; min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })
