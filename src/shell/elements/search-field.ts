@@ -34,6 +34,7 @@ import { search } from 'ionicons/icons';
       --background: var(--ion-background-color, #fff); --box-shadow: inset 0 0 0 1px var(--ion-color-medium, #999); }
     // Ionic's field is 42 px high: a finger wants 48.
     ion-searchbar ::ng-deep .searchbar-input { min-height: 48px; }
+    ion-searchbar ::ng-deep .searchbar-search-icon { top: 50%; transform: translateY(-50%); }
     .go { flex: none; min-width: 48px; min-height: 48px; margin: 0; }
   `,
 })

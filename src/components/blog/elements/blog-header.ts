@@ -50,7 +50,7 @@ import { BlogsCtrl } from '../frame/blogs-ctrl';
   `,
   styles: `
     :host { display: block; }
-    .blog-bar { --min-height: 48px; --padding-start: 8px; --background: var(--ion-color-light, #f4f5f8); }
+    .blog-bar { --min-height: 48px; --padding-start: 8px; --padding-top: 4px; --padding-bottom: 4px; --background: var(--ion-color-light, #f4f5f8); }
   `,
 })
 export class BlogHeader {
