@@ -108,11 +108,18 @@ describe('the shell owns what every screen shares', () => {
     ["a reply's `message` looked up as a key", /\.text\(\s*replyMessage\(/],
     ['the words of a refusal put together in place', /refusalText\(/],
   ];
-  const components = sources.filter(under('components/'));
+  // The kit and its one function; the device registration speaks for no screen.
+  const WORDS_OWNERS = ['shell/actions/action-kit.ts', 'shell/site/refusal-text.ts', 'shell/device/orvane.service.ts'];
+  const speakers = sources.filter((file) => !WORDS_OWNERS.includes(file));
   const views = readdirSync(join(SRC, 'components'), { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
 
-  it.each(REFUSAL_BY_HAND)('no component shows %s', (_what, pattern) => {
-    expect(components.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  it.each(REFUSAL_BY_HAND)('nothing but the kit shows %s, the shell included', (_what, pattern) => {
+    expect(speakers.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  });
+
+  it('sees the kit itself by the same rules', () => {
+    const byHand = (file: string) => REFUSAL_BY_HAND.some(([, pattern]) => pattern.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(WORDS_OWNERS.filter(byHand)).toEqual(WORDS_OWNERS);
   });
 
   it("no screen draws a case's site words but the list foot or the screen refusal", () => {
