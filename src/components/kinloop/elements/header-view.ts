@@ -14,6 +14,7 @@ const BACK_TO: Readonly<Record<string, string>> = {
   discussions: P.SOCIAL_GROUPDETAIL_VIEW_PATH,
   discussionsreply: P.SOCIAL_DISCUSSIONS_VIEW_PATH,
   eventdetail: P.SOCIAL_EVENTSLIST_VIEW_PATH,
+  poll: P.SOCIAL_NEWSFEED_VIEW_PATH,
 };
 
 /** The social top bar on the screen's data: its refresh button, and the share-box opener on the news feed. */
