@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
 import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
@@ -180,7 +180,8 @@ test.describe('the album list', () => {
 });
 
 /** A finger held on the `index`th photo of the open album for `ms`. */
-async function holdPhoto(page: Page, index: number, ms = 700): Promise<void> {
+/** A finger held on photo `index` until `answer` (what the held press brings) shows, then lifted. */
+async function holdPhoto(page: Page, index: number, answer: Locator): Promise<void> {
   // Measured once the sheet has slid in: a finger put down during the slide lands beside the photo.
   await expect(page.locator('ion-modal[data-overlay="albumphots_dialog"][data-presented]')).toHaveCount(1);
   const box = await page.getByTestId('album-photo').nth(index).boundingBox();
@@ -188,9 +189,12 @@ async function holdPhoto(page: Page, index: number, ms = 700): Promise<void> {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  try {
+    await expect(answer).toBeVisible();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
 }
 
 /** The album list of `store`'s owner with the album `title` open. */
@@ -268,7 +272,7 @@ test.describe('an album’s photos', () => {
     await openAlbum(page, app, 'Ridge photos');
     await expect(page.getByTestId('album-photo')).toHaveCount(10);
     const mark = await site.mark();
-    await holdPhoto(page, 0);
+    await holdPhoto(page, 0, page.getByTestId('confirm-dialog'));
     await answerConfirm(page, 'Do you want to delete photo ?', 2);
     await expect(page.getByTestId('toast')).toHaveText('Photo deleted successfully.');
     await expect.poll(() => photoIds(page)).toEqual(['502', '503', '504', '505', '506', '507', '508', '509', '510', '511']);
@@ -285,7 +289,7 @@ test.describe('an album’s photos', () => {
     await page.getByTestId('album-open').filter({ hasText: 'Group outings' }).tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(1);
     const before = await site.mark();
-    await holdPhoto(page, 0);
+    await holdPhoto(page, 0, page.getByTestId('toast'));
     await expect(page.getByTestId('toast')).toHaveText('You are not allow to delete another user photo');
     expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
     await page.getByTestId('album-photo').first().tap();

@@ -9,8 +9,11 @@ const graph = importGraph(SRC);
 const under = (folder: string) => (file: string) => file.startsWith(folder);
 const SOCIAL = 'components/kinloop/';
 const screenOf = (file: string) => /^components\/kinloop\/screens\/([^/]+)\//.exec(file)?.[1];
-/** The two registries: the only files outside a screen folder that name what is in one. */
-const REGISTRIES = [`${SOCIAL}frame/screen-registry.ts`, `${SOCIAL}frame/view-registry.ts`];
+/**
+ * The route table, and the tests' table of every list (which opens an album through the album
+ * screen's own part): the only files outside a screen folder that name what is in one.
+ */
+const REACH_IN = [`${SOCIAL}kinloop.routes.ts`, 'testing/every-list.ts'];
 
 describe('the import graph of src/', () => {
   it('reads the imports of every kind: plain, type only, re-exports and lazy', () => {
@@ -37,9 +40,9 @@ describe('the import graph of src/', () => {
     expect(importers).toEqual([`${SOCIAL}frame/kinloop-screen.ts`]);
   });
 
-  it('keeps each screen folder to itself: only the registries reach into one', () => {
+  it('keeps each screen folder to itself: only the route table reaches into one', () => {
     const across = [...graph]
-      .filter(([file]) => !REGISTRIES.includes(file))
+      .filter(([file]) => !REACH_IN.includes(file))
       .flatMap(([file, targets]) => targets.filter((target) => screenOf(target) !== undefined && screenOf(target) !== screenOf(file)).map((target) => `${file} -> ${target}`));
     expect(across).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import type { EventEntry } from '../../requests/event-records';
 import type { SiteId, StreamItem } from '../../requests/wire-types';
 
@@ -20,7 +20,7 @@ export class EventDetailCase {
   /** Why the event could not be shown: the site's words, '' for none; undefined once it came. */
   readonly refusal = signal<string | undefined>(undefined);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     store.set('startLimit', '0');
     this.streams = ctrl.pager<StreamItem>({

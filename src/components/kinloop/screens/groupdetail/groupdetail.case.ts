@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
 import { StreamItem } from '../../requests/wire-types';
@@ -32,7 +32,7 @@ export class GroupDetailCase {
     }),
   );
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),

@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';
 import { SiteId, VideoTag } from '../../requests/wire-types';
-import { tagList } from '../../tail/video-tags';
+import { tagList } from './video-tags';
 
 /**
  * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
@@ -23,7 +23,7 @@ export class VideoDetailCase {
   /** Why its tags could not be shown, as `refusal`. */
   readonly tagsRefusal = signal<string | undefined>(undefined);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     if (!store.get('auth_key')) {
       ctrl.hideloader();

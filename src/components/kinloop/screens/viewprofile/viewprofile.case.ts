@@ -6,7 +6,7 @@ import { templateConstant as T } from '../../../../shell/constants/template-cons
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { siteKeyOrWords } from '../../../../shell/actions/action-kit';
 import { isRecord, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { UserProfile } from '../../requests/profile-records';
 import { StreamItem } from '../../requests/wire-types';
@@ -29,7 +29,7 @@ export class ProfileCase {
   private readonly router = inject(Router);
   private readonly social = inject(SocialContext);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
