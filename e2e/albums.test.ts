@@ -289,8 +289,9 @@ test.describe('an album’s photos', () => {
     await page.getByTestId('album-open').filter({ hasText: 'Group outings' }).tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(1);
     const before = await site.mark();
-    await holdPhoto(page, 0, page.getByTestId('toast'));
-    await expect(page.getByTestId('toast')).toHaveText('You are not allow to delete another user photo');
+    const refused = page.getByTestId('toast').filter({ hasText: 'You are not allow to delete another user photo' });
+    await holdPhoto(page, 0, refused);
+    await expect(refused).toBeInViewport();
     expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
     await page.getByTestId('album-photo').first().tap();
     await expect(page.getByTestId('album_image_dialog')).toBeVisible();

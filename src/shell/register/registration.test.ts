@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
+import { SocialSignUpRequests } from '../login/social-sign-up-requests';
 import { UploadPort, UploadRequest } from '../../platform/upload';
 import { SITE, reply, settle, signInBed, storeNow } from '../../testing/sign-in-bed';
 import { ActionKit } from '../actions/action-kit';
@@ -39,7 +39,7 @@ function registrationScreen(
   bed.ctx.emailasusername.set(emailasusername);
   const injector = createEnvironmentInjector([LoginController, ActionKit, Registration], TestBed.inject(EnvironmentInjector));
   const r = injector.get(Registration);
-  return { ...bed, r, uploads, leave: () => injector.destroy(), signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(kinloopService) };
+  return { ...bed, r, uploads, leave: () => injector.destroy(), signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(SocialSignUpRequests) };
 }
 
 function fillIn(r: Registration, fields: Partial<RegistrationFields>): void {
