@@ -159,8 +159,8 @@ const SCREENS: Record<string, Screen> = {
   // An address without a screen of its own: the screen on show stays.
   '/bloglist/newblog/setting': { path: '/bloglist/newblog/setting', keeps: '/kinloop/newsfeed', main: firstOf('stream-item') },
   '/fundrel/list/view': { path: '/fundrel/list/view', main: firstOf('campaign-card-1') },
-  '/fundrel/detail/': { back: 'detail-back', path: '/fundrel/detail/1', main: byId('pane-info') },
-  '/fundrel/filter/view': { back: 'filter-back', path: '/fundrel/filter/view', main: byId('filter-apply') },
+  '/fundrel/detail/': { back: 'header-back', path: '/fundrel/detail/1', main: byId('pane-info') },
+  '/fundrel/filter/view': { back: 'header-back', path: '/fundrel/filter/view', main: byId('filter-apply') },
   '/fundrel/stat/view': { path: '/fundrel/stat/view', main: byId('placeholder-screen') },
   '/fundrel/list/filter/view': { path: '/fundrel/list/filter/view', main: byId('campaign-cards') },
 };

@@ -85,6 +85,20 @@ describe('the shell owns what every screen shares', () => {
     expect(holding(pattern).sort()).toEqual(owners);
   });
 
+  // One search box: its Enter, its search key and its look exist once, in the shell's field.
+  const SEARCH_INPUT = /<ion-searchbar\b|'@ionic\/angular\/ion-searchbar'|type="search"|inputmode="search"|role="search"/;
+  const drawn = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(ts|html)$/.test(file) && !file.endsWith('.test.ts'));
+
+  it('only the shell draws a search field', () => {
+    expect(drawn.filter((file) => SEARCH_INPUT.test(readFileSync(join(SRC, file), 'utf8')))).toEqual(['shell/elements/search-field.ts']);
+  });
+
+  it('sees a search field in each of its forms', () => {
+    const forms = ['<ion-searchbar [value]="v" />', "import { IonSearchbar } from '@ionic/angular/ion-searchbar';", '<input type="search" />',
+      '<ion-input inputmode="search" />', '<form role="search">'];
+    expect(forms.filter((line) => SEARCH_INPUT.test(line))).toEqual(forms);
+  });
+
   // A refusal reaches the member through the kit's words (`siteWords`, `REFUSAL`), the list foot or
   // the screen refusal: a toast built by hand from a reply's `message`, a site's words looked up as
   // a key, or site words drawn in a paragraph of a screen's own are how one fault shows on some
@@ -94,11 +108,18 @@ describe('the shell owns what every screen shares', () => {
     ["a reply's `message` looked up as a key", /\.text\(\s*replyMessage\(/],
     ['the words of a refusal put together in place', /refusalText\(/],
   ];
-  const components = sources.filter(under('components/'));
+  // The kit and its one function; the device registration speaks for no screen.
+  const WORDS_OWNERS = ['shell/actions/action-kit.ts', 'shell/site/refusal-text.ts', 'shell/device/orvane.service.ts'];
+  const speakers = sources.filter((file) => !WORDS_OWNERS.includes(file));
   const views = readdirSync(join(SRC, 'components'), { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
 
-  it.each(REFUSAL_BY_HAND)('no component shows %s', (_what, pattern) => {
-    expect(components.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  it.each(REFUSAL_BY_HAND)('nothing but the kit shows %s, the shell included', (_what, pattern) => {
+    expect(speakers.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  });
+
+  it('sees the kit itself by the same rules', () => {
+    const byHand = (file: string) => REFUSAL_BY_HAND.some(([, pattern]) => pattern.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(WORDS_OWNERS.filter(byHand)).toEqual(WORDS_OWNERS);
   });
 
   it("no screen draws a case's site words but the list foot or the screen refusal", () => {

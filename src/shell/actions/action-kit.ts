@@ -13,9 +13,12 @@ export type ActionWords = Pick<AppContext, 'showalert' | 'text'>;
 /** How an action the site did not do is told to the member: one toast at most. */
 export type RefusalPolicy = (ctx: ActionWords, reply: unknown) => void;
 
-/** The site's words for a reply that did not do the action, else the app's (`refusalText`). */
-export function siteWords(ctx: ActionWords, reply: unknown): string {
-  return refusalText(reply, (key) => ctx.text(key));
+/**
+ * The site's words for a reply that did not do the action, else the app's (`refusalText`): a
+ * refusal without words says `wordless` where the screen has words of its own for that.
+ */
+export function siteWords(ctx: ActionWords, reply: unknown, wordless?: string): string {
+  return refusalText(reply, (key) => ctx.text(key), wordless);
 }
 
 /** The site's `message` where a resource sends either a key of the language files or words of its own. */

@@ -22,10 +22,10 @@ function socialScreen(outcome: OAuthOutcome, answers: number[] = [], options: Pa
       { provide: ConfirmDialogPort, useValue: { confirm: async (request: ConfirmRequest) => (asked.push(request), answers.shift() ?? 0) } },
     ],
   });
-  const { c } = bed.screen();
+  const { c, close } = bed.screen();
   c.start('loginview');
   c.loginData.url.set(SITE);
-  return { ...bed, c, flows, asked, kinloop: TestBed.inject(SocialSignUpRequests) };
+  return { ...bed, c, close, flows, asked, kinloop: TestBed.inject(SocialSignUpRequests) };
 }
 
 const token: OAuthOutcome = { kind: 'token', token: TOKEN };
@@ -186,6 +186,19 @@ describe('before any token', () => {
     reply(await vi.waitFor(() => s.http.expectOne(FBLOGIN), { timeout: 2000 }), { warning: 'Link?' });
     await settle();
     expect(JSON.stringify(storeNow())).not.toContain(TOKEN);
+  });
+
+  it('an answer that comes after the screen was left signs nobody in', async () => {
+    const s = socialScreen(token);
+    s.c.gbcAuth('facebook');
+    await settle();
+    const sent = s.http.expectOne(FBLOGIN);
+    expect(s.ctx.loading()).toBe(true);
+    s.close();
+    reply(sent, { auth: 'K9', id: 103 });
+    await settle();
+    s.http.expectNone(GCM);
+    expect([storeNow()['auth_key'], s.navigations, s.toasts, s.ctx.loading()]).toEqual([undefined, [], [], false]);
   });
 
   it('a second tap while a flow is open starts no second flow', async () => {

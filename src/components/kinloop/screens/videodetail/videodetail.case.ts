@@ -3,6 +3,7 @@ import { signal } from '@angular/core';
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage } from '../../../../shell/site/reply-tests';
 import type { CaseHost } from '../../frame/screen-host';
+import { askRecord } from '../../paging/screen-record';
 import type { VideoEntry } from '../../requests/video-records';
 import { SiteId, VideoTag } from '../../requests/wire-types';
 import { tagList } from './video-tags';
@@ -46,10 +47,7 @@ export class VideoDetailCase {
       return;
     }
     ctrl.showloader();
-    void ctrl.live(ctrl.kinloop.videoslist(id)).then((reply) => {
-      const refused = loadRefusal(reply);
-      this.refusal.set(refused);
-      const video = refused === undefined ? asPage<VideoEntry>(reply, 'video').at(-1) : undefined;
+    const show = (video: VideoEntry | undefined) => {
       this.videoDetails.set(video);
       this.loaded.set(true);
       if (video === undefined) {
@@ -57,7 +55,8 @@ export class VideoDetailCase {
         return;
       }
       this.loadTags(video.id);
-    });
+    };
+    void askRecord(ctrl, ctrl.kinloop.videoslist(id), this.refusal, (reply) => show(asPage<VideoEntry>(reply, 'video').at(-1)), () => show(undefined));
   }
 
   loadTags(videoId: SiteId): void {
