@@ -28,7 +28,7 @@ import { WayBack } from './way-back';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           @if (start() === 'back') {
-            <ion-button data-testid="header-back" (click)="back.emit()" [attr.aria-label]="'label.BACK' | translate">
+            <ion-button data-testid="header-back" wayBack (click)="back.emit()" [attr.aria-label]="'label.BACK' | translate">
               <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
             </ion-button>
           } @else {
@@ -40,7 +40,7 @@ import { WayBack } from './way-back';
         <ion-title data-testid="header-title">
           @let title = heading() ?? (translated() ? (ctx.titleText() | translate) : ctx.titleText());
           @if (start() === 'back') {
-            <h1 class="title"><button type="button" class="title-back" data-testid="header-title-back" (click)="back.emit()">{{ title }}</button></h1>
+            <h1 class="title"><button type="button" class="title-back" data-testid="header-title-back" wayBack (click)="back.emit()">{{ title }}</button></h1>
           } @else if (backTo(); as to) {
             <h1 class="title">
               <a class="back" data-testid="header-back" wayBack [href]="'#' + to">
