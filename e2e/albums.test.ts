@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility.ts';
 import { expect, test, type AppOpener } from './fixtures.ts';
 import { FORM_UTF8, answerConfirm, relay, sentSince, swipeAcross } from './people-signin.ts';
@@ -179,8 +179,11 @@ test.describe('the album list', () => {
   });
 });
 
-/** A finger held on the `index`th photo of the open album for `ms`. */
-async function holdPhoto(page: Page, index: number, ms = 700): Promise<void> {
+/**
+ * A finger held on the `index`th photo of the open album until `shows` is in view, then lifted,
+ * as a member holds on until the press answers: the finger lifts over what it opened.
+ */
+async function holdPhoto(page: Page, index: number, shows: Locator): Promise<void> {
   // Measured once the sheet has slid in: a finger put down during the slide lands beside the photo.
   await expect(page.locator('ion-modal[data-overlay="albumphots_dialog"][data-presented]')).toHaveCount(1);
   const box = await page.getByTestId('album-photo').nth(index).boundingBox();
@@ -188,9 +191,12 @@ async function holdPhoto(page: Page, index: number, ms = 700): Promise<void> {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  try {
+    await expect(shows).toBeInViewport();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
 }
 
 /** The album list of `store`'s owner with the album `title` open. */
@@ -268,7 +274,7 @@ test.describe('an album’s photos', () => {
     await openAlbum(page, app, 'Ridge photos');
     await expect(page.getByTestId('album-photo')).toHaveCount(10);
     const mark = await site.mark();
-    await holdPhoto(page, 0);
+    await holdPhoto(page, 0, page.getByTestId('confirm-button-2'));
     await answerConfirm(page, 'Do you want to delete photo ?', 2);
     await expect(page.getByTestId('toast')).toHaveText('Photo deleted successfully.');
     await expect.poll(() => photoIds(page)).toEqual(['502', '503', '504', '505', '506', '507', '508', '509', '510', '511']);
@@ -285,8 +291,10 @@ test.describe('an album’s photos', () => {
     await page.getByTestId('album-open').filter({ hasText: 'Group outings' }).tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(1);
     const before = await site.mark();
-    await holdPhoto(page, 0);
-    await expect(page.getByTestId('toast')).toHaveText('You are not allow to delete another user photo');
+    // The toast of the deletion may still show: the finger waits for the warning's own.
+    const warning = page.getByTestId('toast').filter({ hasText: 'You are not allow to delete another user photo' });
+    await holdPhoto(page, 0, warning);
+    await expect(warning).toHaveText('You are not allow to delete another user photo');
     expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
     await page.getByTestId('album-photo').first().tap();
     await expect(page.getByTestId('album_image_dialog')).toBeVisible();
