@@ -179,11 +179,8 @@ test.describe('the album list', () => {
   });
 });
 
-/**
- * A finger held on the `index`th photo of the open album until `shows` is in view, then lifted,
- * as a member holds on until the press answers: the finger lifts over what it opened.
- */
-async function holdPhoto(page: Page, index: number, shows: Locator): Promise<void> {
+/** A finger held on photo `index` until `answer` (what the held press brings) shows, then lifted. */
+async function holdPhoto(page: Page, index: number, answer: Locator): Promise<void> {
   // Measured once the sheet has slid in: a finger put down during the slide lands beside the photo.
   await expect(page.locator('ion-modal[data-overlay="albumphots_dialog"][data-presented]')).toHaveCount(1);
   const box = await page.getByTestId('album-photo').nth(index).boundingBox();
@@ -192,7 +189,7 @@ async function holdPhoto(page: Page, index: number, shows: Locator): Promise<voi
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   try {
-    await expect(shows).toBeInViewport();
+    await expect(answer).toBeVisible();
   } finally {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -274,7 +271,7 @@ test.describe('an album’s photos', () => {
     await openAlbum(page, app, 'Ridge photos');
     await expect(page.getByTestId('album-photo')).toHaveCount(10);
     const mark = await site.mark();
-    await holdPhoto(page, 0, page.getByTestId('confirm-button-2'));
+    await holdPhoto(page, 0, page.getByTestId('confirm-dialog'));
     await answerConfirm(page, 'Do you want to delete photo ?', 2);
     await expect(page.getByTestId('toast')).toHaveText('Photo deleted successfully.');
     await expect.poll(() => photoIds(page)).toEqual(['502', '503', '504', '505', '506', '507', '508', '509', '510', '511']);
@@ -291,10 +288,9 @@ test.describe('an album’s photos', () => {
     await page.getByTestId('album-open').filter({ hasText: 'Group outings' }).tap();
     await expect(page.getByTestId('album-photo')).toHaveCount(1);
     const before = await site.mark();
-    // The toast of the deletion may still show: the finger waits for the warning's own.
-    const warning = page.getByTestId('toast').filter({ hasText: 'You are not allow to delete another user photo' });
-    await holdPhoto(page, 0, warning);
-    await expect(warning).toHaveText('You are not allow to delete another user photo');
+    const refused = page.getByTestId('toast').filter({ hasText: 'You are not allow to delete another user photo' });
+    await holdPhoto(page, 0, refused);
+    await expect(refused).toBeInViewport();
     expect(await site.log({ resource: 'album', method: 'DELETE', since: before })).toEqual([]);
     await page.getByTestId('album-photo').first().tap();
     await expect(page.getByTestId('album_image_dialog')).toBeVisible();

@@ -206,6 +206,7 @@ const OVERLAYS: Record<string, Overlay> = {
   'campaign photo': { from: '/fundrel/detail/', open: tapIt('detail-tab-Photos', 'gallery-photo-0'), main: byId('photo-full') },
 };
 
+/** `SCREEN_SHOTS_DIR=dir` copies every screen's picture there too, besides the test's output. */
 const SHOTS = process.env.SCREEN_SHOTS_DIR;
 /** An overlay sheet leaves Ionic's 10 px of the screen behind it above its header. */
 const SHEET_INSET = 10;

@@ -74,4 +74,25 @@ test.describe('a control that sends, tapped twice while its request is on its wa
     expect(await site.log({ since: mark, resource: 'group', method: 'POST' })).toHaveLength(1);
     await expect(page.getByTestId('group-title').filter({ hasText: 'Slow Readers' })).toHaveCount(1);
   });
+
+  test('a form: Create of a new discussion', async ({ page, app, site }) => {
+    await app.openSignedIn('/kinloop/newsfeed');
+    await openMenuEntry(page, 9);
+    await page.getByTestId('group-title').filter({ hasText: 'Pune Hikers' }).tap();
+    await page.getByTestId('group-discussions').tap();
+    await expect(page).toHaveURL(/#\/kinloop\/discussions$/);
+    await page.getByTestId('discussion-new').tap();
+    await page.getByTestId('discussion-title-field').locator('input').fill('Slow boots');
+    await page.getByTestId('discussion-text').locator('.ql-editor').fill('Which ones last?');
+    await site.behave({ app: 'kinloop', resource: 'discussion', method: 'POST', delayMs: SLOW, once: true });
+    const mark = await site.mark();
+    const create = page.getByTestId('discussion-create');
+    await doubleTap(page, create);
+    await expect(create).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: '/tmp/kit3-newdiscussion.png' });
+    await expect(page.getByTestId('toast')).toHaveText('Your discussion was started.', { timeout: SLOW + 3000 });
+    await expect(page.getByTestId('toast')).toBeInViewport();
+    expect(await site.log({ since: mark, resource: 'discussion', method: 'POST' })).toHaveLength(1);
+    await expect(page.getByTestId('discussion-form')).toHaveCount(0);
+  });
 });

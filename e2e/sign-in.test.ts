@@ -125,6 +125,8 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(REFUSED_MESSAGE);
     await expect(page.getByTestId('toast')).toHaveAttribute('data-type', 'warning');
+    await expect(page.getByTestId('toast')).toBeInViewport();
+    await page.screenshot({ path: '/tmp/refusals-sign-in-refused.png' });
     await expect(page.getByTestId('login-username').locator('input')).toHaveValue(DEMO.username);
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
     await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -176,6 +178,19 @@ test.describe('password sign-in', () => {
       await expect(page).toHaveURL(/#\/login\/view$/);
     });
   }
+
+  test('a refusal without words says there was no response, never an empty toast', async ({ page, app, site }) => {
+    const toasts = await recordToasts(page);
+    await app.open('/login/view');
+    await fillByDemo(page);
+    await site.behave({ app: 'users', resource: 'login', reply: { code: 401 }, once: true });
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText(EN.message.NO_RESPONSE);
+    await expect(page.getByTestId('toast')).toBeInViewport();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    expect(await toasts()).toEqual([EN.message.NO_RESPONSE]);
+    await expect(page).toHaveURL(/#\/login\/view$/);
+  });
 
   test('the password and the user key reach neither the console nor the stand-in’s printed lines', async ({ page, app, site }) => {
     const consoleLines: string[] = [];

@@ -9,8 +9,11 @@ const graph = importGraph(SRC);
 const under = (folder: string) => (file: string) => file.startsWith(folder);
 const SOCIAL = 'components/kinloop/';
 const screenOf = (file: string) => /^components\/kinloop\/screens\/([^/]+)\//.exec(file)?.[1];
-/** The two registries: the only files outside a screen folder that name what is in one. */
-const REGISTRIES = [`${SOCIAL}frame/screen-registry.ts`, `${SOCIAL}frame/view-registry.ts`];
+/**
+ * The route table, and the tests' table of every list (which opens an album through the album
+ * screen's own part): the only files outside a screen folder that name what is in one.
+ */
+const REACH_IN = [`${SOCIAL}kinloop.routes.ts`, 'testing/every-list.ts'];
 
 describe('the import graph of src/', () => {
   it('reads the imports of every kind: plain, type only, re-exports and lazy', () => {
@@ -37,9 +40,9 @@ describe('the import graph of src/', () => {
     expect(importers).toEqual([`${SOCIAL}frame/kinloop-screen.ts`]);
   });
 
-  it('keeps each screen folder to itself: only the registries reach into one', () => {
+  it('keeps each screen folder to itself: only the route table reaches into one', () => {
     const across = [...graph]
-      .filter(([file]) => !REGISTRIES.includes(file))
+      .filter(([file]) => !REACH_IN.includes(file))
       .flatMap(([file, targets]) => targets.filter((target) => screenOf(target) !== undefined && screenOf(target) !== screenOf(file)).map((target) => `${file} -> ${target}`));
     expect(across).toEqual([]);
   });
@@ -91,11 +94,18 @@ describe('the shell owns what every screen shares', () => {
     ["a reply's `message` looked up as a key", /\.text\(\s*replyMessage\(/],
     ['the words of a refusal put together in place', /refusalText\(/],
   ];
-  const components = sources.filter(under('components/'));
+  // The kit and its one function; the device registration speaks for no screen.
+  const WORDS_OWNERS = ['shell/actions/action-kit.ts', 'shell/site/refusal-text.ts', 'shell/device/orvane.service.ts'];
+  const speakers = sources.filter((file) => !WORDS_OWNERS.includes(file));
   const views = readdirSync(join(SRC, 'components'), { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.html'));
 
-  it.each(REFUSAL_BY_HAND)('no component shows %s', (_what, pattern) => {
-    expect(components.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  it.each(REFUSAL_BY_HAND)('nothing but the kit shows %s, the shell included', (_what, pattern) => {
+    expect(speakers.filter((file) => pattern.test(readFileSync(join(SRC, file), 'utf8')))).toEqual([]);
+  });
+
+  it('sees the kit itself by the same rules', () => {
+    const byHand = (file: string) => REFUSAL_BY_HAND.some(([, pattern]) => pattern.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(WORDS_OWNERS.filter(byHand)).toEqual(WORDS_OWNERS);
   });
 
   it("no screen draws a case's site words but the list foot or the screen refusal", () => {

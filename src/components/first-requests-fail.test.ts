@@ -11,7 +11,7 @@ import { BLOG_ROUTES } from './blog/blog.routes';
 import { CommentsReading } from './blog/comments/comments-reading';
 import { FUNDREL_ROUTES } from './fundrel/fundrel.routes';
 import { CommentDialogs } from './kinloop/tail/comment-dialogs';
-import { ConversationThread } from './kinloop/tail/conversation-thread';
+import { ConversationThread } from './kinloop/screens/conversations/conversation-thread';
 
 type Bed = Awaited<ReturnType<typeof socialScreenBed>>;
 

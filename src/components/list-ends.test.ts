@@ -5,7 +5,7 @@ import type { PagedList } from '../shell/paging/pager';
 import { SIGNED_IN, socialScreenBed } from '../testing/social-screen-bed';
 import { ListAt, SOCIAL_LISTS, SocialList } from '../testing/every-list';
 import { streamItem } from '../testing/stream-items';
-import { AlbumPhotos } from './kinloop/tail/album-photos';
+import { AlbumPhotos } from './kinloop/screens/albumslist/album-photos';
 
 /** A record every list row can draw. */
 const row = (id: number) => ({
@@ -99,7 +99,7 @@ describe('a list whose last page has come asks nothing more until it starts agai
       await bed.settle();
       await answer();
     }
-    const pager = (): PagedList => list.list?.(bed.provided) ?? bed.ctrl();
+    const pager = (): PagedList => list.list?.(bed.provided) ?? bed.controller();
     for (let i = 0; i < 4; i++) {
       pager().loadMore();
       pager().loadMore(() => undefined);

@@ -2,8 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AlertService } from './alert/alert.service';
+import { AppContext } from './context/app-context';
 import { ToastHost } from './alert/toast-host';
 import { AppRoot } from './app-root';
 import { LoaderView } from './elements/loader-view';
@@ -18,13 +20,14 @@ class ToastText {
 @Component({ selector: 'orvane-side-menu', template: '' })
 class NoMenu {}
 
-@Component({ selector: 'loader-view', template: '' })
+/** Stands in for the loader: drawn only once the root draws it. */
+@Component({ selector: 'loader-view', template: '<span data-testid="loader-drawn"></span>' })
 class NoLoader {}
 
 describe('the app root', () => {
   // Ionic's own elements stay out: this is about when the root draws its toast, not how it looks.
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTranslateService()] });
     TestBed.overrideComponent(AppRoot, {
       remove: { imports: [IonApp, ToastHost, SideMenu, LoaderView] },
       add: { imports: [ToastText, NoMenu, NoLoader], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
@@ -39,11 +42,16 @@ describe('the app root', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('a toast asked before the first screen idles is shown', async () => {
+  it.each([
+    ['a toast', () => TestBed.inject(AlertService).showalert('warning', 'No connection'), '[data-testid="toast-text"]', 'No connection'],
+    ['the loader', () => TestBed.inject(AppContext).showloader(), '[data-testid="loader-drawn"]', ''],
+  ])('%s asked before the first screen idles is shown', async (_what, ask, selector, text) => {
     const fixture = TestBed.createComponent(AppRoot);
-    TestBed.inject(AlertService).showalert('warning', 'No connection');
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(el.querySelector('[data-testid="toast-text"]')?.textContent).toBe('No connection'));
+    expect(el.querySelector(selector)).toBeNull();
+    ask();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(el.querySelector(selector)?.textContent).toBe(text));
   });
 });

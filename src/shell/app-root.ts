@@ -3,6 +3,7 @@ import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 
 import { AlertService } from './alert/alert.service';
+import { AppContext } from './context/app-context';
 import { ToastHost } from './alert/toast-host';
 import { LoaderView } from './elements/loader-view';
 import { SideMenu } from './menu/side-menu';
@@ -21,7 +22,10 @@ import { SideMenu } from './menu/side-menu';
       <div class="ion-page" id="main-content">
         <router-outlet />
       </div>
-      <loader-view />
+      <!-- As the toast host: its spinner's code comes once the first screen is idle, or with the first wait. -->
+      @defer (on idle; when ctx.loading()) {
+        <loader-view />
+      }
       <!-- Its code comes once the first screen is idle, or with the first toast asked before that. -->
       @defer (on idle; when alerts.current() !== null) {
         <orvane-toast-host />
@@ -34,4 +38,5 @@ import { SideMenu } from './menu/side-menu';
 })
 export class AppRoot {
   protected readonly alerts = inject(AlertService);
+  protected readonly ctx = inject(AppContext);
 }

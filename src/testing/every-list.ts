@@ -2,7 +2,7 @@ import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SocialContext } from '../components/kinloop/frame/social-context';
-import { AlbumPhotos } from '../components/kinloop/tail/album-photos';
+import { AlbumPhotos } from '../components/kinloop/screens/albumslist/album-photos';
 import type { PagedList } from '../shell/paging/pager';
 
 export type Provided = <T>(type: ProviderToken<T>) => T;

@@ -11,6 +11,7 @@ import { AppContext } from '../shell/context/app-context';
 import { BUILD_SETTINGS, BuildSettings, DEFAULT_SETTINGS } from '../shell/settings/build-settings';
 import { errorInterceptor } from '../shell/site/error-interceptor';
 import { LoginController } from '../shell/login/login.controller';
+import { SocialSignIn } from '../shell/login/social-sign-in';
 import { BrowserPort } from '../platform/browser';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { recordNavigations, recordToasts } from './recorders';
@@ -60,7 +61,7 @@ export function signInBed(options: BedOptions = {}) {
     opened,
     /** A controller as one screen builds it; `close` ends that screen. */
     screen() {
-      const injector = createEnvironmentInjector([LoginController, ActionKit], TestBed.inject(EnvironmentInjector));
+      const injector = createEnvironmentInjector([LoginController, SocialSignIn, ActionKit], TestBed.inject(EnvironmentInjector));
       return { c: injector.get(LoginController), close: () => injector.destroy() };
     },
   };

@@ -6,9 +6,10 @@ import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 
-import socialRoutes from '../components/kinloop/kinloop.routes';
+import { SOCIAL_ROUTES, SOCIAL_SCREENS } from '../components/kinloop/kinloop.routes';
+import { SCREEN_CONTROLLER } from '../components/kinloop/frame/kinloop-screen';
 import { ScreenHost, SCREEN_HOST } from '../components/kinloop/frame/screen-host';
-import { CASES, CaseType, SCREEN_CASES } from '../components/kinloop/frame/screen-registry';
+import { CaseType, ScreenRegistry, socialRoutes, withScreenClasses } from '../components/kinloop/frame/screen-registry';
 import { SocialContext } from '../components/kinloop/frame/social-context';
 import { templateConstant as T } from '../shell/constants/template-constant';
 import { AppContext } from '../shell/context/app-context';
@@ -43,24 +44,17 @@ export const feedPage = (offset: number, size = 10) =>
   `${SITE}/index.php?option=com_relay&app=kinloop&resource=newsfeed&format=raw&lang=en&key=K&limitstart=${offset}&limit=${size}&target_user=101`;
 
 /** Action words the shipped route table never hands over, on routes of their own. */
-const OTHER_ROUTES: Routes = [
-  {
-    path: 'lower',
-    loadComponent: () => import('../components/kinloop/frame/kinloop-screen').then((m) => m.KinloopScreen),
-    // The feed's own template: the leaderboard's view would refuse the feed's case.
-    data: { action: 'leaderboard', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
-  },
-  {
-    path: 'photo_zoom',
-    loadComponent: () => import('../components/kinloop/frame/kinloop-screen').then((m) => m.KinloopScreen),
-    data: { action: 'photo_zoom', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
-  },
+const OTHER_ROWS = [
+  // The feed's own template: the leaderboard's view would refuse the feed's case.
+  { path: '/other/lower', action: 'leaderboard', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
+  { path: '/other/photo_zoom', action: 'photo_zoom', template: T.SOCIAL_NEWSFEED_VIEW_TEMPLATE },
 ];
 
 /**
  * Social screens in a test: the real route table, reuse strategy, route titles and controller over
  * `HttpTestingController`, with every case recorded as it is built and the toasts collected.
- * Translations answer with the texts given, else with the key. `routes` go under "/other".
+ * Translations answer with the texts given, else with the key. `routes` go under "/other"; each
+ * screen among them is handed the case of its action word, as a social route is.
  */
 export async function socialScreenBed(
   options: { store?: Record<string, string>; texts?: TranslationObject; routes?: Routes; errorToasts?: boolean; providers?: Provider[] } = {},
@@ -68,27 +62,29 @@ export async function socialScreenBed(
   localStorage.clear();
   for (const [key, value] of Object.entries(options.store ?? SIGNED_IN)) localStorage.setItem('ls.' + key, value);
   const built: BuiltCase[] = [];
-  const recording = Object.fromEntries(
-    Object.entries(CASES).map(([word, Case]) => [
-      word,
+  const record =
+    (Case: CaseType): CaseType =>
       function (ctrl: ScreenHost) {
         built.push({ action: ctrl.action, name: Case.name, title: TestBed.inject(AppContext).title() });
         return new Case(ctrl);
-      } as unknown as CaseType,
-    ]),
-  );
+      } as unknown as CaseType;
+  const screens: ScreenRegistry = {
+    ...SOCIAL_SCREENS,
+    cases: Object.fromEntries(Object.entries(SOCIAL_SCREENS.cases).map(([word, load]) => [word, () => load().then(record)])),
+  };
+  // A test's own screen route resolves its case and view as a social route does; a table of routes is left as it is.
+  const others = (options.routes ?? []).map((route) => (route.children || route.loadChildren ? route : withScreenClasses(screens)(route)));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
-        { path: 'kinloop', children: socialRoutes },
-        { path: 'other', children: [...OTHER_ROUTES, ...(options.routes ?? [])] },
+        { path: 'kinloop', children: socialRoutes(SOCIAL_ROUTES, screens, 'kinloop/') },
+        { path: 'other', children: [...socialRoutes(OTHER_ROWS, screens, 'other/'), ...others] },
         { path: 'login/view', children: [] },
       ]),
       { provide: RouteReuseStrategy, useClass: ScreenReuseStrategy },
       provideHttpClient(...(options.errorToasts ? [withInterceptors([errorInterceptor])] : [])),
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: SCREEN_CASES, useValue: recording },
       ...(options.providers ?? []),
     ],
   });
@@ -97,13 +93,20 @@ export async function socialScreenBed(
   const toasts = recordToasts();
   const harness = await RouterTestingHarness.create();
   const http = TestBed.inject(HttpTestingController);
-  /** What the screen on show provides: its host (the default) or one of its tail parts. */
+  /**
+   * What the screen on show provides: its host (the default), one of its shared parts, or a part
+   * that its view provides for itself.
+   */
   function provided(): ScreenHost;
   function provided<T>(type: ProviderToken<T>): T;
   function provided(type: ProviderToken<unknown> = SCREEN_HOST): unknown {
     const element = harness.routeDebugElement;
     if (!element) throw new Error('no screen is on show');
-    return element.injector.get(type);
+    for (const place of [element, ...element.queryAll(() => true)]) {
+      const found = place.injector.get(type, null);
+      if (found !== null) return found;
+    }
+    throw new Error(`the screen on show provides no ${String(type)}`);
   }
   const ctrl = (): ScreenHost => provided();
   return {
@@ -114,6 +117,8 @@ export async function socialScreenBed(
     ctx: TestBed.inject(AppContext),
     social: TestBed.inject(SocialContext),
     ctrl,
+    /** The controller of the screen on show, with the members the host leaves out. */
+    controller: () => provided(SCREEN_CONTROLLER),
     provided,
     /** Navigates to `url` and answers with the screen that is then on show. */
     open: async (url: string): Promise<ScreenHost> => {

@@ -55,6 +55,13 @@ describe('the refusal policies', () => {
       'status false without words': ['error:message.PHOTO_ADD_FAIL'],
       'a page that is no JSON': ['error:message.PHOTO_ADD_FAIL'],
     }],
+    ['siteWordsAlways', REFUSAL.siteWordsAlways, {
+      'no reply': ['error:message.NO_RESPONSE'],
+      'a refusal with a code': ['error:Not yours'],
+      'status false with words': ['error:Try later'],
+      'status false without words': ['error:message.ACTION_REFUSED'],
+      'a page that is no JSON': ['error:message.NO_RESPONSE'],
+    }],
     ['always', REFUSAL.always('error', 'message.SHARE_FAIL'), {
       'no reply': ['error:message.SHARE_FAIL'],
       'a refusal with a code': ['error:message.SHARE_FAIL'],
@@ -124,6 +131,7 @@ const POLICIES: [string, RefusalPolicy][] = [
   ['text', REFUSAL.text('error', 'message.LIKE_FAIL')],
   ['wordsOr', REFUSAL.wordsOr('warning', 'message.COMMENT_FAIL')],
   ['upload', REFUSAL.upload('error', 'message.PHOTO_ADD_FAIL')],
+  ['siteWordsAlways', REFUSAL.siteWordsAlways],
   ['always', REFUSAL.always('error', 'message.SHARE_FAIL')],
 ];
 
@@ -188,6 +196,21 @@ describe('the action kit', () => {
     replies[0](reply);
     await ran;
     expect(events).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reply that did it', { status: true }],
+    ['a refusal', { code: 403, message: 'Not yours' }],
+    ['no reply', undefined],
+  ])('a run that a newer one replaced is dropped on %s: neither told nor undone', async (_case, reply) => {
+    const { kit, events } = screenKit();
+    let newer = false;
+    const { run, replies } = action(events, REFUSAL.always('error', 'message.SHARE_FAIL'), { key: 'picture:1', loader: true, stale: () => newer });
+    const ran = kit.run(run);
+    await flush();
+    newer = true;
+    replies[0](reply);
+    expect([await ran, events, kit.busy('picture:1')]).toEqual([false, ['loader on', 'flip', 'sent', 'loader off'], false]);
   });
 
   it('a question answered after the screen was left sends nothing', async () => {

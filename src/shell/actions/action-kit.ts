@@ -13,9 +13,12 @@ export type ActionWords = Pick<AppContext, 'showalert' | 'text'>;
 /** How an action the site did not do is told to the member: one toast at most. */
 export type RefusalPolicy = (ctx: ActionWords, reply: unknown) => void;
 
-/** The site's words for a reply that did not do the action, else the app's (`refusalText`). */
-export function siteWords(ctx: ActionWords, reply: unknown): string {
-  return refusalText(reply, (key) => ctx.text(key));
+/**
+ * The site's words for a reply that did not do the action, else the app's (`refusalText`): a
+ * refusal without words says `wordless` where the screen has words of its own for that.
+ */
+export function siteWords(ctx: ActionWords, reply: unknown, wordless?: string): string {
+  return refusalText(reply, (key) => ctx.text(key), wordless);
 }
 
 /** The site's `message` where a resource sends either a key of the language files or words of its own. */
@@ -60,6 +63,8 @@ export const REFUSAL = {
     (level: AlertType, key: string): RefusalPolicy =>
     (ctx, reply) =>
       ctx.showalert(level, replyMessage(reply) || ctx.text(key)),
+  /** `siteWords` for an upload, which goes past the error toasts: told even when nothing came back. */
+  siteWordsAlways: ((ctx, reply) => ctx.showalert('error', siteWords(ctx, reply))) as RefusalPolicy,
   /** A transfer past the request layer: told even when nothing came back. */
   always:
     (level: AlertType, key: string): RefusalPolicy =>
@@ -91,6 +96,11 @@ export interface OptimisticAction<R> {
   done?: (reply: R) => void;
   /** `done` runs even after the screen was left (a registration still signs the member in). */
   outlives?: boolean;
+  /**
+   * Whether a newer run has taken this one's place by the time it is answered (a picture picked
+   * again while the first goes up): its reply is then dropped, neither told nor undone.
+   */
+  stale?: () => boolean;
   refusal: RefusalPolicy;
 }
 
@@ -139,6 +149,7 @@ export class ActionKit {
     const here = lifetime.alive;
     // A screen left meanwhile hid its loader; the one on show now may have shown its own.
     if (action.loader && here) ctx.hideloader();
+    if (action.stale?.()) return false;
     if ((action.succeeded ?? isSuccess)(reply)) {
       if (action.told) ctx.showalert('success', action.told(reply));
       if (here || action.outlives) action.done?.(reply);

@@ -72,6 +72,18 @@ describe('LoginController start', () => {
     expect(c.componentData()).toEqual([{ id: '3', name: 'Kinloop', menu: [] }]);
   });
 
+  it('a component list that comes after the screen was left is dropped, and the loader with it', async () => {
+    const bed = signInBed();
+    const { c, close } = bed.screen();
+    c.start('dashboardview');
+    bed.ctx.showloader();
+    const sent = bed.http.expectOne('js/package.json');
+    close();
+    sent.flush([{ id: '3', name: 'Kinloop', menu: [] }]);
+    await settle();
+    expect([c.componentData(), bed.ctx.loading()]).toEqual([[], false]);
+  });
+
   it.each([['an object', {}], ['a text', 'menu'], ['nothing', null]])('a component list file that holds %s reads as no components', async (_case, body) => {
     const bed = signInBed();
     const { c } = bed.screen();
@@ -384,6 +396,8 @@ describe('loginController outcomes', () => {
   it.each([
     ['a refusal shows the site’s message', { code: 401, message: 'Username and password do not match.' }, ['warning:Username and password do not match.']],
     ['a refusal with the code as text', { code: '403', message: 'Blocked.' }, ['warning:Blocked.']],
+    // An empty toast would tell the member nothing.
+    ['a refusal without words', { code: 401 }, ['warning:message.NO_RESPONSE']],
     ['a reply without code', { auth: 'X' }, ['warning:message.NO_RESPONSE']],
     ['a reply that is not JSON', '<html>Welcome</html>', ['warning:message.NO_RESPONSE']],
     ['an acceptance without a user key', { code: 200, id: 101, message: 'Welcome' }, ['warning:message.NO_RESPONSE']],

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PlatformInfo } from '../../platform/platform-info';
-import { ActionKit } from '../actions/action-kit';
+import { ActionKit, siteWords } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { InkmereCount, Limits } from '../constants/limits';
 import { pathConstant } from '../constants/path-constant';
@@ -12,7 +12,7 @@ import { Language } from '../i18n/language';
 import { ComponentEntry } from '../menu/component-list';
 import { ScreenLifetime } from '../routing/screen-lifetime';
 import { BUILD_SETTINGS } from '../settings/build-settings';
-import { hasCode, isRecord, replyMessage } from '../site/reply-tests';
+import { hasCode, isRecord } from '../site/reply-tests';
 import { LocalStore, toInt } from '../store/local-store';
 import { LoginReply, LoginService, ProfileType, isSignedIn, isSiteConfig } from './login.service';
 import { isSiteAddress, normaliseSiteAddress } from './site-address';
@@ -61,7 +61,10 @@ export class LoginController {
   readonly language_array = LANGUAGES;
   readonly componentData = signal<ComponentEntry[]>([]);
 
-  /** A configuration reply may outlive its screen; then only the app context and the store take it. */
+  /**
+   * The screen's life: the component list is dropped once it is left; a configuration reply may
+   * outlive it, and then only the app context and the store take it.
+   */
   private readonly lifetime = new ScreenLifetime();
 
   start(action: ShellAction): void {
@@ -80,11 +83,9 @@ export class LoginController {
       this.loginData.password.set('');
       this.ctx.hideloader();
     } else if (action !== 'register') {
-      this.login
-        .getcomponentlist()
-        .then((list) => {
-          if (this.lifetime.alive) this.componentData.set(Array.isArray(list) ? list : []);
-        })
+      this.lifetime
+        .live(this.login.getcomponentlist())
+        .then((list) => this.componentData.set(Array.isArray(list) ? list : []))
         // The error interceptor has told the member; the menu stays empty.
         .catch(() => undefined);
     }
@@ -145,11 +146,12 @@ export class LoginController {
       outlives,
       refusal: (_words, reply) => {
         // Nothing at all came back: the error interceptor has told the member and hidden the loader.
-        // An empty body that did come (200 or 204) is a reply without `code`.
+        // An empty body that did come (200 or 204) is a reply without `code`, and a "signed in"
+        // without a user key is no refusal of the site's: neither has words to show.
         if (reply === undefined) return;
         this.ctx.hideloader();
-        if (isRecord(reply) && hasCode(reply) && !isSignedIn(reply)) this.ctx.showalert('warning', replyMessage(reply));
-        else this.warn('message.NO_RESPONSE');
+        const refused = hasCode(reply) && !isSignedIn(reply);
+        this.ctx.showalert('warning', refused ? siteWords(this.ctx, reply, 'message.NO_RESPONSE') : this.ctx.text('message.NO_RESPONSE'));
       },
     });
   }

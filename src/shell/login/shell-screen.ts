@@ -6,6 +6,7 @@ import { templateConstant } from '../constants/template-constant';
 import { SideMenuState } from '../menu/side-menu-state';
 import { LoginController, ShellAction } from './login.controller';
 import { LoginView } from './login-view';
+import { SocialSignIn } from './social-sign-in';
 import { NotifySetting } from '../notify/notify-setting';
 import { RegisterView } from '../register/register-view';
 import { TermsView } from '../register/terms-view';
@@ -17,7 +18,7 @@ import { TermsView } from '../register/terms-view';
 @Component({
   selector: 'orvane-shell-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LoginController, ActionKit],
+  providers: [LoginController, SocialSignIn, ActionKit],
   imports: [LoginView, RegisterView, TermsView, NotifySetting],
   template: `
     @switch (c.action()) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
+import { SocialSignUpRequests } from './social-sign-up-requests';
 import { ConfirmDialogPort, ConfirmRequest } from '../../platform/confirm-dialog';
 import { OAuthOutcome, OAuthPort, OAuthRequest } from '../../platform/oauth';
 import { SITE, reply, settle, signInBed, storeNow } from '../../testing/sign-in-bed';
@@ -22,10 +22,10 @@ function socialScreen(outcome: OAuthOutcome, answers: number[] = [], options: Pa
       { provide: ConfirmDialogPort, useValue: { confirm: async (request: ConfirmRequest) => (asked.push(request), answers.shift() ?? 0) } },
     ],
   });
-  const { c } = bed.screen();
+  const { c, close } = bed.screen();
   c.start('loginview');
   c.loginData.url.set(SITE);
-  return { ...bed, c, flows, asked, kinloop: TestBed.inject(kinloopService) };
+  return { ...bed, c, close, flows, asked, kinloop: TestBed.inject(SocialSignUpRequests) };
 }
 
 const token: OAuthOutcome = { kind: 'token', token: TOKEN };
@@ -35,8 +35,8 @@ const BODY = (provider: string) => `access_token=${TOKEN}&provider=${provider}&c
 async function answer(http: ReturnType<typeof socialScreen>['http'], url: string, ...replies: unknown[]): Promise<string[]> {
   const bodies: string[] = [];
   for (const body of replies) {
-    await settle();
-    const req = http.expectOne(url);
+    // The first request waits for the social client's code to load.
+    const req = await vi.waitFor(() => http.expectOne(url), { timeout: 2000 });
     bodies.push(req.request.body);
     reply(req, body);
   }
@@ -183,9 +183,22 @@ describe('before any token', () => {
     s.c.gbcAuth('facebook');
     await settle();
     expect(storeNow()['url']).toBe('https://site.example');
-    reply(s.http.expectOne('https://site.example/index.php?option=com_relay&format=raw&app=kinloop&resource=fblogin'), { warning: 'Link?' });
+    reply(await vi.waitFor(() => s.http.expectOne(FBLOGIN), { timeout: 2000 }), { warning: 'Link?' });
     await settle();
     expect(JSON.stringify(storeNow())).not.toContain(TOKEN);
+  });
+
+  it('an answer that comes after the screen was left signs nobody in', async () => {
+    const s = socialScreen(token);
+    s.c.gbcAuth('facebook');
+    await settle();
+    const sent = s.http.expectOne(FBLOGIN);
+    expect(s.ctx.loading()).toBe(true);
+    s.close();
+    reply(sent, { auth: 'K9', id: 103 });
+    await settle();
+    s.http.expectNone(GCM);
+    expect([storeNow()['auth_key'], s.navigations, s.toasts, s.ctx.loading()]).toEqual([undefined, [], [], false]);
   });
 
   it('a second tap while a flow is open starts no second flow', async () => {

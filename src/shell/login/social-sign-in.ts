@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ConfirmDialogPort } from '../../platform/confirm-dialog';
+import { ConfirmDialogPort, ConfirmRequest } from '../../platform/confirm-dialog';
 import { OAuthPort, OAuthProvider, OAuthRequest } from '../../platform/oauth';
+import { ActionKit, siteWords } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { orvaneService } from '../device/orvane.service';
 import { BUILD_SETTINGS } from '../settings/build-settings';
-import { ReplyRecord, isRecord, replyMessage } from '../site/reply-tests';
+import { ReplyRecord, isRecord } from '../site/reply-tests';
 import { SiteReply } from '../site/site-request';
 import { LocalStore } from '../store/local-store';
 import { SocialSignUpRequests, SocialSignupData } from './social-sign-up-requests';
@@ -14,17 +15,32 @@ import { SocialSignUpRequests, SocialSignupData } from './social-sign-up-request
 export const FACEBOOK_SCOPES = ['email', 'public_profile'] as const;
 export const GOOGLE_SCOPES = ['email', 'profile'] as const;
 
+/** The site's answers to a provider's token, one at a time. */
+const SOCIAL_REPLY = 'social-sign-in';
+
 /** A value the site means as given: not absent, null or the empty text. */
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
 /**
+ * The question a Facebook answer asks instead of signing in: whether to register an account the
+ * site does not know (`data` without `email`), or whether to go on past its `warning`.
+ */
+function questionOf(provider: OAuthProvider, answer: ReplyRecord): 'sign-up' | 'go-on' | undefined {
+  if (provider !== 'facebook') return undefined;
+  if (!present(answer['email']) && isRecord(answer['data'])) return 'sign-up';
+  return present(answer['warning']) ? 'go-on' : undefined;
+}
+
+/**
  * A sign-in with a Facebook or Google account: the provider's flow, then the site's answer, its
  * questions and, for an account the site does not know, the way to the registration screen.
  * The provider's token lives only inside one attempt, sent again after a confirmed question.
+ * Provided with the sign-in screen: its requests go through the screen's action kit, so an answer
+ * that comes after the screen was left signs nobody in.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class SocialSignIn {
   private readonly ctx = inject(AppContext);
   private readonly store = inject(LocalStore);
@@ -34,6 +50,7 @@ export class SocialSignIn {
   private readonly kinloop = inject(SocialSignUpRequests);
   private readonly device = inject(orvaneService);
   private readonly settings = inject(BUILD_SETTINGS);
+  private readonly kit = inject(ActionKit);
 
   /** A second tap while the provider's page is open would start a second flow. */
   private running = false;
@@ -68,16 +85,37 @@ export class SocialSignIn {
       const form = { access_token: token, provider, confirmed: 1 };
       return provider === 'facebook' ? this.kinloop.getgatebell(form) : this.kinloop.getgoogleconnect(form);
     };
-    this.ctx.showloader();
+    // Asked before the fields go again: "No,Yes", and only Yes sends.
+    let goOn: ConfirmRequest | undefined;
     for (;;) {
-      const reply = await send();
-      // No reply at all: the error interceptor has told the member and hidden the loader.
-      if (reply === undefined) return;
-      const answer: ReplyRecord = isRecord(reply) ? reply : {};
-
-      if (provider === 'facebook' && !present(answer['email']) && isRecord(answer['data'])) {
+      let answer: ReplyRecord | undefined;
+      await this.kit.run({
+        key: SOCIAL_REPLY,
+        confirm: goOn,
+        send: () => {
+          this.ctx.showloader();
+          return send();
+        },
+        // A key and an id, or a question: anything else is no sign-in.
+        succeeded: (reply) => isRecord(reply) && (questionOf(provider, reply) !== undefined || (present(reply['auth']) && present(reply['id']))),
+        done: (reply) => (answer = reply as ReplyRecord),
+        refusal: (ctx, reply) => {
+          // No reply at all: the error interceptor has told the member and hidden the loader.
+          if (reply === undefined) return;
+          this.ctx.hideloader();
+          ctx.showalert('error', siteWords(ctx, reply, 'message.NO_RESPONSE'));
+        },
+      });
+      // Refused, not confirmed, or answered after the screen was left.
+      if (answer === undefined) return;
+      const question = questionOf(provider, answer);
+      if (question === undefined) {
+        this.signedIn(String(answer['auth']), answer['id']);
+        return;
+      }
+      this.ctx.hideloader();
+      if (question === 'sign-up') {
         // Yes comes first here; only Yes goes on, and a dismissal is no answer.
-        this.ctx.hideloader();
         const yes = `${this.ctx.text('label.YES')},${this.ctx.text('label.NO')}`;
         if ((await this.ask(answer['warning'], yes)) === 1) {
           this.kinloop.set_fb_register_data(answer['data'] as SocialSignupData);
@@ -85,25 +123,16 @@ export class SocialSignIn {
         }
         return;
       }
-      if (provider === 'facebook' && present(answer['warning'])) {
-        this.ctx.hideloader();
-        // "No,Yes": Yes is the second button.
-        if ((await this.ask(answer['warning'], this.ctx.text('label.SOCIAL_NAVIGATOR'))) !== 2) return;
-        this.ctx.showloader();
-        continue;
-      }
-      if (!present(answer['auth']) || !present(answer['id'])) {
-        this.ctx.hideloader();
-        this.ctx.showalert('error', replyMessage(answer) || this.ctx.text('message.NO_RESPONSE'));
-        return;
-      }
-      this.signedIn(String(answer['auth']), answer['id']);
-      return;
+      goOn = this.question(answer['warning'], this.ctx.text('label.SOCIAL_NAVIGATOR'));
     }
   }
 
   private ask(warning: unknown, buttonLabels: string): Promise<number> {
-    return this.dialog.confirm({ title: this.ctx.text('message.APP_NAME'), message: present(warning) ? String(warning) : '', buttonLabels });
+    return this.dialog.confirm(this.question(warning, buttonLabels));
+  }
+
+  private question(warning: unknown, buttonLabels: string): ConfirmRequest {
+    return { title: this.ctx.text('message.APP_NAME'), message: present(warning) ? String(warning) : '', buttonLabels };
   }
 
   private signedIn(auth: string, id: unknown): void {

@@ -6,7 +6,7 @@ export type SocialSignupData = { name?: string } & Record<string, unknown>;
 /**
  * What the sign-in and the registration need of the social network's client: the two social
  * sign-ins and the sign-up data they leave. The shell names the contract; the app's root binds it
- * to the social client, so the shell never imports the social network.
+ * to the social client, loaded on its first request, so the shell never imports the social network.
  */
 export abstract class SocialSignUpRequests {
   /** `form` is sent in its own field order; the token travels only in this body. */

@@ -1,11 +1,12 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { kinloopService } from '../../components/kinloop/requests/kinloop.service';
+import { SocialSignUpRequests } from '../login/social-sign-up-requests';
 import { UploadPort, UploadRequest } from '../../platform/upload';
 import { SITE, reply, settle, signInBed, storeNow } from '../../testing/sign-in-bed';
 import { ActionKit } from '../actions/action-kit';
 import { LoginController } from '../login/login.controller';
+import { SocialSignIn } from '../login/social-sign-in';
 import { BuildSettings } from '../settings/build-settings';
 import { Registration } from './registration';
 import { RegistrationDraft, RegistrationFields } from './registration-draft';
@@ -37,9 +38,9 @@ function registrationScreen(
     providers: [{ provide: UploadPort, useValue: { upload: async (request: UploadRequest) => (uploads.push(request), { status: 200, response: await upload() }) } }],
   });
   bed.ctx.emailasusername.set(emailasusername);
-  const injector = createEnvironmentInjector([LoginController, ActionKit, Registration], TestBed.inject(EnvironmentInjector));
+  const injector = createEnvironmentInjector([LoginController, SocialSignIn, ActionKit, Registration], TestBed.inject(EnvironmentInjector));
   const r = injector.get(Registration);
-  return { ...bed, r, uploads, leave: () => injector.destroy(), signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(kinloopService) };
+  return { ...bed, r, uploads, leave: () => injector.destroy(), signIn: injector.get(LoginController), draft: TestBed.inject(RegistrationDraft), kinloop: TestBed.inject(SocialSignUpRequests) };
 }
 
 function fillIn(r: Registration, fields: Partial<RegistrationFields>): void {
@@ -97,6 +98,8 @@ describe('the plain registration', () => {
 
   it.each<[string, unknown, string]>([
     ['a refusal shows its message', { code: 409, message: 'This user name is already taken.' }, 'warning:This user name is already taken.'],
+    // An empty toast would tell the member nothing.
+    ['a refusal without words is no response', { code: 409 }, 'warning:message.NO_RESPONSE'],
     ['a reply without code is no registration', { status: true }, 'warning:message.NO_RESPONSE'],
     ['a text reply is no registration', '<html>', 'warning:message.NO_RESPONSE'],
   ])('%s; the form stays, its password asked again', async (_case, body, toast) => {
@@ -187,7 +190,7 @@ describe('the form across a visit to the terms', () => {
     await settle();
     expect(s.draft.terms()).toBe('<p>Rules</p>');
 
-    const again = createEnvironmentInjector([LoginController, ActionKit, Registration], TestBed.inject(EnvironmentInjector)).get(Registration);
+    const again = createEnvironmentInjector([LoginController, SocialSignIn, ActionKit, Registration], TestBed.inject(EnvironmentInjector)).get(Registration);
     again.start();
     expect({ ...Object.fromEntries(Object.entries(again.form).map(([k, v]) => [k, v()])), picture: again.profile_avatar() }).toEqual({
       ...NORA,

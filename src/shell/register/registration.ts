@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Picture } from '../../platform/camera';
 import { UploadPort } from '../../platform/upload';
 import { pathConstant } from '../constants/path-constant';
-import { ActionKit, REFUSAL, RefusalPolicy } from '../actions/action-kit';
+import { ActionKit, REFUSAL, RefusalPolicy, siteWords } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
 import { LoginController } from '../login/login.controller';
 import { LoginService, NewAccount } from '../login/login.service';
@@ -24,18 +24,15 @@ const TRANSFER_FAILED = Symbol('transfer failed');
 
 type Form = { [K in keyof RegistrationFields]: WritableSignal<RegistrationFields[K]> };
 
-/** The form's refusals, as warnings; no reply at all has had the error toast. */
-const formRefusal: RefusalPolicy = (ctx, reply) => {
-  if (reply === undefined) return;
-  ctx.showalert('warning', isRecord(reply) && hasCode(reply) ? replyMessage(reply) : ctx.text('message.NO_RESPONSE'));
-};
+/**
+ * The form's refusals, as warnings: the site's words with its `code`, else "no response" (a reply
+ * without `code` is no answer of the plug-in's); no reply at all has had the error toast.
+ */
+const formRefusal = REFUSAL.wordsOr('warning', 'message.NO_RESPONSE');
 
-/** The upload's, as errors, told even when nothing came back. */
-const uploadRefusal: RefusalPolicy = (ctx, reply) => {
-  if (reply === TRANSFER_FAILED) return ctx.showalert('error', ctx.text('message.REGISTRATION_FAILED'));
-  if (!isRecord(reply)) return ctx.showalert('error', ctx.text('message.NO_RESPONSE'));
-  REFUSAL.upload('error', 'message.REGISTRATION_FAILED')(ctx, reply);
-};
+/** The upload's, as errors, told even when nothing came back: a refusal without words says the registration failed. */
+const uploadRefusal: RefusalPolicy = (ctx, reply) =>
+  ctx.showalert('error', reply === TRANSFER_FAILED ? ctx.text('message.REGISTRATION_FAILED') : siteWords(ctx, reply, 'message.REGISTRATION_FAILED'));
 
 /**
  * The registration screen: its form, the way to the terms and back, and the registration itself,

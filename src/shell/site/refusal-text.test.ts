@@ -12,4 +12,12 @@ describe('the text of a refusal', () => {
   ])('%s', (_case, reply, shown) => {
     expect(refusalText(reply, (key) => key)).toBe(shown);
   });
+
+  it.each([
+    ['the site’s message', { code: 409, message: 'Taken.' }, 'Taken.'],
+    ['a refusal without a message', { status: false }, 'message.REGISTRATION_FAILED'],
+    ['a text that is no reply', 'Fatal error', 'message.NO_RESPONSE'],
+  ])('with words of its own for a refusal without any: %s', (_case, reply, shown) => {
+    expect(refusalText(reply, (key) => key, 'message.REGISTRATION_FAILED')).toBe(shown);
+  });
 });

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
 import { SocialHeader } from '../../../shell/elements/social-header';
 import { RichText } from '../../../shell/rich-text/rich-text';
@@ -22,7 +23,7 @@ import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
 @Component({
   selector: 'editor-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenFrame, PostEditor],
+  providers: [ScreenFrame, ActionKit, PostEditor],
   imports: [SocialHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonProgressBar, RichText, CameraCover, GalleryCover,
     PublishSettings, TranslatePipe],
   templateUrl: './editor-screen.html',

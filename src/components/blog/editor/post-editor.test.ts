@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 
+import { ActionKit } from '../../../shell/actions/action-kit';
 import { UploadPort, type UploadProgress, type UploadRequest, type UploadResult } from '../../../platform/upload';
 import { AppContext } from '../../../shell/context/app-context';
 import { LocalStore } from '../../../shell/store/local-store';
@@ -35,6 +36,7 @@ function editor(version: string, store: Record<string, string | undefined> = {})
   };
   const { http } = requestBed({ url: SITE, auth_key: 'K1', userid: '101', app_language: 'en', inkmere: JSON.stringify({ version }), parentcatlist: LAKES, ...store }, [
     ScreenFrame,
+    ActionKit,
     PostEditor,
     { provide: UploadPort, useValue: uploads },
   ]);
@@ -108,6 +110,18 @@ describe('CREATE', () => {
       false,
     ]);
     expect(t.ed.form()).toMatchObject({ title: 'Ridge', blogpassword: '' });
+  });
+
+  it('a post answered after the editor was left still tells that it went out, and moves nowhere', async () => {
+    const t = editor('5.0');
+    t.ed.picturePicked({ path: 'file:///pics/ridge.jpg', webPath: 'blob:ridge' });
+    t.ready();
+    void t.ed.processForm();
+    await settled();
+    TestBed.resetTestingModule();
+    t.transfers[0].answer('{"message":"Blog posted successfully","postid":31}');
+    await settled();
+    expect([t.toasts, t.navigations]).toEqual([['success:b_message.BLOG_POSTED_SUCCESS'], []]);
   });
 
   it('an editor closed unsent drops the post password it held', () => {
@@ -207,6 +221,18 @@ describe('the picture', () => {
       'file:///b.jpg',
       'blob:b',
     ]);
+  });
+
+  it.each([
+    ['done', (u: Transfer) => u.answer('{"url":"/b.jpg"}')],
+    ['failed', (u: Transfer) => u.fail()],
+  ])('an upload %s after the editor was left tells nothing', async (_case, end) => {
+    const t = editor('4.9');
+    t.ed.picturePicked({ path: 'file:///a.jpg', webPath: 'blob:a' });
+    TestBed.resetTestingModule();
+    end(t.transfers[0]);
+    await settled();
+    expect(t.toasts).toEqual([]);
   });
 
   it('from 5.0 waits for CREATE and goes with the post as one multipart; a failed one keeps the editor', async () => {

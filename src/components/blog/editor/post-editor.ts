@@ -8,7 +8,7 @@ import { pathConstant as P } from '../../../shell/constants/path-constant';
 import { holdsText } from '../../../shell/rich-text/holds-text';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { isAccepted, isRecord, isTrue } from '../../../shell/site/reply-tests';
-import { siteWords } from '../../../shell/actions/action-kit';
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 import { LocalStore } from '../../../shell/store/local-store';
 import { type BlogPostForm, type BlogTag, holdsCategories } from '../requests/blog-records';
 import { isBlogVersion5 } from '../requests/blog-version';
@@ -18,6 +18,9 @@ import { BlogsService } from '../requests/blogs.service';
 const BLOG_LIST_ENTRY = 14;
 /** The shell's page size: the categories and the tag suggestions start at the first entry. */
 const PAGINATION_LIMIT = 20;
+/** The kit's key of CREATE; each picture upload has its own, by pick. */
+const CREATE = 'blog:create';
+const POSTED = 'b_message.BLOG_POSTED_SUCCESS';
 
 export interface Choice {
   title: string;
@@ -70,6 +73,7 @@ export class PostEditor {
   private readonly blogs = inject(BlogsService);
   private readonly limits = inject(Limits);
   private readonly router = inject(Router);
+  private readonly kit = inject(ActionKit);
 
   readonly form = signal<BlogPostForm>(freshForm());
   readonly categoryTemplate = signal<readonly Choice[]>([]);
@@ -83,7 +87,7 @@ export class PostEditor {
   /** What the editor shows of the picked picture. */
   readonly preview = signal<string | null>(null);
   /** CREATE is on its way: a second one waits for its answer. */
-  readonly sending = signal(false);
+  readonly sending = computed(() => this.kit.busy(CREATE));
   private picks = 0;
 
   readonly tagSource = (text: string): Promise<readonly EditorTag[]> =>
@@ -180,18 +184,21 @@ export class PostEditor {
     if (!this.processFormValidation()) return;
     this.toggleValueSet();
     this.saveFormSettingObject();
-    this.sending.set(true);
     const form = this.form();
     const withPicture = this.version5() && !!form.myPicture;
-    const reply = await this.frame.live(withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form));
-    this.sending.set(false);
-    if (isAccepted(reply)) {
-      this.forgetPassword();
-      return this.blogSuccess();
-    }
-    this.ctx.hideloader();
-    // A form post with no reply at all has had the error toast; an upload never has one.
-    if (withPicture || reply !== undefined) this.ctx.showalert('error', siteWords(this.ctx, reply));
+    await this.kit.run({
+      key: CREATE,
+      loader: true,
+      send: () => (withPicture ? this.blogs.writeBlog5(form) : this.blogs.writeblog(form)),
+      succeeded: isAccepted,
+      told: () => this.ctx.text(POSTED),
+      done: () => {
+        this.forgetPassword();
+        this.toBlogList();
+      },
+      // A form post with no reply at all has had the error toast; an upload never has one.
+      refusal: withPicture ? REFUSAL.siteWordsAlways : REFUSAL.siteWords,
+    });
   }
 
   /** The post password is dropped once the post went out, or the editor closes. */
@@ -200,7 +207,12 @@ export class PostEditor {
   }
 
   blogSuccess(): void {
-    this.ctx.showalert('success', this.ctx.text('b_message.BLOG_POSTED_SUCCESS'));
+    this.ctx.showalert('success', this.ctx.text(POSTED));
+    this.toBlogList();
+  }
+
+  /** After a post: the latest posts, their menu entry marked. */
+  private toBlogList(): void {
     this.ctx.selected.set(BLOG_LIST_ENTRY);
     this.store.set('blogImageObject', '');
     this.ctx.hideloader();
@@ -222,25 +234,27 @@ export class PostEditor {
       return;
     }
     const latest = () => pick === this.picks;
-    void this.frame
-      .live(
+    void this.kit.run({
+      key: `blog:picture:${pick}`,
+      send: () =>
         this.blogs.uploadBlogImage(picture.path, (p) => {
           if (latest() && p.lengthComputable && p.total > 0) this.blogImageProgress.set(`${Math.floor((p.loaded / p.total) * 100)}%`);
         }),
-      )
-      .then((reply) => {
-        if (!latest()) return;
-        if (isAccepted(reply)) {
-          this.saveBlog.set('success');
-          this.store.set('blogImageObject', reply);
-          this.blogImageProgress.set('100%');
-          this.ctx.showalert('success', this.ctx.text('b_message.BLOG_IMAGE_UPLOAD_MESSAGE'));
-        } else {
-          this.saveBlog.set(false);
-          this.store.set('blogImageObject', '');
-          this.blogImageProgress.set('1%');
-          this.ctx.showalert('error', this.ctx.text('b_message.BLOG_IMAGE_UPLOAD_ERROR_MESSAGE'));
-        }
-      });
+      // An upload that a newer pick replaced, or whose editor was left, has no news for the member.
+      stale: () => !latest() || !this.frame.alive,
+      succeeded: isAccepted,
+      told: () => this.ctx.text('b_message.BLOG_IMAGE_UPLOAD_MESSAGE'),
+      done: (reply) => {
+        this.saveBlog.set('success');
+        this.store.set('blogImageObject', reply);
+        this.blogImageProgress.set('100%');
+      },
+      undo: () => {
+        this.saveBlog.set(false);
+        this.store.set('blogImageObject', '');
+        this.blogImageProgress.set('1%');
+      },
+      refusal: REFUSAL.always('error', 'b_message.BLOG_IMAGE_UPLOAD_ERROR_MESSAGE'),
+    });
   }
 }

@@ -11,8 +11,9 @@ import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { BlogsCtrl } from './blogs-ctrl';
 
 /**
- * The one routed component of every blog list: it provides the controller and the post reading,
- * so everything drawn inside works on the same screen, and a new route or a rebuild brings new ones.
+ * The one routed component of every blog list: it provides the screen frame, the controller, the
+ * action kit and the post's reading, comments and acting, so everything drawn inside works on the
+ * same screen, and a new route or a rebuild brings new ones.
  */
 @Component({
   selector: 'blog-screen',

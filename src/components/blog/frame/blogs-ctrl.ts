@@ -20,10 +20,10 @@ import { CaseContext, ListCase, listCaseFor } from './list-cases';
 export const FLAGGED_OVERLAYS = ['fullblog_dialog', 'blogcomment_dialog', 'subscribe_here'] as const;
 
 /**
- * The screen of every blog route: built anew with each route change and each `refresh`, it reads
- * the component list, merges the limits, then starts the list of its route's action, and offers
- * the shared functions below to everything drawn on the screen. Replies that come after it was
- * left are dropped.
+ * The screen of every blog list: built anew with each route change and each `refresh`, over the
+ * screen's `ScreenFrame` (which asks the component list) it merges the limits, then starts the list
+ * of its route's action, and offers the shared functions below to everything drawn on the screen.
+ * Replies that come after it was left are dropped.
  */
 @Injectable()
 export class BlogsCtrl implements PagerHost, CaseContext {

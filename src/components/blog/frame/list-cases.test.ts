@@ -1,6 +1,6 @@
 import type { InkmereCount } from '../../../shell/constants/limits';
 import type { BlogsService } from '../requests/blogs.service';
-import { CaseContext, listCaseFor } from './list-cases';
+import { CaseContext, LIST_CASES, ListKind, listCaseFor } from './list-cases';
 
 /** A screen whose limits differ by field, over a client that records what it was asked. */
 function context(param = 'P') {
@@ -11,23 +11,34 @@ function context(param = 'P') {
   return { c, asked };
 }
 
+/** What each list case asks and how it pages: kind, request, page size, stepping by the page held, offline start. */
+const LISTS: Readonly<Record<string, readonly [ListKind, unknown[], number, boolean, boolean]>> = {
+  bloglist: ['posts', ['getlatest'], 11, false, false],
+  featurelist: ['featured', ['getfeatured'], 11, true, false],
+  tags: ['posts', ['getTags'], 11, false, false],
+  tag: ['tags', ['getallTags'], 11, false, true],
+  catlist: ['posts', ['getbycategory', 'P'], 12, false, true],
+  searchlist: ['posts', ['getlatestsearch', 'P', '40'], 20, true, false],
+  searchtags: ['tags', ['gettagsearch', 'P'], 11, false, false],
+  parentcatlist: ['categories', ['getparentcategory'], 20, false, false],
+  bloggers: ['bloggers', ['getbloggers'], 13, false, false],
+};
+
 describe('the blog lists by action word', () => {
-  it.each([
-    ['bloglist', 'posts', ['getlatest'], 11, false, false],
-    ['featurelist', 'featured', ['getfeatured'], 11, true, false],
-    ['tags', 'posts', ['getTags'], 11, false, false],
-    ['tag', 'tags', ['getallTags'], 11, false, true],
-    ['catlist', 'posts', ['getbycategory', 'P'], 12, false, true],
-    ['searchlist', 'posts', ['getlatestsearch', 'P', '40'], 20, true, false],
-    ['searchtags', 'tags', ['gettagsearch', 'P'], 11, false, false],
-    ['parentcatlist', 'categories', ['getparentcategory'], 20, false, false],
-    ['bloggers', 'bloggers', ['getbloggers'], 13, false, false],
-    ['Bloglist', 'posts', ['getlatest'], 11, false, false],
-    ['fullblog', 'posts', ['getlatest'], 11, false, false],
-  ])('%s: a %s list asking %j, pages of %i, stepping by the page held: %s, offline start: %s', async (action, kind, request, size, byPage, needsConnection) => {
+  it('has a row for every case of the registry', () => {
+    expect(Object.keys(LISTS).sort()).toEqual(Object.keys(LIST_CASES).sort());
+  });
+
+  it.each(Object.keys(LIST_CASES))('%s: its kind, request, page size, stepping by the page held and offline start', async (action) => {
     const { c, asked } = context();
     const list = listCaseFor(action);
     await list.request(c);
+    const [kind, request, size, byPage, needsConnection] = LISTS[action];
     expect([list.kind, asked, list.size(c), list.stepByPage === true, list.needsConnection === true]).toEqual([kind, [request], size, byPage, needsConnection]);
+  });
+
+  // Compared exactly: "Bloglist" is no word of the table.
+  it.each(['Bloglist', 'fullblog', 'constructor'])('%s, a word without a row, shows the latest posts', (action) => {
+    expect(listCaseFor(action)).toBe(LIST_CASES['bloglist']);
   });
 });

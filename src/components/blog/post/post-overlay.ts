@@ -22,8 +22,9 @@ import { BlogOverlay } from '../frame/blog-overlay';
 import { POST_OVERLAY, PostReading } from './post-reading';
 
 /**
- * The post overlay over a post list. `toggle` names it and its flag reads "true" exactly while it
- * is open, whoever opened or closed it (the list, its back arrow, the back key, a swipe down).
+ * The post overlay over a post list. `toggle` names it while it is the overlay on top, and its flag
+ * reads "true" exactly while it is open, whoever opened or closed it (the list, its back arrow, the
+ * back key, a swipe down).
  */
 @Component({
   selector: 'full-blog',

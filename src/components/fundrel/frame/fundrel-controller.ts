@@ -8,12 +8,12 @@ import { LocalStore } from '../../../shell/store/local-store';
 import { Toggles } from '../../../shell/ui/toggles';
 import { FundrelService } from '../requests/fundrel.service';
 
-/** The photo overlay's id, also what `toggle` holds while it is open. */
+/** The photo overlay's id, also what `toggle` names while it is the overlay on top. */
 export const IMAGE_VIEW = 'imageview';
 
 /**
- * What every campaign screen has: the side menu's component list, the screen's life, the photo
- * overlay and the in-screen back. Each screen provides its own, so it lives as long as the screen.
+ * What every campaign screen has over its `ScreenFrame` (the screen's life, the side menu's
+ * component list): the photo overlay and the in-screen back. Each screen provides its own, so it lives as long as the screen.
  */
 @Injectable()
 export class fundrelController {

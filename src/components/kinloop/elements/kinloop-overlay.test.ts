@@ -28,7 +28,7 @@ describe('social overlays and the stored toggle', () => {
   it.each([
     ['its Back bar', (t: Awaited<ReturnType<typeof feed>>) => t.bed.find('[data-testid="image_dialog-back"]')!.click()],
     ['the hardware back button', () => TestBed.inject(BackController).back()],
-    ['toggleAction', (t: Awaited<ReturnType<typeof feed>>) => t.ctrl.toggleAction('image_dialog')],
+    ['toggleAction', (t: Awaited<ReturnType<typeof feed>>) => t.bed.controller().toggleAction('image_dialog')],
     // The sheet goes by itself (a swipe down, Escape) and only says so afterwards.
     ['a swipe down the sheet', (t: Awaited<ReturnType<typeof feed>>) =>
       t.bed.find('ion-modal[data-overlay="image_dialog"]')!.dispatchEvent(new CustomEvent('willDismiss', { detail: { role: 'gesture' } }))],
@@ -44,17 +44,17 @@ describe('social overlays and the stored toggle', () => {
 
   it('toggleAction that opens an overlay records it, so back closes it first', async () => {
     const { bed, ctrl, toggle, draw } = await feed();
-    ctrl.toggleAction('image_dialog');
+    bed.controller().toggleAction('image_dialog');
     draw();
     expect(bed.find(ZOOM)).not.toBeNull();
     expect(toggle()).toBe('image_dialog');
   });
 
   it('an overlay the screen does not carry opens nothing and records nothing', async () => {
-    const { ctrl, toggle } = await feed();
+    const { bed, ctrl, toggle } = await feed();
     ctrl.openOverlay('moredetail_dialog');
     expect(toggle()).toBeNull();
-    ctrl.toggleAction('moredetail_dialog');
+    bed.controller().toggleAction('moredetail_dialog');
     expect(toggle()).toBeNull();
   });
 

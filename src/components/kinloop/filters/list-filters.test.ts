@@ -159,7 +159,7 @@ describe('swipes', () => {
     const first = key === 'eventguestFilter' ? 'admins' : 'all';
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, [key]: first } });
     const ctrl = await bed.open(path);
-    ctrl[method]('left');
+    bed.controller()[method]('left');
     await bed.settle();
     expect(localStorage.getItem('ls.' + key)).toBe(next);
     expect(bed.ctrl()).not.toBe(ctrl);

@@ -4,7 +4,7 @@ import { AppContext } from '../../../shell/context/app-context';
 import { HeaderView } from '../elements/header-view';
 import { SCREEN_HOST } from './screen-host';
 
-/** The view of a route template without a row in `VIEWS`: its header and side menu, nothing to wait for. */
+/** The view of a route template that no route row names a view for: its header and side menu. */
 @Component({
   selector: 'kinloop-empty-view',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,76 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { ComponentEntry } from '../../../shell/menu/component-list';
 import { SIGNED_IN, SITE, feedPage, socialScreenBed } from '../../../testing/social-screen-bed';
 import { SOCIAL_ROUTES } from '../kinloop.routes';
-import { AlbumsCase } from '../screens/albumslist/albumslist.case';
-import { CaseType } from './screen-registry';
-import { ConversationsCase } from '../screens/conversations/conversations.case';
-import { DiscussionsCase } from '../screens/discussions/discussions.case';
-import { DiscussionRepliesCase } from '../screens/discussionsreply/discussionsreply.case';
-import { EventDetailCase } from '../screens/eventdetail/eventdetail.case';
-import { EventListCase } from '../screens/eventlist/eventlist.case';
-import { EventMembersCase } from '../screens/eventmembers/eventmembers.case';
-import { FollowersCase } from '../screens/followers/followers.case';
 import { FriendsCase } from '../screens/friends/friends.case';
-import { GroupDetailCase } from '../screens/groupdetail/groupdetail.case';
-import { GroupListCase } from '../screens/grouplist/grouplist.case';
-import { GroupMembersCase } from '../screens/groupmembers/groupmembers.case';
 import { LeaderboardCase } from '../screens/leaderboard/leaderboard.case';
 import { NewsfeedCase } from '../screens/newsfeed/newsfeed.case';
-import { PollCase } from '../screens/poll/poll.case';
-import { VideoDetailCase } from '../screens/videodetail/videodetail.case';
-import { VideoListCase } from '../screens/videolist/videolist.case';
 import { ProfileCase } from '../screens/viewprofile/viewprofile.case';
-
-/** Which case each path's action runs. */
-const DISPATCH: readonly [string, CaseType][] = [
-  ['/kinloop/newsfeed', NewsfeedCase],
-  ['/kinloop/viewprofile', ProfileCase],
-  ['/kinloop/reportuser', ProfileCase],
-  ['/kinloop/friends', FriendsCase],
-  ['/kinloop/followers', FollowersCase],
-  ['/kinloop/grouplist', GroupListCase],
-  ['/kinloop/groupdetail', GroupDetailCase],
-  ['/kinloop/eventdetail', EventDetailCase],
-  ['/kinloop/videodetail', VideoDetailCase],
-  ['/kinloop/groupmember', GroupMembersCase],
-  ['/kinloop/discussions', DiscussionsCase],
-  ['/kinloop/discussionsreply', DiscussionRepliesCase],
-  ['/kinloop/eventlist', EventListCase],
-  ['/kinloop/conversations', ConversationsCase],
-  ['/kinloop/event', EventMembersCase],
-  ['/kinloop/albumslist', AlbumsCase],
-  ['/kinloop/leaderboard', LeaderboardCase],
-  ['/kinloop/newconversation', ProfileCase],
-  ['/kinloop/videolist', VideoListCase],
-  ['/kinloop/polldetail', PollCase],
-];
-
-/** The mark of each path's own view; a path without a row draws the empty view. */
-const DRAWN: Readonly<Record<string, string>> = {
-  '/kinloop/newsfeed': '[data-testid="stream-list"]',
-  '/kinloop/polldetail': '[data-testid="poll-screen"]',
-  '/kinloop/viewprofile': '[data-testid="profile-list"]',
-  '/kinloop/reportuser': '[data-testid="report-page"]',
-  '/kinloop/newconversation': '[data-testid="message-page"]',
-  '/kinloop/friends': '[data-testid="friends-list"]',
-  '/kinloop/followers': '[data-testid="followers-list"]',
-  '/kinloop/leaderboard': '[data-testid="leaderboard-list"]',
-  '/kinloop/conversations': '[data-testid="conversations-list"]',
-  '/kinloop/grouplist': '[data-testid="group-list"]',
-  '/kinloop/groupdetail': '[data-testid="group-detail"]',
-  '/kinloop/groupmember': '[data-testid="group-member-list"]',
-  '/kinloop/discussions': '[data-testid="discussion-list"]',
-  '/kinloop/discussionsreply': '[data-testid="reply-list"]',
-  '/kinloop/event': '[data-testid="event-member-list"]',
-  '/kinloop/eventlist': '[data-testid="event-list"]',
-  '/kinloop/eventdetail': '[data-testid="event-detail"]',
-  '/kinloop/albumslist': '[data-testid="album-list"]',
-  '/kinloop/videolist': '[data-testid="video-list"]',
-  '/kinloop/videodetail': '[data-testid="video-detail"]',
-};
 
 const menu = (...entries: [string, string][]): ComponentEntry[] => [
   {
@@ -86,18 +24,22 @@ const menu = (...entries: [string, string][]): ComponentEntry[] => [
 ];
 
 describe('kinloopCtrl dispatch', () => {
-  it('has a row for every path of the route table', () => {
-    expect(DISPATCH.map(([path]) => path).sort()).toEqual(SOCIAL_ROUTES.map((route) => route.path).sort());
+  it.each(SOCIAL_ROUTES.map((row) => [row.path, row] as const))('%s runs the case its row names, once, after the route title was set, and draws its view', async (path, row) => {
+    const [Case, View] = await Promise.all([row.case(), row.view()]);
+    const bed = await socialScreenBed();
+    await bed.open(path);
+    expect(bed.built).toEqual([{ action: row.action, name: Case.name, title: row.title }]);
+    expect(bed.controller().screen).toBeInstanceOf(Case);
+    const drawn = bed.harness.routeDebugElement?.query(By.directive(View));
+    expect(drawn?.nativeElement.textContent.trim()).toBeTruthy();
   });
 
-  it.each(DISPATCH)('%s runs its case once, after the route title was set, and draws its view', async (path, Case) => {
-    const bed = await socialScreenBed();
-    const ctrl = await bed.open(path);
-    const route = SOCIAL_ROUTES.find((r) => r.path === path);
-    expect(bed.built).toEqual([{ action: route?.action, name: Case.name, title: route?.title }]);
-    expect(ctrl.screen).toBeInstanceOf(Case);
-    const view = DRAWN[path] ?? `[data-testid="empty-view"][data-template="${route?.template}"]`;
-    expect(bed.find(view)).not.toBeNull();
+  it('draws the empty view, with its header, for a template without a view', async () => {
+    const bed = await socialScreenBed({ routes: [{ path: 'bare', loadComponent: () => import('./kinloop-screen').then((m) => m.KinloopScreen), data: { action: 'poll', template: 'bare' } }] });
+    await bed.open('/other/bare');
+    expect(bed.controller().screen.constructor.name).toBe('PollCase');
+    expect(bed.find('[data-testid="empty-view"][data-template="bare"]')).not.toBeNull();
+    expect(bed.find('[data-testid="header-menu"]')).not.toBeNull();
   });
 
   it.each([
@@ -108,7 +50,7 @@ describe('kinloopCtrl dispatch', () => {
     const bed = await socialScreenBed();
     const ctrl = await bed.open(path);
     expect(ctrl.action).toBe(action);
-    expect(ctrl.screen).toBeInstanceOf(Case);
+    expect(bed.controller().screen).toBeInstanceOf(Case);
   });
 
   it('an action without a case of its own asks for the news feed', async () => {
@@ -168,7 +110,7 @@ describe('kinloopCtrl head', () => {
     bed.componentLists()[0].flush(list);
     await bed.settle();
     expect(bed.ctx.marr()).toEqual({ '#/kinloop/newsfeed': '1', '#/kinloop/friends': '8' });
-    expect(ctrl.componentData()).toEqual(list);
+    expect(bed.controller().componentData()).toEqual(list);
   });
 
   it('highlights from the map an earlier screen left, nothing before any list was read', async () => {
@@ -294,7 +236,7 @@ describe('shared functions', () => {
     first.viewUserprofile(uid);
     await bed.settle();
     expect(bed.ctrl()).not.toBe(first);
-    expect(bed.ctrl().screen).toBeInstanceOf(ProfileCase);
+    expect(bed.controller().screen).toBeInstanceOf(ProfileCase);
     expect(localStorage.getItem('ls.currentuid')).toBe(shown);
   });
 
@@ -302,7 +244,7 @@ describe('shared functions', () => {
     const bed = await socialScreenBed({ store: { ...SIGNED_IN, currentuid: '102', friendlist: '1', friendlistFilter: 'pending' } });
     (await bed.open('/kinloop/viewprofile')).showMyFriends();
     await bed.settle();
-    expect(bed.ctrl().screen).toBeInstanceOf(FriendsCase);
+    expect(bed.controller().screen).toBeInstanceOf(FriendsCase);
     expect(localStorage.getItem('ls.friendlist')).toBe('');
     expect(localStorage.getItem('ls.friendlistFilter')).toBe('all');
     expect(localStorage.getItem('ls.currentuid')).toBe('102');

@@ -1,6 +1,6 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { AppContext } from '../../../shell/context/app-context';
 import { KinloopCount, Limits } from '../../../shell/constants/limits';
@@ -12,10 +12,10 @@ import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { ScreenReload } from '../../../shell/routing/screen-reload';
 import { LocalStore, toInt } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
-import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, SwipeDirection } from '../filters/list-filters';
+import { FILTERED_LISTS, GROUP_TAB_IDS, ListFilters, ListWord, SwipeDirection } from '../filters/list-filters';
 import { PagedList, Pager, PagerOptions } from '../../../shell/paging/pager';
 import { kinloopService } from '../requests/kinloop.service';
-import { SCREEN_CASES } from './screen-registry';
+import { screenClasses } from './screen-registry';
 import { menuHighlightMap } from './menu-highlight';
 import { AlbumPhoto, ScreenHost } from './screen-host';
 import { SocialContext } from './social-context';
@@ -91,8 +91,8 @@ export class kinloopCtrl implements ScreenHost {
 
   constructor() {
     this.head();
-    const cases = inject(SCREEN_CASES);
-    const Case = Object.hasOwn(cases, this.action) ? cases[this.action] : cases['newsfeed'];
+    // The route has resolved the case of its action word before the screen is built.
+    const { Case } = screenClasses(inject(ActivatedRoute).snapshot);
     this.screen = new Case(this);
   }
 
@@ -247,28 +247,33 @@ export class kinloopCtrl implements ScreenHost {
     this.filters.listfilter(path, filter, mainfilter);
   }
 
+  /** The views swipe through this one; the six named swipes below are the same, one list each. */
+  swipe(list: ListWord, dir: SwipeDirection): void {
+    this.filters.swipe(list, dir);
+  }
+
   friendsSwipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('friends', dir);
+    this.swipe('friends', dir);
   }
 
   swipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('grouplist', dir);
+    this.swipe('grouplist', dir);
   }
 
   discussionSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('discussions', dir);
+    this.swipe('discussions', dir);
   }
 
   eventSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('eventlist', dir);
+    this.swipe('eventlist', dir);
   }
 
   guestSwipe(dir: SwipeDirection): void {
-    this.filters.swipe('events', dir);
+    this.swipe('events', dir);
   }
 
   videosSwipeTab(dir: SwipeDirection): void {
-    this.filters.swipe('videolist', dir);
+    this.swipe('videolist', dir);
   }
 
   /** A group search shows results without a new screen: no filter tab stays marked beside its tab. */

@@ -1,14 +1,12 @@
-import { InjectionToken, Signal, WritableSignal } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
+import { InjectionToken, WritableSignal } from '@angular/core';
 
 import type { AlbumPhoto } from '../../../shell/behaviours/picture-pickers';
 import { KinloopCount } from '../../../shell/constants/limits';
 import { AppContext } from '../../../shell/context/app-context';
-import { ComponentEntry } from '../../../shell/menu/component-list';
 import { LocalStore } from '../../../shell/store/local-store';
 import { StoreKey } from '../../../shell/store/store-keys';
-import { SwipeDirection } from '../filters/list-filters';
-import { PagedList, Pager, PagerHost, PagerOptions } from '../../../shell/paging/pager';
+import { ListWord, SwipeDirection } from '../filters/list-filters';
+import { Pager, PagerHost, PagerOptions } from '../../../shell/paging/pager';
 import { ListHost } from '../paging/scrolly';
 import { kinloopService } from '../requests/kinloop.service';
 import { SocialContext } from './social-context';
@@ -17,18 +15,16 @@ import { SocialContext } from './social-context';
 export type { AlbumPhoto };
 
 /**
- * What a social screen offers to its case, its view, its elements and its tail parts. The routed
- * screen provides it under `SCREEN_HOST`; depend on this, never on the controller class, so that
- * nothing imports in a circle.
+ * What a case reads, as its screen is built and afterwards: the app, the store and the requests,
+ * which screen this is, its life and loader, its pagers and overlays, and the few screen members a
+ * case fills. The forms and votes a case builds (`NewGroupForm`, `PollVoting`) read the same.
  */
-export interface ScreenHost extends PagerHost, ListHost {
+export interface CaseHost extends PagerHost {
   readonly ctx: AppContext;
   readonly store: LocalStore;
   readonly kinloop: kinloopService;
   /** The social network's app-wide state. */
   readonly social: SocialContext;
-  /** Set by the list's scroll area (`scrolly`); a screen without one has none. */
-  KLCallLoadMore?: () => void;
 
   /** The route's action word; the case table is keyed by it, exactly. */
   readonly action: string;
@@ -36,29 +32,13 @@ export interface ScreenHost extends PagerHost, ListHost {
   readonly template: string;
   /** "/kinloop/…"; "#" + path is the location fragment that `marr` is keyed by. */
   readonly path: string;
-  /** What the case of the action built; views take theirs with `caseAs`. */
-  readonly screen: object;
 
-  readonly componentData: WritableSignal<readonly ComponentEntry[]>;
-  readonly newAlbumPhotos: WritableSignal<readonly AlbumPhoto[]>;
-  readonly share: { readonly sharebox: WritableSignal<string> };
-  readonly people: { readonly search: WritableSignal<string> };
-  readonly refreshBtn: WritableSignal<boolean>;
+  /** Heading of the share box. */
   readonly shareTitle: WritableSignal<string>;
-  readonly isSearch: WritableSignal<boolean>;
-  readonly zoomImageUrl: WritableSignal<string>;
+  /** Id of the filter tab marked active (list prefix + filter word). */
   readonly activeTab: WritableSignal<string | undefined>;
-  readonly list: WritableSignal<PagedList | undefined>;
-  readonly loaderBtn: Signal<boolean>;
+  readonly people: { readonly search: WritableSignal<string> };
 
-  readonly friendFilterArray: readonly string[];
-  readonly groupFilterArray: readonly string[];
-  readonly discussionFilterArray: readonly string[];
-  readonly eventArrayFilter: readonly string[];
-  readonly eventguestArrayFilter: readonly string[];
-  readonly videosFilterArray: readonly string[];
-
-  caseAs<T extends object>(type: abstract new (...args: never[]) => T): T;
   live<R>(work: Promise<R>): Promise<R>;
   connected(): boolean;
   showloader(): void;
@@ -68,28 +48,42 @@ export interface ScreenHost extends PagerHost, ListHost {
   signedIn(): boolean;
   clear(...keys: StoreKey[]): void;
   pager<T>(options: PagerOptions<T>): Pager<T>;
-
-  loadMore(callback?: () => void): void;
   refresh(): void;
   reloadRoute(): void;
+  openOverlay(id: string): void;
+  closeOverlay(id: string): void;
+  searchTab(): void;
+}
+
+/**
+ * What a social screen offers to its view, its elements and its parts besides: what they read,
+ * nothing more. The controller keeps the rest of its members (the case object, the screen's list,
+ * the named swipes, …) to itself. The routed screen provides it under `SCREEN_HOST`; depend on
+ * this, never on the controller class, so that nothing imports in a circle.
+ */
+export interface ScreenHost extends CaseHost, ListHost {
+  /** Set by the list's scroll area (`scrolly`); a screen without one has none. */
+  KLCallLoadMore?: () => void;
+
+  readonly newAlbumPhotos: WritableSignal<readonly AlbumPhoto[]>;
+  readonly share: { readonly sharebox: WritableSignal<string> };
+  readonly refreshBtn: WritableSignal<boolean>;
+  /** A search header hides the share-box opener. */
+  readonly isSearch: WritableSignal<boolean>;
+  readonly zoomImageUrl: WritableSignal<string>;
+
+  /** The case object, typed; views take theirs this way. */
+  caseAs<T extends object>(type: abstract new (...args: never[]) => T): T;
+  loadMore(callback?: () => void): void;
   viewUserprofile(uid?: string | number | null): void;
   showMyFriends(): void;
-  openOverlay(id: string): void;
-  toggleAction(id: string): void;
-  closeOverlay(id: string): void;
   openZoom(url: string): void;
   showTo(title: string | null | undefined): boolean;
   getCurrentUsername(): string;
-  to_trusted(html: string | null | undefined): SafeHtml;
   getFilterName(): string;
   listfilter(path: string, filter: string | null | undefined, mainfilter: string): void;
-  friendsSwipeTab(dir: SwipeDirection): void;
-  swipeTab(dir: SwipeDirection): void;
-  discussionSwipe(dir: SwipeDirection): void;
-  eventSwipe(dir: SwipeDirection): void;
-  guestSwipe(dir: SwipeDirection): void;
-  videosSwipeTab(dir: SwipeDirection): void;
-  searchTab(): void;
+  /** A swipe across a filtered list: its next filter to the left or right, the list built anew. */
+  swipe(list: ListWord, dir: SwipeDirection): void;
 }
 
 /** The screen on show, for everything drawn inside the routed screen. */

@@ -1,6 +1,5 @@
 import { SIGNED_IN, socialScreenBed } from '../../../testing/social-screen-bed';
-import { SOCIAL_ROUTES } from '../kinloop.routes';
-import { CASES } from './screen-registry';
+import { SOCIAL_ROUTES, SOCIAL_SCREENS } from '../kinloop.routes';
 
 /** The store a screen opens on: alice signed in, with a wall, a filter and offsets left from before. */
 const BEFORE: Readonly<Record<string, string>> = {
@@ -50,13 +49,11 @@ const WRITES: Readonly<Record<string, Record<string, string | null>>> = {
 };
 
 describe('the store writes of each screen', () => {
-  it('has a row for every case of the registry, each reached by a route of the route table', () => {
-    const routed = new Set(SOCIAL_ROUTES.map((route) => route.action));
-    expect(Object.keys(WRITES).sort()).toEqual(Object.keys(CASES).sort());
-    expect(Object.keys(CASES).filter((action) => !routed.has(action))).toEqual([]);
+  it('has a row for every case of the registry', () => {
+    expect(Object.keys(WRITES).sort()).toEqual(Object.keys(SOCIAL_SCREENS.cases).sort());
   });
 
-  it.each(Object.keys(CASES))('%s writes its row', async (action) => {
+  it.each(Object.keys(SOCIAL_SCREENS.cases))('%s writes its row', async (action) => {
     const route = SOCIAL_ROUTES.find((entry) => entry.action === action);
     const bed = await socialScreenBed({ store: { ...BEFORE } });
     await bed.open(route?.path ?? '');

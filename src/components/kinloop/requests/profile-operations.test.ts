@@ -26,14 +26,4 @@ describe('kinloopService profile and social sign-in', () => {
     expect(req.request.body).toBe(`access_token=tok%20en&provider=${provider}&confirmed=1`);
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
   });
-
-  it('holds the social sign-up data until reset', () => {
-    const { kinloop } = setup({});
-    expect(kinloop.get_fb_register_data()).toEqual({});
-    kinloop.set_fb_register_data({ name: 'Alice A' });
-    kinloop.set_fb_register_data({ name: 'Bob B' });
-    expect(kinloop.get_fb_register_data()).toEqual({ name: 'Bob B' });
-    kinloop.reset_fb_data();
-    expect(kinloop.get_fb_register_data()).toEqual({});
-  });
 });

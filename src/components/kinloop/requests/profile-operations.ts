@@ -1,4 +1,3 @@
-import type { SocialSignupData } from '../../../shell/login/social-sign-up-requests';
 import { SiteReply } from '../../../shell/site/site-request';
 import { Ctor, KinloopFrame, kinloop } from './kinloop-frame';
 
@@ -9,8 +8,6 @@ const socialLogin = (resource: 'fblogin' | 'googlelogin') =>
 
 export function profileOperations<B extends Ctor<KinloopFrame>>(Base: B) {
   abstract class ProfileOperations extends Base {
-    private signupData: SocialSignupData = {};
-
     profile(): Promise<SiteReply> {
       return this.getWithKey(kinloop('profile'), [['user_id', this.stored('currentuid')]]);
     }
@@ -22,18 +19,6 @@ export function profileOperations<B extends Ctor<KinloopFrame>>(Base: B) {
 
     getgoogleconnect(form: Readonly<Record<string, unknown>>): Promise<SiteReply> {
       return this.site.post(socialLogin('googlelogin'), Object.entries(form));
-    }
-
-    set_fb_register_data(data: SocialSignupData): void {
-      this.signupData = data;
-    }
-
-    get_fb_register_data(): SocialSignupData {
-      return this.signupData;
-    }
-
-    reset_fb_data(): void {
-      this.signupData = {};
     }
   }
   return ProfileOperations;

@@ -79,7 +79,7 @@ describe('the comment dialog of a stream item', () => {
     await t.click('list-load-more');
     expect(await t.answer(page(5, 5, 25))).toEqual(['5', '5']);
     expect(localStorage.getItem('ls.startLimit')).toBe(startLimit);
-    expect(t.ctrl.list()).toBe(t.ctrl.caseAs(NewsfeedCase).feed);
+    expect(t.controller().list()).toBe(t.ctrl.caseAs(NewsfeedCase).feed);
   });
 
   it.each<[string, string[], string[], string | null]>([

@@ -2,6 +2,7 @@ import { screenShowing } from '../../../testing/screen-showing';
 import { SIGNED_IN, SITE, socialScreenBed } from '../../../testing/social-screen-bed';
 import { pollDetail, streamItem } from '../../../testing/stream-items';
 import { PollDetail } from '../requests/wire-types';
+import { NewsfeedCase } from '../screens/newsfeed/newsfeed.case';
 
 const VOTES = `${SITE}/index.php?option=com_relay&app=kinloop&resource=votes&format=raw&lang=en`;
 
@@ -111,6 +112,22 @@ describe('a poll vote in the feed', () => {
     for (const replies of rounds) await votes(bed).answer(...replies);
     expect(ticked(bed)).toEqual(drawn);
     expect(bed.built).toHaveLength(1);
+  });
+
+  it.each<[string, 0 | 1, number[], string[]]>([
+    ['a vote', 1, [], [act('vote', 2)]],
+    ['a single-choice vote whose withdrawal is on its way', 0, [1], [act('unvote', 1)]],
+  ])('a second run of %s while the first is on its way sends nothing', async (_case, multiple, chosen, sent) => {
+    const bed = await feedOf(pollDetail(multiple, chosen));
+    const { poll, opts } = pollDetail(multiple, chosen);
+    const { voting } = bed.ctrl().caseAs(NewsfeedCase);
+    const first = voting.pollVotes(opts, poll.id, '2', multiple, null);
+    const second = voting.pollVotes(opts, poll.id, '3', multiple, null);
+    await bed.settle();
+    const out = votes(bed);
+    expect([out.acts, await second]).toEqual([sent, false]);
+    await out.answer(...sent.map(() => ({ success: 0, message: 'Not now.' })));
+    expect([await first, votes(bed).acts, bed.toasts]).toEqual([true, [], ['error:Not now.']]);
   });
 
   it('a withdrawal the site did not do sends no vote', async () => {

@@ -1,10 +1,10 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 
 import { hasCode, isRecord, isSuccess, replyMessage, sameId } from '../../../shell/site/reply-tests';
 import { toInt } from '../../../shell/store/local-store';
 import { PollOption, SiteId } from '../requests/wire-types';
-import type { ScreenHost } from '../frame/screen-host';
-import { REFUSAL } from '../../../shell/actions/action-kit';
+import type { CaseHost } from '../frame/screen-host';
+import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
 
 /** Where an option holds the member's choice: `user_state` inside a stream item, `voted` on the poll page. */
 export type ChoiceField = 'user_state' | 'voted';
@@ -28,11 +28,13 @@ export interface PollVoter {
 
 /** The votes of one screen's polls. */
 export class PollVoting implements PollVoter {
+  private readonly kit = inject(ActionKit);
   private readonly endcheck$ = signal(false);
   readonly endcheck = this.endcheck$.asReadonly();
 
+  /** Built in its screen's injection context (its case's constructor), which provides the kit. */
   constructor(
-    private readonly ctrl: ScreenHost,
+    private readonly ctrl: CaseHost,
     readonly choice: ChoiceField,
   ) {}
 
@@ -41,37 +43,53 @@ export class PollVoting implements PollVoter {
    * (`multiple` not 1) first withdraws the member's other chosen options and votes only once the
    * site has answered all of them: the site refuses a vote while another option is still chosen,
    * and the withdrawals must not race the vote. A withdrawal the site did not do stops the vote.
+   * One run a poll: a second tap while it is on its way sends nothing.
    */
   async pollVotes(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<boolean> {
-    const { ctrl } = this;
     this.endcheck$.set(true);
+    let reply: unknown;
+    const done = await this.kit.run({
+      key: `poll:${String(pollId)}`,
+      send: async () => (reply = await this.send(opts, pollId, optionId, multiple, state)),
+      succeeded: (answer) => isSuccess(answer, 'success'),
+      told: replyMessage,
+      done: () => this.rebuild(),
+      // A refusal in the site's own answer: the poll comes back as the site has it now.
+      undo: () => {
+        if (answered(reply)) this.rebuild();
+      },
+      refusal: REFUSAL.siteWords,
+    });
+    return done || answered(reply);
+  }
+
+  /** The withdrawals first where one choice is allowed, then the tapped option: the last reply that counts. */
+  private async send(opts: readonly PollOption[], pollId: SiteId, optionId: SiteId, multiple: unknown, state: unknown): Promise<unknown> {
+    const { ctrl } = this;
     if (toInt(multiple, 0) !== 1) {
       const others = opts.filter((option) => !sameId(option.id, optionId) && isChosen(option[this.choice]));
+      // A screen left meanwhile sends no vote.
       const withdrawn = await ctrl.live(Promise.all(others.map((option) => ctrl.kinloop.pollVotes(pollId, option.id, 'unvote'))));
       others.forEach((option, i) => {
         if (isSuccess(withdrawn[i], 'success')) option[this.choice] = null;
       });
-      const refused = withdrawn.findIndex((reply) => !isSuccess(reply, 'success'));
-      if (refused !== -1) return this.settle(withdrawn[refused]);
+      const refused = withdrawn.findIndex((answer) => !isSuccess(answer, 'success'));
+      if (refused !== -1) return withdrawn[refused];
     }
-    const act = isChosen(state) ? 'unvote' : 'vote';
-    return this.settle(await ctrl.live(ctrl.kinloop.pollVotes(pollId, optionId, act)));
+    return ctrl.kinloop.pollVotes(pollId, optionId, isChosen(state) ? 'unvote' : 'vote');
   }
 
   /**
-   * An answer of the site shows its message and brings the poll back as the site has it now. A
-   * refusal or no answer leaves the options disabled until the member rebuilds the screen.
+   * An answer of the site brings the poll back as the site has it now. A refusal with `code` or
+   * no answer leaves the options disabled until the member rebuilds the screen.
    */
-  private settle(reply: unknown): boolean {
-    const { ctx } = this.ctrl;
-    if (isRecord(reply) && !hasCode(reply)) {
-      if (isSuccess(reply, 'success')) ctx.showalert('success', replyMessage(reply));
-      else REFUSAL.siteWords(ctx, reply);
-      ctx.hideloader();
-      this.ctrl.reloadRoute();
-      return true;
-    }
-    REFUSAL.siteWords(ctx, reply);
-    return false;
+  private rebuild(): void {
+    this.ctrl.ctx.hideloader();
+    this.ctrl.reloadRoute();
   }
+}
+
+/** An answer of the site itself, done or not: a record without `code`. */
+function answered(reply: unknown): boolean {
+  return isRecord(reply) && !hasCode(reply);
 }

@@ -1,25 +1,15 @@
-import { WritableSignal } from '@angular/core';
-
-import { REFUSAL } from '../../../shell/actions/action-kit';
+import { ActionKit, OptimisticAction, REFUSAL } from '../../../shell/actions/action-kit';
 import { isAccepted, replyMessage } from '../../../shell/site/reply-tests';
 import { SiteReply } from '../../../shell/site/site-request';
-import { ScreenHost } from '../frame/screen-host';
+
+/** What a form (a discussion, a reply) names of its run: its key, its request, the loader, what follows on its screen. */
+export type FormSend = Pick<OptimisticAction<SiteReply>, 'key' | 'send' | 'loader' | 'done'>;
 
 /**
- * Sends a form (a discussion, a reply) and holds `busy` for as long as the request is out, so its
- * control sends once. An accepted one is told in the site's words, a refusal too, and what was
+ * Sends a form through the screen's kit, so its control sends once while the request is out
+ * (`kit.busy(key)`). An accepted one is told in the site's words, a refusal too, and what was
  * written stays. Resolves true once the site took it.
  */
-export async function sendOnce(ctrl: ScreenHost, busy: WritableSignal<boolean>, send: () => Promise<SiteReply>): Promise<boolean> {
-  const { ctx } = ctrl;
-  if (busy()) return false;
-  busy.set(true);
-  const reply = await ctrl.live(send());
-  busy.set(false);
-  if (isAccepted(reply)) {
-    ctx.showalert('success', replyMessage(reply));
-    return true;
-  }
-  REFUSAL.siteWords(ctx, reply);
-  return false;
+export function sendOnce(kit: ActionKit, form: FormSend): Promise<boolean> {
+  return kit.run({ ...form, succeeded: isAccepted, told: replyMessage, refusal: REFUSAL.siteWords });
 }

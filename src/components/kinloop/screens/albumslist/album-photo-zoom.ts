@@ -10,7 +10,7 @@ import { isRecord, isTrue, sameId } from '../../../../shell/site/reply-tests';
 import { toNumber } from '../../../../shell/store/local-store';
 import { Swipe } from '../../elements/swipe';
 import { LikeSummary } from '../../requests/wire-types';
-import { AlbumPhotos, PHOTO_ZOOM } from '../../tail/album-photos';
+import { AlbumPhotos, PHOTO_ZOOM } from './album-photos';
 import { CommentDialogs } from '../../tail/comment-dialogs';
 import { StreamItemActions } from '../../tail/stream-item-actions';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { CameraPort, Picture } from '../../../../platform/camera';
 import { SIGNED_IN, socialScreenBed } from '../../../../testing/social-screen-bed';
-import { AlbumPhotos } from '../../tail/album-photos';
+import { AlbumPhotos } from './album-photos';
 
 /** What a device picker hands over: a file address for the upload and one the web view can show. */
 const onDevice = (name: string): Picture => ({ path: `file:///data/pics/${name}.jpg`, webPath: `http://localhost/_capacitor_file_/data/pics/${name}.jpg` });

@@ -12,7 +12,7 @@ import { toInt } from '../../../../shell/store/local-store';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
 import { LongPress } from '../../elements/long-press';
 import { SCREEN_HOST } from '../../frame/screen-host';
-import { ALBUM_VIEW, AlbumPhotos } from '../../tail/album-photos';
+import { ALBUM_VIEW, AlbumPhotos } from './album-photos';
 
 /** The open album: its photo grid with Load More, and for its owners the add-photos panel. */
 @Component({

@@ -7,8 +7,8 @@ import { isRecord, isTrue } from '../../../../shell/site/reply-tests';
 import { toNumber } from '../../../../shell/store/local-store';
 import type { AlbumEntry } from '../../requests/album-records';
 import { LikeSummary } from '../../requests/wire-types';
-import { AlbumActions } from '../../tail/album-actions';
-import { AlbumPhotos } from '../../tail/album-photos';
+import { AlbumActions } from './album-actions';
+import { AlbumPhotos } from './album-photos';
 import { CommentDialogs } from '../../tail/comment-dialogs';
 import { StreamItemActions } from '../../tail/stream-item-actions';
 

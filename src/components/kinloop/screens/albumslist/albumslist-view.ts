@@ -15,7 +15,8 @@ import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
-import { AlbumActions } from '../../tail/album-actions';
+import { AlbumActions } from './album-actions';
+import { AlbumPhotos } from './album-photos';
 import { AlbumPhotoZoom } from './album-photo-zoom';
 import { AlbumPhotosView } from './album-photos-view';
 import { AlbumRow } from './album-row';
@@ -30,6 +31,8 @@ import { NewAlbumView } from './new-album-view';
     AlbumPhotoZoom, AlbumPhotosView, AlbumRow, CommentView, HeaderView, ImageViewzoom, IonButton, IonButtons, IonContent, IonToolbar,
     NewAlbumView, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe,
   ],
+  // The album list's own parts: everything drawn on it shares one of each.
+  providers: [AlbumActions, AlbumPhotos],
   template: `
     <header-view />
     @if (screen.isAlbumOwner()) {

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
 import { isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import type { AlbumOwnerType } from '../../requests/album-operations';
 import type { AlbumEntry } from '../../requests/album-records';
 import { SiteId } from '../../requests/wire-types';
@@ -14,7 +14,7 @@ export interface AlbumListOwner {
 }
 
 /** The owner `albumEventType` names: an event, a group, else the member whose profile was shown. */
-export function albumListOwner(ctrl: Pick<ScreenHost, 'store'>): AlbumListOwner {
+export function albumListOwner(ctrl: Pick<CaseHost, 'store'>): AlbumListOwner {
   const { store } = ctrl;
   const kind = store.text('albumEventType');
   if (kind === 'event') return { id: store.get('eventid') as SiteId | null, type: 'event' };
@@ -32,7 +32,7 @@ export class AlbumsCase {
   /** May add albums here, and photos to the albums of this list. */
   readonly isAlbumOwner = signal(false);
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { ctx, social } = ctrl;
     this.owner = albumListOwner(ctrl);
     this.isAlbumOwner.set(this.owner.type === 'event' ? ctx.isAlbumMember() : this.owner.type === 'group' ? ctx.memberFlag() : social.isAlbumOwner());

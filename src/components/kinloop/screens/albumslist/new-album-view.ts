@@ -10,7 +10,7 @@ import { CameraAvatar, GalleryAvatar } from '../../../../shell/behaviours/pictur
 import { AppContext } from '../../../../shell/context/app-context';
 import { ionValue } from '../../elements/ion-value';
 import { KinloopOverlay } from '../../elements/kinloop-overlay';
-import { AlbumActions, NEW_ALBUM } from '../../tail/album-actions';
+import { AlbumActions, NEW_ALBUM } from './album-actions';
 
 /** The new-album form: title, description, an optional cover from the camera or the library. */
 @Component({

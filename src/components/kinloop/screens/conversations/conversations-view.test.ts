@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConfirmDialogPort } from '../../../../platform/confirm-dialog';
 import { FORM_UTF8 } from '../../../../testing/sent-requests';
 import { SITE, socialScreenBed } from '../../../../testing/social-screen-bed';
-import { ConversationThread } from '../../tail/conversation-thread';
+import { ConversationThread } from './conversation-thread';
 
 const at = (query = '') => `${SITE}/index.php?option=com_relay&app=kinloop&resource=message&format=raw&lang=en${query}`;
 const listAt = (offset: number) => at(`&key=K&conversation_id=&limitstart=${offset}&limit=10`);

@@ -8,15 +8,15 @@ import { trash } from 'ionicons/icons';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { AppContext } from '../../../../shell/context/app-context';
-import { ComposemessageView } from '../../elements/composemessage-view';
+import { ComposemessageView } from './composemessage-view';
 import { HeaderView } from '../../elements/header-view';
-import { MessagelistView } from '../../elements/messagelist-view';
+import { MessagelistView } from './messagelist-view';
 import { NO_USER_PICTURE } from '../../elements/newsfeed-stream';
 import { Swipe } from '../../elements/swipe';
 import { SCREEN_HOST } from '../../frame/screen-host';
 import { PagedItem, PagedList } from '../../paging/paged-list';
 import { Scrolly } from '../../paging/scrolly';
-import { ConversationThread } from '../../tail/conversation-thread';
+import { ConversationThread } from './conversation-thread';
 import { ConversationRow, ConversationsCase } from './conversations.case';
 
 /** The member's conversations, the open conversation and the compose overlay. */
@@ -24,6 +24,7 @@ import { ConversationRow, ConversationsCase } from './conversations.case';
   selector: 'conversations-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ComposemessageView, ErrSrc, HeaderView, IonButton, IonContent, IonIcon, MessagelistView, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
+  providers: [ConversationThread],
   templateUrl: './conversations-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './conversations-view.scss'],
 })

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { hasCode, isRecord, isTrue, replyMessage } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { ConversationEntry } from '../../requests/message-records';
 
@@ -30,7 +30,7 @@ export class ConversationsCase {
   readonly status = signal(true);
   readonly message = signal('');
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     this.conversations = ctrl.pager<ConversationRow>({
       request: () => ctrl.kinloop.getconversations(),
       size: () => ctrl.limit('conversations_limit'),

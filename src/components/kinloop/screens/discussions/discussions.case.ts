@@ -1,19 +1,23 @@
-import { computed, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
+import { ActionKit } from '../../../../shell/actions/action-kit';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { DiscussionEntry } from '../../requests/group-records';
 import { sendOnce } from '../../tail/send-once';
 
 export const NEWDISCUSSION_DIALOG = 'newdiscussion_dialog';
+/** The kit's key of the new-discussion form. */
+const CREATE = 'discussion:create';
 
 /** The stored group's discussions under `discussionFilter`, and the form that starts one. */
 export class DiscussionsCase {
+  private readonly kit = inject(ActionKit);
   readonly discussions: Pager<DiscussionEntry>;
   /** Load More pages this list: shown while its rows are a non-zero multiple of 10 and more may come. */
   readonly loadMoreShown = computed(() => wholePages(this.discussions.items().length, 10, this.discussions.loaderBtn()));
@@ -23,9 +27,9 @@ export class DiscussionsCase {
   /** Rich text (HTML). */
   readonly description = signal('');
   /** Create sends once until its answer. */
-  readonly sending = signal(false);
+  readonly sending = computed(() => this.kit.busy(CREATE));
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.discussions = ctrl.pager<DiscussionEntry>({
       request: () => ctrl.kinloop.discussions(),
@@ -59,12 +63,15 @@ export class DiscussionsCase {
       ctx.showalert('warning', ctx.text(missing));
       return;
     }
-    ctx.showloader();
-    const done = await sendOnce(this.ctrl, this.sending, () => this.ctrl.kinloop.creatediscussion(this.title().trim(), this.description()));
-    ctx.hideloader();
-    if (!done) return;
-    this.ctrl.closeOverlay(NEWDISCUSSION_DIALOG);
-    this.ctrl.refresh();
+    await sendOnce(this.kit, {
+      key: CREATE,
+      loader: true,
+      send: () => this.ctrl.kinloop.creatediscussion(this.title().trim(), this.description()),
+      done: () => {
+        this.ctrl.closeOverlay(NEWDISCUSSION_DIALOG);
+        this.ctrl.refresh();
+      },
+    });
   }
 
   /** Stores the discussion the replies screen shows; the view then moves there. */

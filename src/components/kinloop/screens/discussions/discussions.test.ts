@@ -71,6 +71,7 @@ describe('the discussions', () => {
     bed.screen().description.set('<p>Which boots?</p>');
     const sent = bed.screen().createNewDiscussion();
     void bed.screen().createNewDiscussion();
+    expect(bed.screen().sending()).toBe(true);
     const requests = bed.siteRequests();
     expect(requests.map((r) => [r.request.method, r.request.urlWithParams, r.request.body, r.request.headers.get('Content-Type')])).toEqual([
       ['POST', at('discussion'), 'key=K&group_id=1&title=Boots&content=%3Cp%3EWhich%20boots%3F%3C%2Fp%3E', FORM],
@@ -133,6 +134,7 @@ describe('the replies', () => {
     expect([bed.toasts, bed.siteRequests()]).toEqual([['warning:message.REQUIRE_REPLY'], []]);
     bed.screen().myreply.set('<p>Sure</p>');
     const sent = [bed.screen().postMyReply(), bed.screen().postMyReply(), bed.screen().postMyReply()];
+    expect(bed.screen().posting()).toBe(true);
     const requests = bed.siteRequests();
     expect(requests.map((r) => [r.request.method, r.request.urlWithParams, r.request.body])).toEqual([
       ['POST', at('reply'), 'key=K&group_id=1&content=%3Cp%3ESure%3C%2Fp%3E&discussion_id=7'],

@@ -1,18 +1,23 @@
-import { computed, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
+import { ActionKit } from '../../../../shell/actions/action-kit';
 import { wholePages } from '../../../../shell/list-foot/list-foot';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage } from '../../../../shell/site/reply-tests';
 import { holdsText } from '../../../../shell/rich-text/holds-text';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { DiscussionEntry, DiscussionReply } from '../../requests/group-records';
 import { sendOnce } from '../../tail/send-once';
 
 /** A reply as the list tracks it: the site sends replies without an id of their own. */
 export type ListedReply = DiscussionReply & { id: string };
 
+/** The kit's key of the reply form. */
+const POST = 'discussion:reply';
+
 /** The stored discussion above its replies, and the form that answers it. */
 export class DiscussionRepliesCase {
+  private readonly kit = inject(ActionKit);
   readonly replies: Pager<ListedReply>;
   /** Load More pages this list: shown while its rows are a non-zero multiple of 10 and more may come. */
   readonly loadMoreShown = computed(() => wholePages(this.replies.items().length, 10, this.replies.loaderBtn()));
@@ -21,10 +26,10 @@ export class DiscussionRepliesCase {
   readonly myreply = signal('');
   readonly replybox = signal(false);
   /** A reply is on its way: Post sends once however fast it is tapped. */
-  readonly posting = signal(false);
+  readonly posting = computed(() => this.kit.busy(POST));
   private listed = 0;
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { ctx, store } = ctrl;
     this.replies = ctrl.pager<ListedReply>({
       request: () => ctrl.kinloop.getreplies(),
@@ -64,8 +69,13 @@ export class DiscussionRepliesCase {
       ctx.showalert('warning', ctx.text('message.REQUIRE_REPLY'));
       return;
     }
-    if (!(await sendOnce(this.ctrl, this.posting, () => this.ctrl.kinloop.postdiscussionreply(this.myreply())))) return;
-    this.replybox.set(false);
-    this.ctrl.reloadRoute();
+    await sendOnce(this.kit, {
+      key: POST,
+      send: () => this.ctrl.kinloop.postdiscussionreply(this.myreply()),
+      done: () => {
+        this.replybox.set(false);
+        this.ctrl.reloadRoute();
+      },
+    });
   }
 }

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
-import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
+import { askRecord } from '../../paging/screen-record';
 import type { EventEntry } from '../../requests/event-records';
 import type { SiteId, StreamItem } from '../../requests/wire-types';
 
@@ -20,7 +20,7 @@ export class EventDetailCase {
   /** Why the event could not be shown: the site's words, '' for none; undefined once it came. */
   readonly refusal = signal<string | undefined>(undefined);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     store.set('startLimit', '0');
     this.streams = ctrl.pager<StreamItem>({
@@ -40,10 +40,7 @@ export class EventDetailCase {
   loadEvent(): void {
     const { ctrl } = this;
     const { ctx } = ctrl;
-    void ctrl.live(ctrl.kinloop.eventdetail()).then((reply) => {
-      const refused = loadRefusal(reply);
-      this.refusal.set(refused);
-      if (refused !== undefined) return;
+    void askRecord(ctrl, ctrl.kinloop.eventdetail(), this.refusal, (reply) => {
       const [first] = asPage<EventEntry>(reply);
       if (first === undefined) return;
       const event: EventEntry = { ...first, guests: Math.trunc(Number(first.guests ?? 0)) || 0 };

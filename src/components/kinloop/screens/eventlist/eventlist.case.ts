@@ -4,7 +4,7 @@ import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { Pager } from '../../../../shell/paging/pager';
 import { asPage, hasCode, replyMessage } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import type { EventEntry } from '../../requests/event-records';
 import { CategoryOption, SiteId, categoryOptions } from '../../requests/wire-types';
 import { FilterDays, filterDays } from './event-filter-days';
@@ -30,7 +30,7 @@ export class EventListCase {
   /** The filter's category choice and the new event's; loaded with each opening of either. */
   readonly eventCategory = signal<readonly CategoryOption[]>([]);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.events = ctrl.pager<EventEntry>({
       request: () => ctrl.kinloop.eventslist(),

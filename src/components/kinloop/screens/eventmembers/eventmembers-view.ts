@@ -22,5 +22,5 @@ import { EventMembersCase } from './eventmembers.case';
 export class EventMembersView {
   private readonly ctrl = inject(SCREEN_HOST);
   protected readonly screen = this.ctrl.caseAs(EventMembersCase);
-  protected readonly swipe = (dir: SwipeDirection) => this.ctrl.guestSwipe(dir);
+  protected readonly swipe = (dir: SwipeDirection) => this.ctrl.swipe('events', dir);
 }

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { Pager } from '../../../../shell/paging/pager';
 import { replyMessage, sameId } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { MemberEntry, isNobody } from '../../requests/people-records';
 
 /** The guests of the event `eventid` names, by the stored `eventguestFilter`. */
@@ -16,7 +16,7 @@ export class EventMembersCase {
   readonly guests: Pager<MemberEntry>;
   readonly message = signal('');
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { store } = ctrl;
     this.owner = sameId(store.get('eventowner'), store.get('userid'));
     const eventId = store.text('eventid') ?? '';

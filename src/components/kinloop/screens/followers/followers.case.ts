@@ -1,5 +1,5 @@
 import { hasCode, isRecord } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { FollowerEntry } from '../../requests/people-records';
 
@@ -7,7 +7,7 @@ import { FollowerEntry } from '../../requests/people-records';
 export class FollowersCase {
   readonly followers: Pager<FollowerEntry>;
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { ctx, store } = ctrl;
     this.followers = ctrl.pager<FollowerEntry>({
       request: () => ctrl.kinloop.followers(),

@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import { titleConstant } from '../../../../shell/constants/title-constant';
 import { hasCode, isRecord, isTrue, replyMessage, sameId } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { SocialContext } from '../../frame/social-context';
 import { Pager } from '../../../../shell/paging/pager';
 import { FriendEntry } from '../../requests/people-records';
@@ -21,7 +21,7 @@ export class FriendsCase {
   /** The site's words for a list with nobody, shown in place of the rows. */
   readonly emptyMessage = signal('');
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { ctx, store } = ctrl;
     const social = inject(SocialContext);
     this.friendfilterdiv = !sameId(store.get('currentuid'), store.get('userid'));

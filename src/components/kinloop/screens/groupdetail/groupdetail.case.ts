@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 
-import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
+import { askRecord } from '../../paging/screen-record';
 import { Pager } from '../../../../shell/paging/pager';
 import { GroupDetail, GroupView, groupWithParams } from '../../requests/group-records';
 import { StreamItem } from '../../requests/wire-types';
@@ -32,7 +32,7 @@ export class GroupDetailCase {
     }),
   );
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
@@ -52,10 +52,7 @@ export class GroupDetailCase {
   loadGroup(): void {
     const { ctrl } = this;
     const { ctx } = ctrl;
-    void ctrl.live(ctrl.kinloop.group()).then((reply) => {
-      const refused = loadRefusal(reply);
-      this.refusal.set(refused);
-      if (refused !== undefined) return;
+    void askRecord(ctrl, ctrl.kinloop.group(), this.refusal, (reply) => {
       const entries = asPage<GroupDetail>(reply, 'data');
       for (const entry of entries) {
         const view = groupWithParams(entry);

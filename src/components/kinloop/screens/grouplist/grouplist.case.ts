@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { asPage, isRecord, isTrue, replyMessage, sameId } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import type { GroupEntry } from '../../requests/group-records';
 import { NewGroupForm } from './new-group-form';
@@ -22,7 +22,7 @@ export class GroupListCase {
   readonly groups: Pager<GroupEntry>;
   readonly newGroup: NewGroupForm;
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { ctx, store, social } = ctrl;
     this.newGroup = new NewGroupForm(ctrl);
     this.groupfilterdiv = !sameId(store.get('currentuid'), store.get('userid'));

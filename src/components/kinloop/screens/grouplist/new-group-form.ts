@@ -5,7 +5,7 @@ import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
 import { hasCode, isAccepted, isRecord } from '../../../../shell/site/reply-tests';
 import { SiteReply } from '../../../../shell/site/site-request';
 import { NO_USER_PICTURE } from '../../../../shell/tags/tags-input';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { GroupForm } from '../../requests/group-operations';
 import { CategoryOption, categoryOptions } from '../../requests/wire-types';
 import { isWebAddress } from '../../tail/share-box';
@@ -43,7 +43,7 @@ export class NewGroupForm {
   /** False while the upload is on its way: Create sends once. */
   readonly saveGroup = computed(() => !this.kit.busy(NEW_GROUP));
 
-  constructor(private readonly ctrl: ScreenHost) {}
+  constructor(private readonly ctrl: CaseHost) {}
 
   /** Opens the form emptied, with the app's picture, and asks the categories. */
   gotoNewGroup(): void {

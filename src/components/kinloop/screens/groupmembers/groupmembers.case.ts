@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { Pager } from '../../../../shell/paging/pager';
 import { isTrue, replyMessage } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { MemberEntry, isNobody } from '../../requests/people-records';
 
 /** The members of the stored group; the owner's controls show only when `groupowner` reads true. */
@@ -12,7 +12,7 @@ export class GroupMembersCase {
   /** The site's text for a group with nobody to list. */
   readonly message = signal('');
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { ctx, store, social } = ctrl;
     this.owner = isTrue(store.get('groupowner'));
     const groupId = store.text('groupid') ?? '';

@@ -1,4 +1,4 @@
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { Pager } from '../../../../shell/paging/pager';
 import { LeaderPages } from '../../requests/people-operations';
 import { LeaderEntry } from '../../requests/people-records';
@@ -11,7 +11,7 @@ export class LeaderboardCase {
   readonly leaders: Pager<LeaderEntry>;
   private readonly pages: LeaderPages = new Map();
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     this.leaders = ctrl.pager<LeaderEntry>({
       request: () => ctrl.kinloop.getLeaders(this.pages),
       size: () => ctrl.limit('leaderboard_pagination_limit'),

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../../shell/site/reply-tests';
 import { Pager } from '../../../../shell/paging/pager';
 import { StreamItem } from '../../requests/wire-types';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { newsfeedHighlight } from '../../frame/menu-highlight';
 import { PollVoting } from '../../tail/poll-voting';
 
@@ -16,7 +16,7 @@ export class NewsfeedCase {
   /** The votes on the polls of the feed's items (`pollVotes`, `endcheck`). */
   readonly voting: PollVoting;
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { ctx, store } = ctrl;
     this.voting = new PollVoting(ctrl, 'user_state');
     this.newsfeedFilter = store.text('newsfeedFilter');

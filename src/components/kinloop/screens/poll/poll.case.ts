@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { PollDetail, isPollDetail } from '../../requests/wire-types';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import { PollVoting } from '../../tail/poll-voting';
 import { REFUSAL } from '../../../../shell/actions/action-kit';
 
@@ -14,7 +14,7 @@ export class PollCase {
   readonly pollData = signal<PollDetail | undefined>(undefined);
   readonly voting: PollVoting | undefined;
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     if (!ctrl.connected()) {
       this.voting = undefined;
       return;

@@ -24,7 +24,7 @@ import type { VideoEntry } from '../../requests/video-records';
 import { CommentDialogs } from '../../tail/comment-dialogs';
 import { ShareBox } from '../../tail/share-box';
 import { VideoActions } from '../../tail/video-actions';
-import { VideoTags } from '../../tail/video-tags';
+import { VideoTags } from './video-tags';
 import { VideoDetailCase } from './videodetail.case';
 
 /** One video: its player (only an allowed one), its facts, like and comment, and the friends tagged in it. */
@@ -32,6 +32,7 @@ import { VideoDetailCase } from './videodetail.case';
   selector: 'videodetail-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CommentView, ErrSrc, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, LoadRefusal, Swipe, TagsInput, TranslatePipe, VideoPlayer],
+  providers: [VideoTags],
   templateUrl: './videodetail-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './videodetail-view.scss'],
 })

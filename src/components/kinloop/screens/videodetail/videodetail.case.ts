@@ -2,10 +2,11 @@ import { signal } from '@angular/core';
 
 import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { asPage } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
+import { askRecord } from '../../paging/screen-record';
 import type { VideoEntry } from '../../requests/video-records';
 import { SiteId, VideoTag } from '../../requests/wire-types';
-import { tagList } from '../../tail/video-tags';
+import { tagList } from './video-tags';
 
 /**
  * The stored `videoid` with its player, facts and tags. No connection test, and nobody is signed
@@ -23,7 +24,7 @@ export class VideoDetailCase {
   /** Why its tags could not be shown, as `refusal`. */
   readonly tagsRefusal = signal<string | undefined>(undefined);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     if (!store.get('auth_key')) {
       ctrl.hideloader();
@@ -46,10 +47,7 @@ export class VideoDetailCase {
       return;
     }
     ctrl.showloader();
-    void ctrl.live(ctrl.kinloop.videoslist(id)).then((reply) => {
-      const refused = loadRefusal(reply);
-      this.refusal.set(refused);
-      const video = refused === undefined ? asPage<VideoEntry>(reply, 'video').at(-1) : undefined;
+    const show = (video: VideoEntry | undefined) => {
       this.videoDetails.set(video);
       this.loaded.set(true);
       if (video === undefined) {
@@ -57,7 +55,8 @@ export class VideoDetailCase {
         return;
       }
       this.loadTags(video.id);
-    });
+    };
+    void askRecord(ctrl, ctrl.kinloop.videoslist(id), this.refusal, (reply) => show(asPage<VideoEntry>(reply, 'video').at(-1)), () => show(undefined));
   }
 
   loadTags(videoId: SiteId): void {

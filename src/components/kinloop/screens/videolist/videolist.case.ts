@@ -4,7 +4,7 @@ import { Pager } from '../../../../shell/paging/pager';
 import { toInt } from '../../../../shell/store/local-store';
 import { asPage, hasCode, isRecord } from '../../../../shell/site/reply-tests';
 import { FILTERED_LISTS } from '../../filters/list-filters';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
 import type { VideoEntry } from '../../requests/video-records';
 import { categoryOptions } from '../../requests/wire-types';
 
@@ -22,7 +22,7 @@ export class VideoListCase {
   private lastLength = 0;
   private lastWasFirst = true;
 
-  constructor(ctrl: ScreenHost) {
+  constructor(ctrl: CaseHost) {
     const { store } = ctrl;
     this.filter = store.text(FILTERED_LISTS.videolist.key) ?? '';
     this.videos = ctrl.pager<VideoEntry>({

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
 import { templateConstant as T } from '../../../../shell/constants/template-constant';
-import { loadRefusal } from '../../../../shell/elements/load-refusal';
 import { siteKeyOrWords } from '../../../../shell/actions/action-kit';
 import { isRecord, isTrue } from '../../../../shell/site/reply-tests';
-import type { ScreenHost } from '../../frame/screen-host';
+import type { CaseHost } from '../../frame/screen-host';
+import { askRecord } from '../../paging/screen-record';
 import { Pager } from '../../../../shell/paging/pager';
 import { UserProfile } from '../../requests/profile-records';
 import { StreamItem } from '../../requests/wire-types';
@@ -29,7 +29,7 @@ export class ProfileCase {
   private readonly router = inject(Router);
   private readonly social = inject(SocialContext);
 
-  constructor(private readonly ctrl: ScreenHost) {
+  constructor(private readonly ctrl: CaseHost) {
     const { store } = ctrl;
     this.streams = ctrl.pager<StreamItem>({
       request: () => ctrl.kinloop.newsfeed(),
@@ -53,11 +53,10 @@ export class ProfileCase {
     const { ctrl, router, social } = this;
     const { ctx, store } = ctrl;
     ctrl.showloader();
-    void ctrl.live(ctrl.kinloop.profile()).then((reply) => {
-      ctrl.hideloader();
-      const refused = loadRefusal(reply);
-      this.refusal.set(refused);
-      if (refused !== undefined || !isRecord(reply)) return;
+    const hide = () => ctrl.hideloader();
+    void askRecord(ctrl, ctrl.kinloop.profile(), this.refusal, (reply) => {
+      hide();
+      if (!isRecord(reply)) return;
       const profile = reply as unknown as UserProfile;
       if (Object.hasOwn(reply, 'message')) {
         ctx.showalert('warning', siteKeyOrWords(ctx, reply));
@@ -72,6 +71,6 @@ export class ProfileCase {
       social.isAlbumOwner.set(isTrue(profile.isself));
       ctx.title.set(name);
       ctrl.shareTitle.set(`${ctx.text('label.WRITEON')} ${name}${ctx.text('label.WALL')}`);
-    });
+    }, hide);
   }
 }

@@ -1,17 +1,17 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 
-import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { CameraPort } from '../../../platform/camera';
-import { albumPhotoOf } from '../../../shell/behaviours/picture-pickers';
-import { UploadProgress } from '../../../platform/upload';
-import { Pager } from '../../../shell/paging/pager';
-import { Toggles } from '../../../shell/ui/toggles';
-import { toInt } from '../../../shell/store/local-store';
-import { isAccepted, isTrue } from '../../../shell/site/reply-tests';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { PhotoEntry, namesAlbum } from '../requests/album-records';
-import type { SiteId } from '../requests/wire-types';
-import { confirmQuestion } from './confirm-question';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { CameraPort } from '../../../../platform/camera';
+import { albumPhotoOf } from '../../../../shell/behaviours/picture-pickers';
+import { UploadProgress } from '../../../../platform/upload';
+import { Pager } from '../../../../shell/paging/pager';
+import { Toggles } from '../../../../shell/ui/toggles';
+import { toInt } from '../../../../shell/store/local-store';
+import { isAccepted, isTrue } from '../../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { PhotoEntry, namesAlbum } from '../../requests/album-records';
+import type { SiteId } from '../../requests/wire-types';
+import { confirmQuestion } from '../../tail/confirm-question';
 
 /** The overlays of an open album. */
 export const ALBUM_VIEW = 'albumphots_dialog';

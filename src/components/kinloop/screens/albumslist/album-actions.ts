@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import type { Picture } from '../../../platform/camera';
-import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { isAccepted } from '../../../shell/site/reply-tests';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { AlbumRef, namesAlbum } from '../requests/album-records';
-import type { SiteId } from '../requests/wire-types';
+import type { Picture } from '../../../../platform/camera';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { isAccepted } from '../../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { AlbumRef, namesAlbum } from '../../requests/album-records';
+import type { SiteId } from '../../requests/wire-types';
 import { AlbumPhotos } from './album-photos';
-import { confirmQuestion } from './confirm-question';
+import { confirmQuestion } from '../../tail/confirm-question';
 
 export const NEW_ALBUM = 'newalbum_dialog';
 

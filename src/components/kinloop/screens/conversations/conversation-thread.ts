@@ -1,15 +1,15 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
-import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { loadRefusal } from '../../../shell/elements/load-refusal';
-import type { FootList } from '../../../shell/list-foot/list-foot';
-import type { PagerState } from '../../../shell/paging/pager';
-import { hasCode, isAccepted, isRecord, replyMessage } from '../../../shell/site/reply-tests';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { MessageEntry, recipientIdsOf } from '../requests/message-records';
-import { SiteId, UserTag } from '../requests/wire-types';
-import { confirmQuestion } from './confirm-question';
-import { WARN_SITE_WORDS } from './profile-actions';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { loadRefusal } from '../../../../shell/elements/load-refusal';
+import type { FootList } from '../../../../shell/list-foot/list-foot';
+import type { PagerState } from '../../../../shell/paging/pager';
+import { hasCode, isAccepted, isRecord, replyMessage } from '../../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { MessageEntry, recipientIdsOf } from '../../requests/message-records';
+import { SiteId, UserTag } from '../../requests/wire-types';
+import { confirmQuestion } from '../../tail/confirm-question';
+import { WARN_SITE_WORDS } from '../../tail/profile-actions';
 
 /** A first page of this many messages may have earlier ones; the number does not follow the limits. */
 export const FULL_THREAD_PAGE = 10;

@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppContext } from '../../../shell/context/app-context';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { ConversationThread } from '../tail/conversation-thread';
-import { ShareBox } from '../tail/share-box';
-import { ionValue } from './ion-value';
-import { KinloopOverlay } from './kinloop-overlay';
-import { TagsInput } from '../../../shell/tags/tags-input';
+import { AppContext } from '../../../../shell/context/app-context';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { ConversationThread } from './conversation-thread';
+import { ShareBox } from '../../tail/share-box';
+import { ionValue } from '../../elements/ion-value';
+import { KinloopOverlay } from '../../elements/kinloop-overlay';
+import { TagsInput } from '../../../../shell/tags/tags-input';
 
 /** A new conversation with friends chosen in the tags input. */
 @Component({

@@ -7,15 +7,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUp, refresh, send } from 'ionicons/icons';
 
-import { AppContext } from '../../../shell/context/app-context';
-import { ErrSrc } from '../../../shell/behaviours/err-src';
-import { ListFoot } from '../../../shell/list-foot/list-foot';
-import { isTrue } from '../../../shell/site/reply-tests';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { ConversationThread } from '../tail/conversation-thread';
-import { ionValue } from './ion-value';
-import { KinloopOverlay } from './kinloop-overlay';
-import { NO_USER_PICTURE } from './newsfeed-stream';
+import { AppContext } from '../../../../shell/context/app-context';
+import { ErrSrc } from '../../../../shell/behaviours/err-src';
+import { ListFoot } from '../../../../shell/list-foot/list-foot';
+import { isTrue } from '../../../../shell/site/reply-tests';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { ConversationThread } from './conversation-thread';
+import { ionValue } from '../../elements/ion-value';
+import { KinloopOverlay } from '../../elements/kinloop-overlay';
+import { NO_USER_PICTURE } from '../../elements/newsfeed-stream';
 
 /** The open conversation: earlier messages on request, the messages as plain text, the reply box. */
 @Component({

@@ -1,8 +1,8 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 
-import { ActionKit, REFUSAL } from '../../../shell/actions/action-kit';
-import { SCREEN_HOST } from '../frame/screen-host';
-import { SiteId, UserTag, VideoTag } from '../requests/wire-types';
+import { ActionKit, REFUSAL } from '../../../../shell/actions/action-kit';
+import { SCREEN_HOST } from '../../frame/screen-host';
+import { SiteId, UserTag, VideoTag } from '../../requests/wire-types';
 
 const UNTAG = 'untag:';
 
