@@ -262,7 +262,7 @@ test.describe('searching the blog', () => {
     await page.getByTestId('blog-search-open').tap();
     await expect(page.getByTestId('header-title')).toHaveText('Search');
     await page.getByTestId('blog-search-text').locator('input').fill('   ');
-    await page.getByTestId('blog-search-send').tap();
+    await page.getByTestId('blog-search-go').tap();
     await expect(page.getByTestId('blog-search-text')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/bloglist$/);
     await expect(page.getByTestId('header-title')).toHaveText('Latest Blogs');

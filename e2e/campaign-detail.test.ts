@@ -6,6 +6,8 @@ import { expect, test } from './fixtures.ts';
 import { smallTapTargets } from './touch-targets.ts';
 
 const detail = (id: number) => `/fundrel/detail/${id}`;
+/** The screen's own back arrow, not the photo overlay's. */
+const screenBack = (page: Page) => page.locator('campaign-detail-screen').getByTestId('header-back');
 const pressBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent('orvane:backbutton')));
 
 async function openStats(page: Page): Promise<void> {
@@ -48,19 +50,19 @@ test.describe('the campaign detail', () => {
     expect((await app.store()).toggle).toBe('');
 
     await page.getByTestId('gallery-photo-0').click();
-    await page.getByTestId('photo-back').click();
+    await page.locator('ion-modal').getByTestId('header-back').click();
     await expect(page.getByTestId('photo-full')).toHaveCount(0);
-    await page.getByTestId('detail-back').click();
+    await screenBack(page).click();
     await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
   });
 
-  for (const control of ['detail-back', 'detail-title-back']) {
+  for (const control of ['header-back', 'header-title-back']) {
     test(`${control} turns the statistics back to the tabs, then leaves for the list`, async ({ page, app }) => {
       await openCampaignScreen(page, app, detail(1));
       await expect(page.getByTestId('pane-info')).toBeInViewport();
       await page.getByTestId('detail-stats').tap();
       await expect(page.getByTestId('pane-stat-info')).toBeInViewport();
-      await page.getByTestId(control === 'detail-back' ? 'stats-back' : control).tap();
+      await page.getByTestId(control).tap();
       await expect(page.getByTestId('pane-info')).toBeInViewport();
       await page.getByTestId(control).tap();
       await expect(page).toHaveURL(/#\/fundrel\/list\/view$/);
@@ -87,7 +89,7 @@ test.describe('the campaign detail', () => {
     await expect(chart).toHaveAttribute('aria-label', 'Italy: 1, Other: 2');
     await expect.poll(() => chart.evaluate((c: HTMLCanvasElement) => c.width > 0 && c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v) => v > 0))).toBe(true);
 
-    await page.getByTestId('stats-back').click();
+    await screenBack(page).click();
     await expect(page.getByTestId('pane-info')).toBeVisible();
     await expect(page).toHaveURL(/#\/fundrel\/detail\/6$/);
   });
@@ -110,8 +112,8 @@ test.describe('the campaign detail', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
 
     await site.behave({ path: SHARE_GRAPH_PATH, status: 503 });
-    await page.getByTestId('stats-back').click();
-    await page.getByTestId('detail-back').click();
+    await screenBack(page).click();
+    await screenBack(page).click();
     await page.getByTestId('campaign-card-1').click();
     await expect(page.getByTestId('toast')).toHaveText('Facebook share count not available');
     await openStats(page);
@@ -143,7 +145,7 @@ test.describe('the campaign detail', () => {
       expect(await smallTapTargets(page, 'campaign-detail-screen')).toEqual([]);
       expect(await seriousViolations(page, 'campaign-detail-screen')).toEqual([]);
     }
-    await page.getByTestId('stats-back').click();
+    await screenBack(page).click();
     await page.getByTestId('detail-tab-Photos').click();
     await page.getByTestId('gallery-photo-0').click();
     await expect(page.getByTestId('photo-full')).toBeVisible();

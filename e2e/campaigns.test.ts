@@ -45,6 +45,8 @@ test.describe('the campaign list', () => {
 
     await page.getByTestId('campaign-search-open').click();
     await expect(page.getByTestId('header-title')).toHaveText('Search');
+    // The field takes the focus, so the member types at once.
+    await expect(page.getByTestId('campaign-search-text').locator('input')).toBeFocused();
     await page.getByTestId('campaign-search-text').locator('input').fill('school & #roof=');
     await page.getByTestId('campaign-search-go').click();
     await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
@@ -171,7 +173,7 @@ test.describe('the campaign filters', () => {
     await expect(page.getByTestId('list-empty')).toHaveText('Campaigns not found');
   });
 
-  for (const control of ['filter-back', 'filter-title-back']) {
+  for (const control of ['header-back', 'header-title-back']) {
     test(`${control} leaves the filters for the list`, async ({ page, app }) => {
       await openCampaignScreen(page, app, '/fundrel/filter/view');
       await expect(page.getByTestId('filter-country')).toBeInViewport();

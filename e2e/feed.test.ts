@@ -310,7 +310,8 @@ test.describe('the news feed', () => {
     const mark = await site.mark();
     await item(page, 36).getByTestId('stream-title').getByText('Which trail this Sunday?').tap();
     await expect(page).toHaveURL(/#\/kinloop\/polldetail$/);
-    await expect(page.getByTestId('poll-back')).toHaveText(/Poll/);
+    await expect(page.getByTestId('header-back')).toHaveText(/Poll/);
+    await expect(page.getByTestId('header-back')).toBeInViewport();
     const choices = page.getByTestId('poll-choice');
     await expect(choices).toHaveCount(3);
     expect(await choices.evaluateAll((all) => all.map((i) => `${i.getAttribute('role')}:${i.getAttribute('aria-checked')}`))).toEqual(['checkbox:false', 'checkbox:true', 'checkbox:false']);
@@ -326,7 +327,7 @@ test.describe('the news feed', () => {
     ]);
     // The screen was built again: the poll was asked for again, with the site's new counts.
     expect(votes.filter(([method]) => method === 'GET')).toHaveLength(2);
-    await page.getByTestId('poll-back').tap();
+    await page.getByTestId('header-back').tap();
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
   });
 

@@ -116,7 +116,7 @@ test.describe('friends and requests', () => {
     await myFriends(page);
     const mark = await site.mark();
     await page.getByTestId('friends-search-toggle').tap();
-    await page.getByTestId('friends-search-text').fill('a');
+    await page.getByTestId('friends-search-text').locator('input').fill('a');
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('header-title')).toHaveText('Search Result');
     await expect(page.getByTestId('tab-search')).toBeVisible();
@@ -124,7 +124,7 @@ test.describe('friends and requests', () => {
     const [first] = await sentSince(site, 'search', mark);
     expect(first).toEqual(['POST', relay('search', '/?'), FORM_UTF8, `key=${key}&search=a&limitstart=0&limit=8`]);
     await page.getByTestId('friends-search-toggle').tap();
-    await page.getByTestId('friends-search-text').fill('nobody-by-this-name');
+    await page.getByTestId('friends-search-text').locator('input').fill('nobody-by-this-name');
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('list-empty')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
@@ -143,7 +143,7 @@ test.describe('friends and requests', () => {
     await myFriends(page);
     let mark = await site.mark();
     await page.getByTestId('friends-search-toggle').tap();
-    await page.getByTestId('friends-search-text').fill('bob');
+    await page.getByTestId('friends-search-text').locator('input').fill('bob');
     await page.getByTestId('friends-search-go').tap();
     await expect(page.getByTestId('friend-name')).toHaveText(['Bob Lindqvist']);
     await expect(page.getByTestId('list-end')).toBeAttached();
@@ -154,8 +154,8 @@ test.describe('friends and requests', () => {
     await expect(page).toHaveURL(/#\/kinloop\/grouplist$/);
     mark = await site.mark();
     await page.getByTestId('group-search-toggle').tap();
-    await page.getByTestId('group-search-input').locator('input').fill('e');
-    await page.getByTestId('group-search-submit').tap();
+    await page.getByTestId('group-search-text').locator('input').fill('e');
+    await page.getByTestId('group-search-go').tap();
     await expect(page.getByTestId('group-title')).toHaveText(['Pune Hikers', 'Bread Club', 'Broken Settings', 'Chess Corner', 'Lake Swimmers']);
     await expect(page.getByTestId('list-end')).toBeAttached();
     expect(await sentSince(site, 'search', mark)).toEqual([searched('e', 0, 6)]);

@@ -49,8 +49,8 @@ test.describe('the group list', () => {
     const mark = await site.mark();
     await page.getByTestId('group-search-toggle').tap();
     await expect(page.getByTestId('group-search-toggle')).toHaveAttribute('aria-label', 'Close search');
-    await page.getByTestId('group-search-input').locator('input').fill('lake');
-    await page.getByTestId('group-search-submit').tap();
+    await page.getByTestId('group-search-text').locator('input').fill('lake');
+    await page.getByTestId('group-search-go').tap();
     await expect(titles(page)).toHaveText(['Lake Swimmers']);
     await expect(page.getByTestId('tab-search')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText('Search Result');
@@ -62,6 +62,21 @@ test.describe('the group list', () => {
     await titles(page).first().tap();
     await expect(page).toHaveURL(/#\/kinloop\/groupdetail$/);
     expect((await app.store())['groupid']).toBe('6');
+  });
+
+  test("the keyboard's Enter sends the search once", async ({ page, app, site }) => {
+    await openGroups(page, app);
+    await expect(titles(page)).toHaveCount(6);
+    const mark = await site.mark();
+    await page.getByTestId('group-search-toggle').tap();
+    const field = page.getByTestId('group-search-text').locator('input');
+    await expect(field).toBeInViewport();
+    await field.fill('lake');
+    await field.press('Enter');
+    await expect(titles(page)).toHaveText(['Lake Swimmers']);
+    await page.waitForTimeout(500);
+    const firstPages = (await site.log({ app: 'kinloop', resource: 'search', since: mark })).filter((e) => e.body.includes('limitstart=0&'));
+    expect(firstPages.map((e) => e.body)).toEqual([expect.stringContaining('search=lake&limitstart=0&')]);
   });
 
   test('an invitation is refused from the invited tab once the member said yes', async ({ page, app, site }) => {

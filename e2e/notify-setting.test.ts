@@ -60,7 +60,7 @@ test.describe('the notification setting', () => {
 
   test('its bar goes one step back', async ({ page, app }) => {
     await openSetting(page, app);
-    await page.getByTestId('notify-back').tap();
+    await page.getByTestId('header-back').tap();
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
   });
 });

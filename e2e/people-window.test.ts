@@ -38,7 +38,7 @@ async function crowdOfWalkers(site: StandInSite): Promise<void> {
 
 async function peopleSearch(page: Page): Promise<void> {
   await page.getByTestId('friends-search-toggle').tap();
-  await page.getByTestId('friends-search-text').fill('Walker');
+  await page.getByTestId('friends-search-text').locator('input').fill('Walker');
   await page.getByTestId('friends-search-go').tap();
   await expect(page.getByTestId('tab-search')).toBeVisible();
 }

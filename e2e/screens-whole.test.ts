@@ -83,7 +83,7 @@ const SCREENS: Record<string, Screen> = {
       await page.getByTestId('register-terms-link').tap();
     },
   },
-  '/notify/view': { back: 'notify-back', path: '/notify/view', main: byId('notify-setting') },
+  '/notify/view': { back: 'header-back', path: '/notify/view', main: byId('notify-setting') },
   '/kinloop/newsfeed': { path: '/kinloop/newsfeed', main: firstOf('stream-item') },
   '/kinloop/viewprofile': { path: '/kinloop/viewprofile', main: byId('profile-list') },
   '/kinloop/reportuser': {
@@ -144,7 +144,7 @@ const SCREENS: Record<string, Screen> = {
     main: byId('message-content'),
   },
   '/kinloop/videolist': listOf('/kinloop/videolist', 'video-row', { title: '[data-testid="video-title"]', controls: 'button' }),
-  '/kinloop/polldetail': { back: 'poll-back', path: '/kinloop/polldetail', store: { pollid: '31' }, main: byId('poll-screen') },
+  '/kinloop/polldetail': { back: 'header-back', path: '/kinloop/polldetail', store: { pollid: '31' }, main: byId('poll-screen') },
   '/featurelist': blogGrid('/featurelist'),
   '/bloglist': blogGrid('/bloglist'),
   '/bloglist/list/tags/': blogGrid('/bloglist/list/tags/trail'),
@@ -159,8 +159,8 @@ const SCREENS: Record<string, Screen> = {
   // An address without a screen of its own: the screen on show stays.
   '/bloglist/newblog/setting': { path: '/bloglist/newblog/setting', keeps: '/kinloop/newsfeed', main: firstOf('stream-item') },
   '/fundrel/list/view': { path: '/fundrel/list/view', main: firstOf('campaign-card-1') },
-  '/fundrel/detail/': { back: 'detail-back', path: '/fundrel/detail/1', main: byId('pane-info') },
-  '/fundrel/filter/view': { back: 'filter-back', path: '/fundrel/filter/view', main: byId('filter-apply') },
+  '/fundrel/detail/': { back: 'header-back', path: '/fundrel/detail/1', main: byId('pane-info') },
+  '/fundrel/filter/view': { back: 'header-back', path: '/fundrel/filter/view', main: byId('filter-apply') },
   '/fundrel/stat/view': { path: '/fundrel/stat/view', main: byId('placeholder-screen') },
   '/fundrel/list/filter/view': { path: '/fundrel/list/filter/view', main: byId('campaign-cards') },
 };

@@ -85,6 +85,20 @@ describe('the shell owns what every screen shares', () => {
     expect(holding(pattern).sort()).toEqual(owners);
   });
 
+  // One search box: its Enter, its search key and its look exist once, in the shell's field.
+  const SEARCH_INPUT = /<ion-searchbar\b|'@ionic\/angular\/ion-searchbar'|type="search"|inputmode="search"|role="search"/;
+  const drawn = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(ts|html)$/.test(file) && !file.endsWith('.test.ts'));
+
+  it('only the shell draws a search field', () => {
+    expect(drawn.filter((file) => SEARCH_INPUT.test(readFileSync(join(SRC, file), 'utf8')))).toEqual(['shell/elements/search-field.ts']);
+  });
+
+  it('sees a search field in each of its forms', () => {
+    const forms = ['<ion-searchbar [value]="v" />', "import { IonSearchbar } from '@ionic/angular/ion-searchbar';", '<input type="search" />',
+      '<ion-input inputmode="search" />', '<form role="search">'];
+    expect(forms.filter((line) => SEARCH_INPUT.test(line))).toEqual(forms);
+  });
+
   // A refusal reaches the member through the kit's words (`siteWords`, `REFUSAL`), the list foot or
   // the screen refusal: a toast built by hand from a reply's `message`, a site's words looked up as
   // a key, or site words drawn in a paragraph of a screen's own are how one fault shows on some

@@ -9,6 +9,7 @@ import { pathConstant } from '../constants/path-constant';
 import { BUILD_SETTINGS, CustomApp } from '../settings/build-settings';
 import { FILTER_KEYS } from '../store/filter-keys';
 import { LocalStore } from '../store/local-store';
+import { sameContent } from '../menu/component-list';
 import { Toggles, ToggleCommand } from '../ui/toggles';
 import { BrowserPort } from '../../platform/browser';
 import { ScreenReload } from '../routing/screen-reload';
@@ -40,7 +41,7 @@ export class AppContext {
   /** `filterid` of the highlighted side-menu entry; undefined marks none. */
   readonly selected = signal<string | number | undefined>(1);
   /** "#" + route path → `filterid` of the first side-menu entry leading there; rebuilt by every social screen. */
-  readonly marr = signal<Readonly<Record<string, string>>>({});
+  readonly marr = signal<Readonly<Record<string, string>>>({}, { equal: sameContent });
   /** Not set until the device reports ready or the first connection check; then true or false. */
   readonly online = signal<boolean | undefined>(undefined);
   /** The news feed's hide-and-undo bar. */

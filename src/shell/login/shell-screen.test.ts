@@ -137,7 +137,7 @@ describe('the other shell screens', () => {
     await settle();
     await stable();
     expect(find('notify-setting-slot')?.dataset['entries']).toBe('1');
-    expect([find('notify-back') !== null, find('header-menu')]).toEqual([true, null]);
+    expect([find('header-back') !== null, find('header-menu')]).toEqual([true, null]);
     const menu = TestBed.inject(SideMenuState);
     expect([menu.enabled(), menu.components().map((c) => c.id)]).toEqual([true, ['3']]);
   });

@@ -26,3 +26,9 @@ export interface ComponentEntry {
 }
 
 export const COMPONENT_LIST_FILE = 'js/package.json';
+
+/**
+ * Equal when both hold the same JSON data: the component list, read anew by every screen, and
+ * what is built from it. The menu redraws only when the list really changed.
+ */
+export const sameContent = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);

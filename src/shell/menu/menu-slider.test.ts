@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { ComponentEntry } from './component-list';
 import { MenuSlider } from './menu-slider';
+import { SideMenuState } from './side-menu-state';
 
 const SHIPPED = JSON.parse(readFileSync('public/js/package.json', 'utf8')) as ComponentEntry[];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -29,5 +30,20 @@ describe('the side menu headings', () => {
     await fixture.whenStable();
     expect(heading.querySelector('img')).toBeNull();
     expect(heading.textContent).toContain('Kinloop');
+  });
+});
+
+describe('the side menu list', () => {
+  it('stays as shown when a screen reads an equal list, and takes a changed one', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient(), provideTranslateService({ lang: 'en' })] });
+    const state = TestBed.inject(SideMenuState);
+    state.components.set(SHIPPED);
+    state.components.set(structuredClone(SHIPPED));
+    expect(state.components()).toBe(SHIPPED);
+
+    const counted = structuredClone(SHIPPED);
+    counted[0].menu[0].count = '3';
+    state.components.set(counted);
+    expect(state.components()).toBe(counted);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { Toggles } from '../ui/toggles';
-import { ComponentEntry } from './component-list';
+import { ComponentEntry, sameContent } from './component-list';
 
 /** The toggle id of the side menu; `toggle` in the store names it while the menu is open. */
 export const SIDE_MENU = 'mainSidebar';
@@ -15,7 +15,11 @@ export class SideMenuState {
   private readonly toggles = inject(Toggles);
   private readonly holders = signal(0);
 
-  readonly components = signal<readonly ComponentEntry[]>([]);
+  /**
+   * Every screen reads the list anew; a list equal to the one shown leaves the menu as it is
+   * (a new one would redraw every entry on every screen change).
+   */
+  readonly components = signal<readonly ComponentEntry[]>([], { equal: sameContent });
   readonly enabled = computed(() => this.holders() > 0);
 
   /** Enables the menu (and its toggle id) until the returned release runs. */

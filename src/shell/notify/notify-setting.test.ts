@@ -128,7 +128,7 @@ describe('the notification setting', () => {
   it('goes one step back from its bar', async () => {
     const page = await render();
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
-    page.root.querySelector<HTMLElement>('[data-testid="notify-back"]')!.click();
+    page.root.querySelector<HTMLElement>('[data-testid="header-back"]')!.click();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 
 import { ActionKit, REFUSAL } from '../actions/action-kit';
 import { AppContext } from '../context/app-context';
+import { ScreenHeader } from '../elements/screen-header';
 import { orvaneService } from '../device/orvane.service';
 import { ComponentEntry } from '../menu/component-list';
 import { SideMenuState } from '../menu/side-menu-state';
@@ -32,19 +25,10 @@ const NOTIFY = 'notify';
   selector: 'orvane-notify-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ActionKit],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, TranslatePipe],
+  imports: [IonItem, IonList, IonToggle, ScreenHeader, TranslatePipe],
   template: `
     <!-- The screen's one bar: back and the setting's name. -->
-    <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-button data-testid="notify-back" (click)="ctx.backHistory()" [attr.aria-label]="'label.BACK' | translate">
-          <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
-        </ion-button>
-      </ion-buttons>
-      <ion-title><h1 class="title">{{ 'label.NOTIFICATION_SETTING' | translate }}</h1></ion-title>
-    </ion-toolbar>
-    </ion-header>
+    <screen-header start="back" [heading]="'label.NOTIFICATION_SETTING' | translate" (back)="ctx.backHistory()" />
     @if (componentData().length > 0 && !ctx.loading()) {
       <ion-list inset lines="none">
         <ion-item data-testid="notify-setting">
@@ -59,8 +43,6 @@ const NOTIFY = 'notify';
   `,
   styles: `
     :host { display: block; }
-    ion-toolbar ion-button { min-width: 48px; min-height: 48px; }
-    .title { margin: 0; font-size: 18px; font-weight: 600; }
     ion-item { --min-height: 56px; }
     .state { margin-inline-start: 8px; color: var(--orvane-muted); }
   `,
@@ -77,7 +59,6 @@ export class NotifySetting {
   protected readonly sending = computed(() => this.kit.busy(NOTIFY));
 
   constructor() {
-    addIcons({ chevronBack });
     // The side menu stays the screen's, as under the other screens' headers.
     inject(DestroyRef).onDestroy(inject(SideMenuState).hold());
     this.initNotify();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { SocialHeader } from '../elements/social-header';
+import { ScreenHeader } from '../elements/screen-header';
 import { ScreenFrame } from './screen-frame';
 
 /** Holds a route's place, with the header and side menu, until its screen is built. */
@@ -8,9 +8,9 @@ import { ScreenFrame } from './screen-frame';
   selector: 'orvane-placeholder-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenFrame],
-  imports: [SocialHeader],
+  imports: [ScreenHeader],
   template: `
-    <social-header [translated]="translated" />
+    <screen-header [translated]="translated" />
     <main class="screen" data-testid="placeholder-screen" [attr.data-action]="action"></main>
   `,
 })

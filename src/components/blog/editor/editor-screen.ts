@@ -12,7 +12,7 @@ import { settingsOutline } from 'ionicons/icons';
 
 import { ActionKit } from '../../../shell/actions/action-kit';
 import { CameraCover, GalleryCover } from '../../../shell/behaviours/picture-pickers';
-import { SocialHeader } from '../../../shell/elements/social-header';
+import { ScreenHeader } from '../../../shell/elements/screen-header';
 import { RichText } from '../../../shell/rich-text/rich-text';
 import { ScreenFrame } from '../../../shell/routing/screen-frame';
 import { fieldValue } from '../elements/field-value';
@@ -24,7 +24,7 @@ import { PublishSettings, SETTINGS_OVERLAY } from './publish-settings';
   selector: 'editor-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenFrame, ActionKit, PostEditor],
-  imports: [SocialHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonProgressBar, RichText, CameraCover, GalleryCover,
+  imports: [ScreenHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonProgressBar, RichText, CameraCover, GalleryCover,
     PublishSettings, TranslatePipe],
   templateUrl: './editor-screen.html',
   styleUrl: './editor-screen.scss',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { AppContext } from '../../../shell/context/app-context';
 import { pathConstant as P } from '../../../shell/constants/path-constant';
-import { SocialHeader } from '../../../shell/elements/social-header';
+import { ScreenHeader } from '../../../shell/elements/screen-header';
 import { ShareBox } from '../tail/share-box';
 import { SCREEN_HOST } from '../frame/screen-host';
 
@@ -14,15 +14,16 @@ const BACK_TO: Readonly<Record<string, string>> = {
   discussions: P.SOCIAL_GROUPDETAIL_VIEW_PATH,
   discussionsreply: P.SOCIAL_DISCUSSIONS_VIEW_PATH,
   eventdetail: P.SOCIAL_EVENTSLIST_VIEW_PATH,
+  poll: P.SOCIAL_NEWSFEED_VIEW_PATH,
 };
 
 /** The social top bar on the screen's data: its refresh button, and the share-box opener on the news feed. */
 @Component({
   selector: 'header-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SocialHeader],
+  imports: [ScreenHeader],
   template: `
-    <social-header [refreshBtn]="ctrl.refreshBtn()" [shareOpener]="shareOpener()" [backTo]="backTo"
+    <screen-header [refreshBtn]="ctrl.refreshBtn()" [shareOpener]="shareOpener()" [backTo]="backTo"
                    (refresh)="ctrl.refresh()" (openShare)="shareBox.openShareDialog()" />
   `,
   styles: `:host { display: block; }`,

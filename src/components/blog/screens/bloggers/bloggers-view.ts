@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
 import { pathConstant as P } from '../../../../shell/constants/path-constant';
-import { SocialHeader } from '../../../../shell/elements/social-header';
+import { ScreenHeader } from '../../../../shell/elements/screen-header';
 import { PagedItem, WindowedList, byPlace } from '../../../../shell/paging/windowed-list';
 import { BlogsCtrl } from '../../frame/blogs-ctrl';
 import { ListFoot } from '../../../../shell/list-foot/list-foot';
@@ -14,9 +14,9 @@ import type { Blogger } from '../../requests/blog-records';
 @Component({
   selector: 'bloggers-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SocialHeader, ListFoot, ErrSrc, IonContent, WindowedList, PagedItem],
+  imports: [ScreenHeader, ListFoot, ErrSrc, IonContent, WindowedList, PagedItem],
   template: `
-    <social-header [translated]="false" [refreshBtn]="true" (refresh)="ctrl.refresh()" />
+    <screen-header [translated]="false" [refreshBtn]="true" (refresh)="ctrl.refresh()" />
     <ion-content data-testid="blog-list-area">
       <windowed-list [items]="bloggers()" [keyOf]="byPlace">
         <ng-template pagedItem let-blogger>

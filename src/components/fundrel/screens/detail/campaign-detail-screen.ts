@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ScreenModal } from '../../../../shell/ui/screen-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial } from 'ionicons/icons';
+import { call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial } from 'ionicons/icons';
 
+import { ScreenHeader } from '../../../../shell/elements/screen-header';
 import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { ChangeContent } from '../../../../shell/behaviours/change-content';
 import { CampaignProgress } from '../../elements/campaign-progress';
@@ -28,11 +27,11 @@ import { DonorChart } from './donor-chart';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenFrame, fundrelController, CampaignDetail],
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, ScreenModal, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-    TranslatePipe, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
+    IonButton, IonButtons, IonContent, IonIcon, IonLabel, ScreenModal, IonSegment, IonSegmentButton, IonToolbar,
+    TranslatePipe, ScreenHeader, ChangeContent, CampaignProgress, UsdPipe, DonorChart,
   ],
   templateUrl: './campaign-detail-screen.html',
-  styleUrls: ['../../elements/screen-title.scss', './campaign-detail-screen.scss'],
+  styleUrl: './campaign-detail-screen.scss',
 })
 export class CampaignDetailScreen {
   protected readonly ctrl = inject(fundrelController);
@@ -40,7 +39,7 @@ export class CampaignDetailScreen {
   protected readonly ctx = this.ctrl.ctx;
 
   constructor() {
-    addIcons({ arrowBack, call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial });
+    addIcons({ call, locationOutline, logoFacebook, logoTwitter, pieChart, shareSocial });
     inject(DestroyRef).onDestroy(this.ctrl.holdOverlay(IMAGE_VIEW));
   }
 

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
+import { ScreenHeader } from '../../../../shell/elements/screen-header';
 import { ScreenFrame } from '../../../../shell/routing/screen-frame';
 import { fundrelController } from '../../frame/fundrel-controller';
 import { CampaignFilter } from './campaign-filter';
@@ -29,10 +26,10 @@ export const BLANK = '__blank';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenFrame, fundrelController, CampaignFilter],
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, TranslatePipe,
+    IonButton, IonContent, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, ScreenHeader, TranslatePipe,
   ],
   templateUrl: './campaign-filter-screen.html',
-  styleUrls: ['../../elements/screen-title.scss', './campaign-filter-screen.scss'],
+  styleUrl: './campaign-filter-screen.scss',
 })
 export class CampaignFilterScreen {
   protected readonly ctrl = inject(fundrelController);
@@ -41,7 +38,7 @@ export class CampaignFilterScreen {
   protected readonly blank = BLANK;
 
   constructor() {
-    addIcons({ arrowBack, checkmark });
+    addIcons({ checkmark });
   }
 
   /** The selects in their order; the category stays hidden, as no request carries it. */

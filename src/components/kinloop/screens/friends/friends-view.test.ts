@@ -99,9 +99,7 @@ describe('the friends screen', () => {
     const bed = await showing('all', rows(1, { isFriend: true }));
     bed.find('[data-testid="friends-search-toggle"]')?.click();
     await bed.settle();
-    const field = bed.find('[data-testid="friends-search-text"]') as HTMLInputElement;
-    field.value = ' carla ';
-    field.dispatchEvent(new Event('input'));
+    bed.find('[data-testid="friends-search-text"]')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: ' carla ' } }));
     (bed.find('[data-testid="friends-search-go"]') as HTMLElement).click();
     await bed.settle();
     expect([localStorage.getItem('ls.friendlistFilter'), TestBed.inject(SocialContext).searchPeopleTemp(), bed.built.length]).toEqual(['search', 'carla', 2]);

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 
 import { AppContext } from '../../../../shell/context/app-context';
+import { SearchField } from '../../../../shell/elements/search-field';
 import { FilterTabs } from '../../elements/filter-tabs';
 import { FriendRow } from '../../elements/friend-row';
 import { HeaderView } from '../../elements/header-view';
@@ -21,7 +22,7 @@ import { FriendsCase } from './friends.case';
 @Component({
   selector: 'friends-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FilterTabs, FriendRow, HeaderView, IonButton, IonContent, IonIcon, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
+  imports: [FilterTabs, FriendRow, HeaderView, IonButton, IonContent, IonIcon, PagedItem, PagedList, Scrolly, SearchField, Swipe, TranslatePipe],
   templateUrl: './friends-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './friends-view.scss'],
 })

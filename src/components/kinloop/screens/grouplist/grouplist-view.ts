@@ -4,13 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, globeOutline, lockClosed, search } from 'ionicons/icons';
 
 import { ErrSrc } from '../../../../shell/behaviours/err-src';
+import { SearchField } from '../../../../shell/elements/search-field';
 import { FilterTabs } from '../../elements/filter-tabs';
 import { HeaderView } from '../../elements/header-view';
 import { Swipe } from '../../elements/swipe';
@@ -26,7 +26,7 @@ import { NewgroupView } from './newgroup-view';
 @Component({
   selector: 'grouplist-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ErrSrc, FilterTabs, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonInput, IonToolbar, NewgroupView, PagedItem, PagedList, Scrolly, Swipe, TranslatePipe],
+  imports: [ErrSrc, FilterTabs, HeaderView, IonButton, IonButtons, IonContent, IonIcon, IonToolbar, NewgroupView, PagedItem, PagedList, Scrolly, SearchField, Swipe, TranslatePipe],
   templateUrl: './grouplist-view.html',
   styleUrls: ['../../frame/screen-frame.scss', './grouplist-view.scss'],
 })
