@@ -179,7 +179,6 @@ test.describe('the album list', () => {
   });
 });
 
-/** A finger held on the `index`th photo of the open album for `ms`. */
 /** A finger held on photo `index` until `answer` (what the held press brings) shows, then lifted. */
 async function holdPhoto(page: Page, index: number, answer: Locator): Promise<void> {
   // Measured once the sheet has slid in: a finger put down during the slide lands beside the photo.

@@ -48,8 +48,13 @@ test.describe('paging the blog lists', () => {
     const asked = await blogRequests(site);
     expect(asked).toEqual(asked.map((_, i) => at(i * 10)));
     await expectHeld(page, 27);
-    // The offset stored is the one of the last page asked; read both at one moment, as a late
-    // scroll may still ask one more.
+    // The offset stored is the one of the last page asked. While its end is in view the list asks
+    // on, a page every few frames, so the two are read once the member has scrolled back up and
+    // the asking has stopped.
+    await page.getByTestId('blog-list-area').evaluate(async (el) => {
+      const area = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      area.scrollTop = 0;
+    });
     await expect
       .poll(async () => {
         const last = (await blogRequests(site)).length - 1;

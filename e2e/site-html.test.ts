@@ -91,9 +91,10 @@ test.describe('hostile site HTML', () => {
   // buttons, so only its site HTML is searched.
   test('drawn by the news feed runs nothing and loads nothing', async ({ page, app, site }) => {
     await site.seed('hostile');
-    await site.state({ limits: { kinloop: { stream_limit: 50 } } });
     const watcher = watchSiteHtml(page);
-    await app.openSignedIn('/kinloop/newsfeed');
+    // Pages of 50 (the site's limits reach the store at sign-in, which this start stands in for):
+    // the corpus comes in four pages, not sixteen, well inside the test's time on a busy machine.
+    await app.openSignedIn('/kinloop/newsfeed', 'alice', { kinloop: { stream_limit: '50' } });
     await expect(page).toHaveURL(/#\/kinloop\/newsfeed$/);
     // The address is the feed's from the start; the router's own first navigation ends only once
     // the feed is drawn, and is no navigation of the site HTML's.
@@ -105,7 +106,7 @@ test.describe('hostile site HTML', () => {
       .poll(async () => {
         await scrollToEnd(page);
         return loadedCount(page);
-      }, { timeout: 30_000 })
+      }, { timeout: 15_000 })
       .toBe(CORPUS.length);
     await page.waitForTimeout(500);
     const walked = await walkFeed(page, '[data-site-html]');
