@@ -251,7 +251,7 @@ test.describe('the post editor', () => {
     await page.getByTestId('settings-category').tap();
     const lakes = page.locator('ion-select-popover ion-radio').filter({ hasText: 'Lakes' });
     await expect(lakes).toBeInViewport();
-    await page.screenshot({ path: '/tmp/traps-editor-categories.png' });
+    await page.screenshot({ path: test.info().outputPath('editor-categories.png') });
     await lakes.tap();
     await expect(page.locator('ion-select-popover')).toHaveCount(0);
   });
@@ -267,6 +267,6 @@ test.describe('the post editor', () => {
     await expect(chips).toHaveText(['alpha', 'beta', 'gamma']);
     await expect(chips.last()).toBeInViewport();
     await expect(page.getByTestId('tags-field')).toHaveValue('');
-    await page.screenshot({ path: '/tmp/traps-editor-tags.png' });
+    await page.screenshot({ path: test.info().outputPath('editor-tags.png') });
   });
 });

@@ -78,7 +78,7 @@ test.describe('paging the blog lists', () => {
       return { content: scroller.scrollHeight, visible: scroller.clientHeight };
     });
     expect(area.content).toBeGreaterThan(area.visible);
-    await page.screenshot({ path: '/tmp/listfoot-blog-one-a-page.png' });
+    await page.screenshot({ path: test.info().outputPath('blog-one-a-page.png') });
   });
 
   test('featured posts send no limit and step by the posts a page held', async ({ page, app, site }) => {
@@ -132,7 +132,7 @@ test.describe('a long list of posts', () => {
         const boxes = await posts(page).evaluateAll((all) => all.map((el) => el.getBoundingClientRect().left));
         expect(new Set(boxes.map(Math.round)).size).toBe(2);
       }
-      await page.screenshot({ path: `/tmp/speed-blog-${grid ? 'grid' : 'list'}.png` });
+      await page.screenshot({ path: test.info().outputPath(`blog-${grid ? 'grid' : 'list'}.png`) });
       await post(page, 1).getByTestId('blog-post-title').tap();
       await expect(page.getByTestId('post-title')).toHaveText('Post number 1');
       await expect(page.getByTestId('post-title')).toBeInViewport();

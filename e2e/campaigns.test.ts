@@ -100,7 +100,7 @@ test.describe('the campaign list', () => {
     await openCampaignScreen(page, app, LIST);
     await expectHeld(page, 300);
     expect(await page.locator('[data-testid^="campaign-card-"]').count()).toBeLessThanOrEqual(30);
-    await page.screenshot({ path: '/tmp/speed-campaigns.png' });
+    await page.screenshot({ path: test.info().outputPath('campaigns.png') });
     // Cards are measured as they are drawn: the end may move once, and the member scrolls on.
     await expect
       .poll(async () => {

@@ -165,7 +165,7 @@ test.describe('the event detail', () => {
   test('the report flag opens the report sheet headed for the event', async ({ page, app }) => {
     await openEvent(page, app, 'Online meetup');
     await openReportSheet(page, 'event-report', 'Report this event');
-    await page.screenshot({ path: '/tmp/traps-event-report.png' });
+    await page.screenshot({ path: test.info().outputPath('event-report.png') });
     await page.getByTestId('report_here-back').tap();
     await expect(page.getByTestId('report_here')).toHaveCount(0);
     await expect(page.getByTestId('event-detail-title')).toBeInViewport();

@@ -115,7 +115,7 @@ test.describe('the event guests', () => {
     });
     await expect(page.getByTestId('tab-fpending')).toBeInViewport();
     await expect(page.getByTestId('member-approve')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/traps-guests-owner.png' });
+    await page.screenshot({ path: test.info().outputPath('guests-owner.png') });
   });
 
   test('another member sees no pending tab and no answers', async ({ page, app }) => {

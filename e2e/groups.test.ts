@@ -145,7 +145,7 @@ test.describe('the group detail', () => {
     await expect(page.getByTestId('header-back')).toBeInViewport();
     await expect(page.getByTestId('screen-back')).toHaveCount(0);
     await expect(page.getByTestId('loader')).toBeHidden();
-    await page.screenshot({ path: '/tmp/listfoot-group-refused.png' });
+    await page.screenshot({ path: test.info().outputPath('group-refused.png') });
     expect(await smallTapTargets(page, '[data-testid="group-detail"]')).toEqual([]);
     await page.getByTestId('screen-retry').tap();
     await expect(page.getByTestId('group-detail-title')).toHaveText('Broken Settings');
@@ -157,7 +157,7 @@ test.describe('the group detail', () => {
   test('the report flag opens the report sheet headed for the group', async ({ page, app }) => {
     await openGroup(page, app, 'Night Owls');
     await openReportSheet(page, 'group-report', 'Report this group');
-    await page.screenshot({ path: '/tmp/traps-group-report.png' });
+    await page.screenshot({ path: test.info().outputPath('group-report.png') });
   });
 
   test('an open group shows its wall; one whose settings do not parse still opens, with discussions off', async ({ page, app }) => {

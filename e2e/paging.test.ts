@@ -118,7 +118,7 @@ test.describe('news feed paging', () => {
       await answered(site);
       expect(await pagesAsked(site)).toEqual([['0', '10'], ['0', '10']]);
       await expect(page.getByTestId('loader')).toBeHidden();
-      await page.screenshot({ path: `/tmp/listfoot-refused-${name.replace(/\W+/g, '-')}.png` });
+      await page.screenshot({ path: test.info().outputPath(`refused-${name.replace(/\W+/g, '-')}.png`) });
       await page.getByTestId('list-retry').tap();
       await expect.poll(() => loadedCount(page)).toBe(20);
       await answered(site);

@@ -66,7 +66,7 @@ test.describe('a screen whose record the site refuses', () => {
       await expect(page.getByTestId(shown)).toHaveCount(0);
       await expect(page.getByTestId('stream-item')).toHaveCount(0);
       await expect(page.getByText('No posts to show!')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/refused-${screen}-refused.png` });
+      await page.screenshot({ path: test.info().outputPath(`refused-${screen}.png`) });
       // A wall asked beside its record, as for a record that comes, asks its first page only.
       if (wall) {
         const pages = (await site.log({ since: mark, resource: 'newsfeed' }))
@@ -81,7 +81,7 @@ test.describe('a screen whose record the site refuses', () => {
       await expect(page.getByTestId('header-title')).toHaveText(named);
       await expect(page.getByTestId('screen-refusal')).toHaveCount(0);
       if (stories) await expect(page.getByTestId('stream-item').first()).toBeInViewport();
-      await page.screenshot({ path: `/tmp/refused-${screen}-retried.png` });
+      await page.screenshot({ path: test.info().outputPath(`retried-${screen}.png`) });
     });
   }
 

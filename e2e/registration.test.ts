@@ -151,7 +151,7 @@ test.describe('registration', () => {
     await page.getByTestId('register-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(TAKEN_NAME_MESSAGE);
     await expect(page.getByTestId('toast')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/refusals-registration-taken.png' });
+    await page.screenshot({ path: test.info().outputPath('registration-taken.png') });
     await expect(page).toHaveURL(/#\/register\/view$/);
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await expect(field(page, 'register-name')).toHaveValue('Nora Quist');

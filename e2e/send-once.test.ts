@@ -30,7 +30,7 @@ test.describe('a control that sends, tapped twice while its request is on its wa
     await expect(page.getByTestId('toast')).toBeInViewport({ timeout: SLOW + 3000 });
     await expect(follow).not.toHaveAttribute('aria-disabled', 'true');
     await expect(follow).toHaveAttribute('data-pressed', 'true');
-    await page.screenshot({ path: '/tmp/actions-follow.png' });
+    await page.screenshot({ path: test.info().outputPath('follow.png') });
     expect((await sentSince(site, 'follower', mark)).map(([method]) => method)).toEqual(['POST']);
   });
 
@@ -47,7 +47,7 @@ test.describe('a control that sends, tapped twice while its request is on its wa
     await expect(approve).toBeDisabled();
     await expect(page.getByTestId('toast')).toHaveText('You and Dario Conti are now friends.', { timeout: SLOW + 3000 });
     await expect(page.getByTestId('toast')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/actions-approve.png' });
+    await page.screenshot({ path: test.info().outputPath('approve.png') });
     expect(await sentSince(site, 'notification', mark)).toHaveLength(1);
     await expect(row).toHaveCount(0);
   });
@@ -68,7 +68,7 @@ test.describe('a control that sends, tapped twice while its request is on its wa
     const create = page.getByTestId('newgroup-create');
     await doubleTap(page, create);
     await expect(create).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/tmp/actions-newgroup.png' });
+    await page.screenshot({ path: test.info().outputPath('newgroup.png') });
     await expect(page.getByTestId('toast')).toHaveText('Group created successfully.', { timeout: SLOW + 3000 });
     await expect(page.getByTestId('toast')).toBeInViewport();
     expect(await site.log({ since: mark, resource: 'group', method: 'POST' })).toHaveLength(1);
@@ -89,7 +89,7 @@ test.describe('a control that sends, tapped twice while its request is on its wa
     const create = page.getByTestId('discussion-create');
     await doubleTap(page, create);
     await expect(create).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/tmp/kit3-newdiscussion.png' });
+    await page.screenshot({ path: test.info().outputPath('newdiscussion.png') });
     await expect(page.getByTestId('toast')).toHaveText('Your discussion was started.', { timeout: SLOW + 3000 });
     await expect(page.getByTestId('toast')).toBeInViewport();
     expect(await site.log({ since: mark, resource: 'discussion', method: 'POST' })).toHaveLength(1);

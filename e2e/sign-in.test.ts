@@ -126,7 +126,7 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('toast')).toHaveText(REFUSED_MESSAGE);
     await expect(page.getByTestId('toast')).toHaveAttribute('data-type', 'warning');
     await expect(page.getByTestId('toast')).toBeInViewport();
-    await page.screenshot({ path: '/tmp/refusals-sign-in-refused.png' });
+    await page.screenshot({ path: test.info().outputPath('sign-in-refused.png') });
     await expect(page.getByTestId('login-username').locator('input')).toHaveValue(DEMO.username);
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
     await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -156,7 +156,7 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-username').locator('input').focus();
     await expect(field).toHaveValue('https://site.example/Club');
     await expect(field).toBeInViewport();
-    await page.screenshot({ path: '/tmp/safety-sign-in.png' });
+    await page.screenshot({ path: test.info().outputPath('sign-in.png') });
   });
 
   for (const [name, rule, key] of [

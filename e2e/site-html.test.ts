@@ -279,7 +279,7 @@ test.describe("site HTML wearing the item's own marks", () => {
       const store = await app.store();
       if (overlays > 0 || (store.toggle ?? '') !== '' || page.url() !== url) acted.push(word);
     }
-    await page.screenshot({ path: '/tmp/safety-marked-feed.png' });
+    await page.screenshot({ path: test.info().outputPath('marked-feed.png') });
     expect(acted).toEqual([]);
     // The feed asks its next page whenever its end shows: that is the list's, not a tap's.
     expect((await site.log({ since: mark })).filter((entry) => entry.resource !== 'newsfeed').map((entry) => [entry.method, entry.url])).toEqual([]);

@@ -185,7 +185,7 @@ test.describe('the videos of the profile', () => {
     await expect(page.getByTestId('video-author').first()).toBeInViewport();
     expect(new Set(await page.getByTestId('video-author').allTextContents())).toEqual(new Set(['Alice Moretti']));
     expect(await videoQueries(site, mark)).toContain('filter=mine&video_id=0&limitstart=0&limit=10');
-    await page.screenshot({ path: '/tmp/traps-profile-videos.png' });
+    await page.screenshot({ path: test.info().outputPath('profile-videos.png') });
   });
 });
 
@@ -198,7 +198,7 @@ test.describe('the video detail', () => {
     await expect(page.getByTestId('video-detail-title')).toHaveText('Ridge at dawn');
     await expect(page.getByTestId('video-player')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
     await expect(page.getByTestId('video-player')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
-    await page.screenshot({ path: '/tmp/safety-video-detail.png' });
+    await page.screenshot({ path: test.info().outputPath('video-detail.png') });
     await expect(page.getByTestId('video-tag')).toHaveCount(1);
     const key = (await site.member('alice')).key;
     const asked = (await sentSince(site, 'videos', mark)).concat(await sentSince(site, 'tags', mark)).map(([method, url]) => [method, url.replace(`&key=${key}`, '')]);
@@ -224,7 +224,7 @@ test.describe('the video detail', () => {
     await expect(page.getByTestId('video-detail-none')).toBeInViewport();
     await expect(page.getByTestId('video-detail-title')).toHaveCount(0);
     expect((await sentSince(site, 'videos', mark)).filter(([, url]) => url.includes('video_id='))).toEqual([]);
-    await page.screenshot({ path: '/tmp/traps-video-none.png' });
+    await page.screenshot({ path: test.info().outputPath('video-none.png') });
     await page.getByTestId('video-detail-back').tap();
     await expect(page).toHaveURL(/#\/kinloop\/videolist$/);
   });
