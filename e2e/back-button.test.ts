@@ -59,13 +59,17 @@ test.describe('the back button', () => {
   });
 
   test('offline, only the network toast shows', async ({ page, app, context }) => {
-    await app.openSignedIn('/kinloop/newsfeed', 'alice', { toggle: 'share_box' });
-    await expect(page.getByTestId('header-menu')).toBeVisible();
+    await app.openSignedIn('/kinloop/newsfeed', 'alice');
+    await page.getByTestId('header-share-opener').tap();
+    await expect(page.getByTestId('share_dialog')).toBeInViewport();
+    await expect.poll(async () => (await app.store()).toggle).toBe('share_dialog');
     await context.setOffline(true);
     await pressBack(page);
     await expect(page.getByTestId('toast')).toHaveText(EN.message.NO_INTERNET_CONNECTION);
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
-    expect((await app.store()).toggle).toBe('share_box');
+    // The sheet the press would have closed online stays open, and so does its record.
+    await expect(page.getByTestId('share_dialog')).toBeInViewport();
+    expect((await app.store()).toggle).toBe('share_dialog');
   });
 });
 
